@@ -11,6 +11,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app-environment.js',
       testMatch: [
         '<rootDir>/src/app/**/*.test.ts?(x)',
         '<rootDir>/src/screens/**/*.test.ts?(x)',

@@ -49,3 +49,13 @@ jest.mock('react-native-popup-menu', () => {
     renderers: {},
   };
 });
+
+// Screens reach the demo server or a loopback fixture over real HTTP (see jest/app-environment.js).
+const real = globalThis as unknown as Record<string, unknown>;
+for (const name of ['fetch', 'Headers', 'Request', 'Response']) {
+  Object.defineProperty(globalThis, name, {
+    value: real[`__node${name[0].toUpperCase()}${name.slice(1)}`],
+    writable: true,
+    configurable: true,
+  });
+}

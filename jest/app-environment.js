@@ -1,0 +1,13 @@
+// The React Native preset replaces fetch with a polyfill that never opens a socket.
+// Keep Node's own fetch at hand so screen tests can talk to a real loopback server.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class AppEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = globalThis.fetch;
+    this.global.__nodeHeaders = globalThis.Headers;
+    this.global.__nodeRequest = globalThis.Request;
+    this.global.__nodeResponse = globalThis.Response;
+  }
+};
