@@ -1,0 +1,26 @@
+import { oturum } from './settings';
+
+/** Masks the token and anything that looks like a password before a text reaches the log. */
+export function gizle(text: string): string {
+  let sonuc = text;
+  if (oturum.UserToken) sonuc = sonuc.split(oturum.UserToken).join('***');
+  return sonuc
+    .replace(/(Bearer\s+)\S+/gi, '$1***')
+    .replace(/([?&](?:sifre|parola|password)=)[^&\s'"]*/gi, '$1***')
+    .replace(/("(?:sifre|parola|password)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '$1"***"');
+}
+
+function hataMetni(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Writes a failure that no one is shown to the device's log, without the token or a password. */
+export function logFailure(context: string, error: unknown): void {
+  console.warn(gizle(`${context}: ${hataMetni(error)}`));
+}

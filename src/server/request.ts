@@ -1,0 +1,112 @@
+import { CheckNullAndType, CheckType } from './checks';
+import { oturum, Settings } from './settings';
+import type { ApiResult } from './types';
+
+export type HttpMetodu = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What a success answer yields: the parsed body as `data`, as `json`, or nothing (body unread). */
+export type SonucTuru = 'data' | 'json' | 'yok';
+
+/** Builds the failure message of an answer with a failure status, or none. */
+export type HataMesaji = (yanit: Response, adres: string) => Promise<string | undefined>;
+
+export interface Istek {
+  method: HttpMetodu;
+  /** The full address. */
+  adres: string;
+  body?: string;
+  sonuc?: SonucTuru;
+  hataMesaji?: HataMesaji;
+  /** Only the token request goes without the bearer token. */
+  tokenli?: boolean;
+}
+
+export const BAD_REQUEST_MESAJI = "Bad Request: API'ye yapılan istek formatı doğru değil.";
+export const BULUNAMADI_MESAJI = 'İlgili adres bulunamadı. Veriler alınamıyor.';
+
+/** Base URL, "api/" and the operation's path with its query. */
+export function apiAdresi(yol: string): string {
+  return `${Settings.GET_API_URL()}api/${yol}`;
+}
+
+/** Headers in the order the server expects; the bearer token goes even when it is empty. */
+export function basliklar(tokenli = true): Record<string, string> {
+  const sonuc: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (tokenli) sonuc.Authorization = `Bearer ${oturum.UserToken}`;
+  return sonuc;
+}
+
+/** Reads the body as JSON; a body that is not JSON raises the reader's own error. */
+export async function jsonOku(yanit: Response): Promise<unknown> {
+  return JSON.parse(await yanit.text());
+}
+
+/** The part of an address between its first "/api/" and the next one (or the end). */
+export function apiParcasi(adres: string): string {
+  return adres.split('/api/')[1] ?? '';
+}
+
+/** 400 and 404 messages of `GET` and `DELETE`. */
+export const getHataMesaji: HataMesaji = async (yanit, adres) => {
+  if (yanit.status === 400) return BAD_REQUEST_MESAJI;
+  if (yanit.status === 404) return `${BULUNAMADI_MESAJI}\r\nAPI: ${apiParcasi(yanit.url || adres)}`;
+  return undefined;
+};
+
+/** 400 message of `POST`: the answer body written back as compact JSON. */
+export const postHataMesaji: HataMesaji = async (yanit) => {
+  if (yanit.status === 400) return `Hatalı istek: ${JSON.stringify(await jsonOku(yanit))}`;
+  return undefined;
+};
+
+/**
+ * The one place that sends a request and turns its answer into an `ApiResult`. A failure status
+ * never raises; a failed transport or an unreadable success body does.
+ */
+export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
+  const { method, adres, body, sonuc = 'data', hataMesaji, tokenli = true } = istek;
+  const yanit = await fetch(adres, { method, headers: basliklar(tokenli), body });
+  if (yanit.ok) {
+    if (sonuc === 'yok') return { error: false };
+    // The server's answer is taken as the operation's record; members pass through untouched.
+    const veri = (await jsonOku(yanit)) as T;
+    return sonuc === 'json' ? { error: false, json: veri } : { error: false, data: veri };
+  }
+  const message = hataMesaji ? await hataMesaji(yanit, adres) : undefined;
+  return message === undefined ? { error: true } : { error: true, message };
+}
+
+/** A request that an operation builds itself: no message on any failure status. */
+export function dogrudanIstek<T>(
+  method: HttpMetodu,
+  yol: string,
+  secenekler: { body?: string; sonuc?: SonucTuru } = {},
+): Promise<ApiResult<T>> {
+  return istekGonder<T>({ method, adres: apiAdresi(yol), ...secenekler });
+}
+
+/** GET of a full address. */
+export async function GET<T = unknown>(adres: string): Promise<ApiResult<T>> {
+  return istekGonder<T>({ method: 'GET', adres, hataMesaji: getHataMesaji });
+}
+
+/** POST of a JSON text to an API name below "api/". */
+export async function POST<T = unknown>(apiName: string, body: string): Promise<ApiResult<T>> {
+  CheckNullAndType(apiName, 'apiName', 'string');
+  CheckType(body, 'body', 'string');
+  return istekGonder<T>({ method: 'POST', adres: apiAdresi(apiName), body, hataMesaji: postHataMesaji });
+}
+
+/** PATCH of an API name below "api/", with a JSON text body only when one is given. */
+export async function PATCH<T = unknown>(apiName: string, body?: string): Promise<ApiResult<T>> {
+  CheckNullAndType(apiName, 'apiName', 'string');
+  return istekGonder<T>({ method: 'PATCH', adres: apiAdresi(apiName), body: body ?? undefined });
+}
+
+/** DELETE of a full address; the answer body is not read. */
+export async function DELETE(adres: string): Promise<ApiResult<never>> {
+  return istekGonder<never>({ method: 'DELETE', adres, sonuc: 'yok', hataMesaji: getHataMesaji });
+}

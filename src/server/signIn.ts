@@ -1,0 +1,91 @@
+import { CheckNullAndType } from './checks';
+import { bilesenKodla } from './encoding';
+import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku } from './request';
+import { Settings } from './settings';
+import type { ApiResult, KullaniciProfili } from './types';
+
+/** The oldest server version this app is built for. */
+export const MIN_OVAK_VERSION = '3.23.66.008';
+
+/** How long the ping waits for the server before giving up. */
+export const PING_SURESI_MS = 3000;
+
+export const PING_ZAMAN_ASIMI_MESAJI = 'Belirlenen süre içerisinde sunucu yanıt vermedi.';
+
+function hataMetni(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+/** Hides the password wherever an address with its query may show up in a message. */
+export function sifreyiGizle(text: string): string {
+  return text.replace(/([?&]sifre=)[^&\s'"]*/gi, '$1***');
+}
+
+/** A token-request failure body as displayable text. */
+function tokenHataMetni(govde: unknown): string {
+  return typeof govde === 'string' ? govde : JSON.stringify(govde);
+}
+
+export const girisIslemleri = {
+  /**
+   * Asks the server whether it answers, within `PING_SURESI_MS`. Sets `API_ISACTIVE` from the
+   * status when an answer comes first; a timeout or a transport failure raises and leaves it as it was.
+   */
+  async ping(): Promise<boolean> {
+    const taban = Settings.GET_API_URL();
+    const adres = `${taban}api/Ping`;
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const sureDoldu = new Promise<never>((_, reject) => {
+      zamanlayici = setTimeout(() => reject(new Error(PING_ZAMAN_ASIMI_MESAJI)), PING_SURESI_MS);
+    });
+    const cevap = fetch(adres).then(
+      (yanit) => yanit.ok,
+      (hata: unknown) => {
+        throw new Error(`${hataMetni(hata)}\n  - '${taban}'\n  - '${adres}'`);
+      },
+    );
+    // After a timeout nobody waits for the answer any more; its failure must not go unhandled.
+    cevap.catch(() => undefined);
+    try {
+      const basarili = await Promise.race([cevap, sureDoldu]);
+      Settings.API_ISACTIVE = basarili;
+      return basarili;
+    } finally {
+      clearTimeout(zamanlayici);
+    }
+  },
+
+  /** The bearer token for a user; on a failure status `message` is the server's answer as text. */
+  async getToken(kullaniciAdi: string, parola: string): Promise<ApiResult<string>> {
+    CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');
+    CheckNullAndType(parola, 'parola', 'string');
+    const yanit = await fetch(apiAdresi('Token'), {
+      method: 'POST',
+      headers: basliklar(false),
+      body: JSON.stringify({ username: kullaniciAdi, password: parola }),
+    });
+    const govde = await jsonOku(yanit);
+    if (yanit.ok) return { error: false, data: govde as string };
+    return { error: true, message: tokenHataMetni(govde) };
+  },
+
+  /** `data` is false when the server is older than `MIN_OVAK_VERSION`. */
+  async OVAKversiyonKontrolEt(): Promise<ApiResult<boolean>> {
+    return GET<boolean>(apiAdresi(`version/${MIN_OVAK_VERSION}`));
+  },
+
+  /** The signed-in user's profile. The password travels in the query, where the server expects it. */
+  async kullanici(kullaniciAdi: string, sifre: string): Promise<ApiResult<KullaniciProfili | null>> {
+    CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');
+    CheckNullAndType(sifre, 'sifre', 'string');
+    const yol = `Kullanici/Giris?kullaniciAdi=${bilesenKodla(kullaniciAdi)}&sifre=${bilesenKodla(sifre)}`;
+    try {
+      return await dogrudanIstek<KullaniciProfili | null>('GET', yol);
+    } catch (hata) {
+      // Some transports quote the address in their message; the password must not reach an alert.
+      throw new Error(sifreyiGizle(hataMetni(hata)));
+    }
+  },
+};
+
+export type GirisIslemleri = typeof girisIslemleri;

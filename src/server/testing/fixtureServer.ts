@@ -1,0 +1,99 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Settings } from '../settings';
+
+/** One request as the server received it. */
+export interface RecordedRequest {
+  method: string;
+  /** Path with its query, exactly as sent. */
+  url: string;
+  /** Header names and values in the order they arrived. */
+  headers: [string, string][];
+  body: string;
+}
+
+export interface FixtureAnswer {
+  status?: number;
+  /** Sent as it is when text, otherwise as its JSON text. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Waits this long before answering. */
+  delayMs?: number;
+}
+
+export type FixtureHandler = (request: RecordedRequest) => FixtureAnswer;
+
+/** A loopback HTTP server that records every request and answers as the test tells it. */
+export interface FixtureServer {
+  readonly port: number;
+  /** http://127.0.0.1:port/ */
+  readonly baseUrl: string;
+  readonly requests: RecordedRequest[];
+  /** Answers every following request with this answer or handler (default: 200 and null). */
+  answer(answer: FixtureAnswer | FixtureHandler): void;
+  /** Points `Settings` at this server. */
+  useInSettings(): void;
+  /** The value of a header of a recorded request (names compared without case). */
+  header(request: RecordedRequest, name: string): string | undefined;
+  close(): Promise<void>;
+}
+
+function pairs(raw: string[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i < raw.length; i += 2) out.push([raw[i], raw[i + 1]]);
+  return out;
+}
+
+export async function startFixtureServer(): Promise<FixtureServer> {
+  const requests: RecordedRequest[] = [];
+  let handler: FixtureHandler = () => ({ status: 200, body: null });
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: pairs(req.rawHeaders),
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      const { status = 200, body, headers = {}, delayMs = 0 } = handler(recorded);
+      const send = () => {
+        timers.delete(timer);
+        const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+        res.end(text);
+      };
+      const timer = setTimeout(send, delayMs);
+      timers.add(timer);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    port,
+    baseUrl: `http://127.0.0.1:${port}/`,
+    requests,
+    answer(answer) {
+      handler = typeof answer === 'function' ? answer : () => answer;
+    },
+    useInSettings() {
+      Settings.API_PROTOCOL = 'http';
+      Settings.API_HOST = '127.0.0.1';
+      Settings.API_PORT = String(port);
+    },
+    header(request, name) {
+      return request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+    },
+    async close() {
+      for (const timer of timers) clearTimeout(timer);
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
