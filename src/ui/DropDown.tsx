@@ -1,0 +1,87 @@
+import { Picker } from '@react-native-picker/picker';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, TOUCH_MIN } from './theme';
+
+/** One choice of a drop-down: the text shown and the value reported. */
+export interface DropDownItem<T extends string | number> {
+  label: string;
+  value: T;
+}
+
+export interface DropDownProps<T extends string | number> {
+  items: readonly DropDownItem<T>[];
+  /** The chosen value; one outside `items` (or undefined) shows no selection. */
+  value: T | undefined;
+  onChange: (value: T) => void;
+  /** Text of the empty row shown while nothing is chosen; default empty. */
+  placeholder?: string;
+  enabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+// Stands for "nothing chosen"; never reported to the caller.
+const NONE = '\u0000none';
+
+/**
+ * A drop-down list (a native picker on phones, a `<select>` in the browser).
+ * In tests: `fireEvent(screen.getByTestId(id), 'onValueChange', value, index)`.
+ */
+export function DropDown<T extends string | number>({
+  items,
+  value,
+  onChange,
+  placeholder = '',
+  enabled = true,
+  accessibilityLabel,
+  testID,
+  style,
+}: DropDownProps<T>) {
+  const chosen = items.some((item) => item.value === value);
+  return (
+    <View style={[styles.box, !enabled && styles.disabled, style]}>
+      <Picker<T | typeof NONE>
+        selectedValue={chosen ? value : NONE}
+        onValueChange={(picked) => {
+          const item = items.find((candidate) => candidate.value === picked);
+          if (item) onChange(item.value);
+        }}
+        enabled={enabled}
+        mode="dropdown"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={styles.picker}
+      >
+        {chosen ? null : <Picker.Item label={placeholder} value={NONE} color={colors.muted} />}
+        {items.map((item) => (
+          <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  disabled: { opacity: 0.6 },
+  picker: Platform.select({
+    web: {
+      minHeight: TOUCH_MIN - 2,
+      fontSize: fontSizes.body,
+      borderWidth: 0,
+      paddingHorizontal: 8,
+      backgroundColor: 'transparent',
+      color: colors.text,
+    },
+    default: { minHeight: TOUCH_MIN, color: colors.text },
+  }),
+});

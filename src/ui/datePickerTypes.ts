@@ -1,0 +1,49 @@
+export interface DatePickerProps {
+  /** The date shown; local time. */
+  value: Date;
+  /** Called with the date the user chose (the time of day of `value` is kept by the date picker). */
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd.MM.yyyy" in local time. */
+export function formatDate(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** "dd.MM.yyyy HH:mm" in local time. */
+export function formatDateTime(date: Date): string {
+  return `${formatDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** Copies the calendar day of `day` onto the time of day of `time`. */
+export function withDay(time: Date, day: Date): Date {
+  const result = new Date(time.getTime());
+  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return result;
+}
+
+/** Reads the browser's "YYYY-MM-DD" or "YYYY-MM-DDTHH:mm[:ss]" as local time; undefined when it is not one. */
+export function parseLocalInput(text: string): Date | undefined {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+  if (!match) return undefined;
+  const [, y, m, d, hh, mm, ss] = match;
+  const date = new Date(
+    Number(y),
+    Number(m) - 1,
+    Number(d),
+    Number(hh ?? 0),
+    Number(mm ?? 0),
+    Number(ss ?? 0),
+  );
+  // new Date rolls 2024-02-31 over into March: such a text is not a date.
+  if (Number.isNaN(date.getTime()) || date.getMonth() !== Number(m) - 1 || date.getDate() !== Number(d))
+    return undefined;
+  return date;
+}

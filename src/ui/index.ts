@@ -1,0 +1,19 @@
+// The thin layer over the toolkit: screens use these, never the libraries underneath.
+export { showAlert, type AlertButton } from './alert';
+export { showToast } from './toast';
+export { showActionSheet, type ActionSheetItem, type ActionSheetOptions } from './actionSheet';
+export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
+export { DatePicker, DateTimePicker, type DatePickerProps } from './DatePicker';
+export { formatDate, formatDateTime } from './datePickerTypes';
+export {
+  ScreenHeader,
+  HeaderButton,
+  type ScreenHeaderProps,
+  type HeaderButtonProps,
+  type IconName,
+} from './ScreenHeader';
+export { Button, type ButtonProps } from './Button';
+export { UiHosts } from './UiHosts';
+export { colors, fontSizes, TOUCH_MIN } from './theme';

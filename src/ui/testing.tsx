@@ -1,0 +1,111 @@
+/**
+ * Test helpers for screens (app project only). `renderScreen` mounts the given
+ * route files under the app's real root layout, so alerts, toasts, sheets and
+ * menus behave as in the app, and records what the native-only facilities were
+ * asked to show.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
+
+import NotFoundScreen from '@/screens/[...missing]';
+import RootLayout from '@/screens/_layout';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+export interface ShownAlert {
+  title: string;
+  message: string | undefined;
+  buttons: AlertButton[] | undefined;
+}
+
+export interface ShownActionSheet {
+  title: string | undefined;
+  options: string[];
+  choose: (label: string) => void;
+}
+
+export interface RenderScreenOptions {
+  /** The path to open; default "/". */
+  initialUrl?: string;
+}
+
+/**
+ * Mounts route files (keys as under `src/app`, e.g. `index`, `main-menu`,
+ * `uretim/liste`) under the app's root layout and its not-found screen.
+ */
+export function renderScreen(routes: Record<string, ComponentType>, options: RenderScreenOptions = {}) {
+  const alerts: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
+  });
+  const sheets: ShownActionSheet[] = [];
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((sheet, callback) => {
+    sheets.push({
+      title: sheet.title ?? undefined,
+      options: sheet.options,
+      choose: (label) => {
+        const index = sheet.options.indexOf(label);
+        if (index < 0) throw new Error(`"${label}" is not among ${JSON.stringify(sheet.options)}`);
+        act(() => callback(index));
+      },
+    });
+  });
+
+  const context: Record<string, ComponentType> = {
+    _layout: RootLayout,
+    '[...missing]': NotFoundScreen,
+    ...routes,
+  };
+  const router = renderRouter(context as Parameters<typeof renderRouter>[0], {
+    initialUrl: options.initialUrl ?? '/',
+  });
+
+  return {
+    ...router,
+    /** Every alert shown so far, oldest first. */
+    alerts,
+    /** Every action sheet opened so far, oldest first. */
+    sheets,
+    /** Waits until an alert with this title (and text, when given) has been shown, and returns it. */
+    async findAlert(title: string, message?: string): Promise<ShownAlert> {
+      let found: ShownAlert | undefined;
+      await waitFor(() => {
+        found = alerts.find((a) => a.title === title && (message === undefined || a.message === message));
+        if (!found)
+          throw new Error(
+            `no alert "${title}"${message === undefined ? '' : ` / "${message}"`}; shown: ${JSON.stringify(alerts.map((a) => [a.title, a.message]))}`,
+          );
+      });
+      return found as ShownAlert;
+    },
+    /** Presses the button with this text on a shown alert. */
+    pressAlertButton(alert: ShownAlert, text: string): void {
+      const button = alert.buttons?.find((b) => b.text === text);
+      if (!button) throw new Error(`alert "${alert.title}" has no button "${text}"`);
+      act(() => button.onPress?.());
+    },
+    /** Waits until an action sheet has been opened and returns the latest. */
+    async findActionSheet(): Promise<ShownActionSheet> {
+      await waitFor(() => {
+        if (sheets.length === 0) throw new Error('no action sheet was opened');
+      });
+      return sheets[sheets.length - 1];
+    },
+  };
+}
+
+export type ScreenHarness = ReturnType<typeof renderScreen>;
+
+/** Picks a date on a `DatePicker`/`DateTimePicker` found by its testID (or element). */
+export function pickDate(target: string | Element, date: Date): void {
+  const element = typeof target === 'string' ? screen.getByTestId(target) : target;
+  fireEvent(element, 'onValueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+}
+
+/** Chooses a value on a `DropDown` found by its testID (or element). */
+export function pickValue(target: string | Element, value: string | number): void {
+  const element = typeof target === 'string' ? screen.getByTestId(target) : target;
+  fireEvent(element, 'onValueChange', value, 0);
+}

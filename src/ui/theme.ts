@@ -1,0 +1,25 @@
+/** The app's look in one place, so screens built by different hands match. */
+export const colors = {
+  primary: '#1f5fa8',
+  primaryDark: '#174a83',
+  text: '#1b1f24',
+  muted: '#5f6b76',
+  border: '#c8ced4',
+  underline: '#d3d3d3',
+  background: '#ffffff',
+  screen: '#f4f6f8',
+  danger: '#c62828',
+  overlay: 'rgba(0, 0, 0, 0.35)',
+  toast: '#263238',
+  white: '#ffffff',
+} as const;
+
+/** Touch targets stay at least this big on every screen. */
+export const TOUCH_MIN = 48;
+
+export const fontSizes = {
+  small: 14,
+  body: 16,
+  label: 15,
+  title: 18,
+} as const;

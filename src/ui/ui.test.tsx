@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AlertHost as WebAlertHost, showAlert as showWebAlert } from './alert.web';
+import { parseLocalInput, withDay } from './datePickerTypes';
+import { pickDate, pickValue, renderScreen } from './testing';
+import {
+  DatePicker,
+  DropDown,
+  HeaderButton,
+  PopupMenu,
+  ScreenHeader,
+  showActionSheet,
+  showAlert,
+  showToast,
+} from '.';
+
+describe('showAlert on phones', () => {
+  test.each([
+    ['title only', ['Hata'], ['Hata']],
+    [
+      'title and text',
+      ['Hata', 'Sunucu ile iletişim sağlanamadı.'],
+      ['Hata', 'Sunucu ile iletişim sağlanamadı.'],
+    ],
+  ])('passes %s to the system alert unchanged', async (_name, args, expected) => {
+    const ui = renderScreen({ index: () => <Text>Boş</Text> });
+    await screen.findByText('Boş');
+    showAlert(...(args as [string, string?]));
+    expect(ui.alerts).toEqual([{ title: expected[0], message: expected[1], buttons: undefined }]);
+  });
+
+  test('keeps at most three buttons and their handlers', async () => {
+    const ui = renderScreen({ index: () => <Text>Boş</Text> });
+    await screen.findByText('Boş');
+    const pressed: string[] = [];
+    const button = (text: string) => ({ text, onPress: () => pressed.push(text) });
+    showAlert('Dikkat', 'Emin misiniz?', [
+      button('Evet'),
+      button('Hayır'),
+      button('Vazgeç'),
+      button('Fazla'),
+    ]);
+    const alert = await ui.findAlert('Dikkat', 'Emin misiniz?');
+    expect(alert.buttons?.map((b) => b.text)).toEqual(['Evet', 'Hayır', 'Vazgeç']);
+    ui.pressAlertButton(alert, 'Hayır');
+    expect(pressed).toEqual(['Hayır']);
+  });
+});
+
+describe('the browser alert dialog', () => {
+  test('shows queued alerts one after another and runs the pressed button', () => {
+    render(<WebAlertHost />);
+    const pressed: string[] = [];
+    act(() => {
+      showWebAlert('Hata', 'Sunucu ile iletişim sağlanamadı.');
+      showWebAlert('Dikkat', 'Silinsin mi?', [
+        { text: 'Vazgeç', style: 'cancel', onPress: () => pressed.push('Vazgeç') },
+        { text: 'Sil', style: 'destructive', onPress: () => pressed.push('Sil') },
+      ]);
+    });
+    expect(screen.getByText('Sunucu ile iletişim sağlanamadı.')).toBeOnTheScreen();
+    expect(screen.queryByText('Silinsin mi?')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(screen.queryByText('Hata')).toBeNull();
+    expect(screen.getByText('Silinsin mi?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(pressed).toEqual(['Sil']);
+    expect(screen.queryByText('Dikkat')).toBeNull();
+  });
+});
+
+function Playground() {
+  const [chosen, setChosen] = useState('');
+  const [kind, setKind] = useState<string | undefined>(undefined);
+  const [day, setDay] = useState(new Date(2024, 2, 5, 8, 30));
+  return (
+    <View>
+      <ScreenHeader
+        title="Deneme"
+        right={<HeaderButton icon="save-outline" label="Kaydet" onPress={() => showToast('Kaydedildi')} />}
+      />
+      <Text>Seçilen: {chosen}</Text>
+      <Text
+        onPress={() =>
+          showActionSheet({
+            title: 'İşlem',
+            items: [
+              { label: 'Düzenle', onPress: () => setChosen('Düzenle') },
+              { label: 'Sil', onPress: () => setChosen('Sil'), destructive: true },
+            ],
+          })
+        }
+      >
+        Sayfa aç
+      </Text>
+      <PopupMenu
+        trigger={<Text>Menü</Text>}
+        accessibilityLabel="Diğer işlemler"
+        items={[{ label: 'Yenile', onSelect: () => setChosen('Yenile') }]}
+      />
+      <DropDown
+        testID="tur"
+        items={[
+          { label: 'Hepsi', value: 'hepsi' },
+          { label: 'Üretimleri Grupla', value: 'uretim' },
+        ]}
+        value={kind}
+        onChange={setKind}
+      />
+      <Text>Tür: {kind ?? 'yok'}</Text>
+      <DatePicker testID="gun" value={day} onChange={setDay} />
+      <Text>Gün: {day.toString()}</Text>
+    </View>
+  );
+}
+
+describe('the hosts in the root layout', () => {
+  test('a header button, a toast with two lines, an action sheet and a pop-up menu work together', async () => {
+    const ui = renderScreen({ index: Playground });
+    fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+    expect(await screen.findByText('Kaydedildi')).toBeOnTheScreen();
+
+    act(() => showToast('IP: 192.168.1.50\nBağlantı var'));
+    expect(await screen.findByText('IP: 192.168.1.50')).toBeOnTheScreen();
+    expect(screen.getByText('Bağlantı var')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Sayfa aç'));
+    const sheet = await ui.findActionSheet();
+    expect(sheet).toMatchObject({ title: 'İşlem', options: ['Düzenle', 'Sil', 'Vazgeç'] });
+    sheet.choose('Vazgeç');
+    expect(screen.getByText('Seçilen: ')).toBeOnTheScreen();
+    sheet.choose('Sil');
+    expect(screen.getByText('Seçilen: Sil')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('menuitem'));
+    expect(screen.getByText('Seçilen: Yenile')).toBeOnTheScreen();
+  });
+
+  test('a drop-down without a matching value shows no selection and reports only real choices', async () => {
+    renderScreen({ index: Playground });
+    const picker = await screen.findByTestId('tur');
+    expect(picker.props.selectedIndex).toBe(0);
+    expect(picker.props.items[0].label).toBe('');
+    pickValue(picker, '\u0000none');
+    expect(screen.getByText('Tür: yok')).toBeOnTheScreen();
+    pickValue(picker, 'uretim');
+    expect(screen.getByText('Tür: uretim')).toBeOnTheScreen();
+    // Once a value is chosen the empty row goes away.
+    expect(screen.getByTestId('tur').props.items.map((item: { label: string }) => item.label)).toEqual([
+      'Hepsi',
+      'Üretimleri Grupla',
+    ]);
+  });
+
+  test('a date picker reports the chosen date', async () => {
+    renderScreen({ index: Playground });
+    const chosen = new Date(2024, 5, 1, 8, 30);
+    pickDate(await screen.findByTestId('gun'), chosen);
+    expect(screen.getByText(`Gün: ${chosen.toString()}`)).toBeOnTheScreen();
+  });
+});
+
+describe('dates typed in the browser', () => {
+  test.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05T21:15', new Date(2024, 2, 5, 21, 15)],
+    ['2024-03-05T21:15:30', new Date(2024, 2, 5, 21, 15, 30)],
+    ['2024-02-31', undefined],
+    ['', undefined],
+    ['05.03.2024', undefined],
+  ])('%j reads as local time: %s', (text, expected) => {
+    expect(parseLocalInput(text)).toEqual(expected);
+  });
+
+  test('a picked day keeps the time of day it replaces', () => {
+    expect(withDay(new Date(2024, 2, 5, 23, 59, 59, 999), new Date(2024, 11, 31))).toEqual(
+      new Date(2024, 11, 31, 23, 59, 59, 999),
+    );
+  });
+});
