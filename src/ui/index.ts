@@ -17,3 +17,4 @@ export {
 export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { colors, fontSizes, TOUCH_MIN } from './theme';
+export { imageSource, PICTURES } from './images';
