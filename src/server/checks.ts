@@ -72,9 +72,21 @@ export function CheckTypeIfNotNull<K extends TurAdi>(
   if (value !== null && value !== undefined) CheckType(value, name, kind);
 }
 
-export function CheckNullAndInstance(value: unknown, name: string, type: DateConstructor): asserts value is Date;
-export function CheckNullAndInstance(value: unknown, name: string, type: ArrayConstructor): asserts value is unknown[];
-export function CheckNullAndInstance(value: unknown, name: string, type: DateConstructor | ArrayConstructor): void {
+export function CheckNullAndInstance(
+  value: unknown,
+  name: string,
+  type: DateConstructor,
+): asserts value is Date;
+export function CheckNullAndInstance(
+  value: unknown,
+  name: string,
+  type: ArrayConstructor,
+): asserts value is unknown[];
+export function CheckNullAndInstance(
+  value: unknown,
+  name: string,
+  type: DateConstructor | ArrayConstructor,
+): void {
   CheckNull(value, name);
   const ornegi = type === Array ? Array.isArray(value) : value instanceof type;
   if (!ornegi) throw new Error(`${name} parametresi '${type.name}' türünden olmalıdır.`);

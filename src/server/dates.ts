@@ -5,8 +5,10 @@ export function padLeft(text?: unknown, char?: unknown, count?: unknown): string
   if (text === undefined) throw new Error("'text' parametresi gereklidir.");
   if (char === undefined) throw new Error("'char' parametresi gereklidir.");
   if (count === undefined) throw new Error("'count' parametresi gereklidir.");
-  if (typeof text !== 'string') throw new Error(`'text' parametresi string türünde olmalıdır. Tür: ${turAdi(text)}`);
-  if (typeof char !== 'string') throw new Error(`'char' parametresi string türünde olmalıdır. Tür: ${turAdi(char)}`);
+  if (typeof text !== 'string')
+    throw new Error(`'text' parametresi string türünde olmalıdır. Tür: ${turAdi(text)}`);
+  if (typeof char !== 'string')
+    throw new Error(`'char' parametresi string türünde olmalıdır. Tür: ${turAdi(char)}`);
   if (char.length !== 1) throw new Error(`'char' parametresi uzunluğu 1 olmalıdır. Uzunluk: ${char.length}`);
   if (typeof count !== 'number') {
     throw new Error(`'count' parametresi number türünde olmalıdır. Tür: ${turAdi(count)}`);
@@ -68,7 +70,8 @@ function sunucuTarihi(eslesme: RegExpExecArray): Date | null {
   if (eslesme[8] === 'Z') {
     tarih.setUTCFullYear(yil, ay - 1, gun);
     tarih.setUTCHours(saat, dakika, saniye, milisaniye);
-    const gecerli = tarih.getUTCFullYear() === yil && tarih.getUTCMonth() === ay - 1 && tarih.getUTCDate() === gun;
+    const gecerli =
+      tarih.getUTCFullYear() === yil && tarih.getUTCMonth() === ay - 1 && tarih.getUTCDate() === gun;
     return gecerli ? tarih : null;
   }
   tarih.setFullYear(yil, ay - 1, gun);

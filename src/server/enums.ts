@@ -11,7 +11,13 @@ export const URETIM = {
 } as const;
 
 /** Display text of a status number, by position; a number outside 0 to 4 has none. */
-export const OPERASYON_DURUM: readonly string[] = ['Beklemede', 'Başladı', 'Tamamlandı', 'Durduruldu', 'Park'];
+export const OPERASYON_DURUM: readonly string[] = [
+  'Beklemede',
+  'Başladı',
+  'Tamamlandı',
+  'Durduruldu',
+  'Park',
+];
 
 /** The status of an operation at a station; `OperasyonDurumu[1]` gives back "Basladi". */
 export enum OperasyonDurumu {

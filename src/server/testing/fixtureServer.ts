@@ -32,6 +32,8 @@ export interface FixtureServer {
   readonly requests: RecordedRequest[];
   /** Answers every following request with this answer or handler (default: 200 and null). */
   answer(answer: FixtureAnswer | FixtureHandler): void;
+  /** Forgets the recorded requests and goes back to answering 200 with null. */
+  reset(): void;
   /** Points `Settings` at this server. */
   useInSettings(): void;
   /** The value of a header of a recorded request (names compared without case). */
@@ -47,7 +49,8 @@ function pairs(raw: string[]): [string, string][] {
 
 export async function startFixtureServer(): Promise<FixtureServer> {
   const requests: RecordedRequest[] = [];
-  let handler: FixtureHandler = () => ({ status: 200, body: null });
+  const defaultHandler: FixtureHandler = () => ({ status: 200, body: null });
+  let handler = defaultHandler;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const server = http.createServer((req, res) => {
@@ -81,6 +84,10 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     requests,
     answer(answer) {
       handler = typeof answer === 'function' ? answer : () => answer;
+    },
+    reset() {
+      requests.length = 0;
+      handler = defaultHandler;
     },
     useInSettings() {
       Settings.API_PROTOCOL = 'http';

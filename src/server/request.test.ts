@@ -1,0 +1,198 @@
+import { Database, Settings } from '@/server';
+
+import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+
+let server: FixtureServer;
+const db = new Database();
+const api = (path: string) => `${Settings.GET_API_URL()}api/${path}`;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.useInSettings();
+  Database.UserToken = 'tok-1';
+});
+
+const OWN_HEADERS = ['accept', 'content-type', 'authorization'];
+
+function ownHeaders(index = 0): [string, string][] {
+  return server.requests[index].headers.filter(([name]) => OWN_HEADERS.includes(name.toLowerCase()));
+}
+
+describe('headers', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['GET', () => Database.GET(api('uretim/12'))],
+    ['POST', () => Database.POST('uretim/1/detay', '{}')],
+    ['PATCH', () => db.PATCH('Uretim/Detay/3/Kontrol/1', '{}')],
+    ['DELETE', () => db.DELETE(api('Uretim/1/Detay/2'))],
+  ])('%s sends Accept, Content-Type and the bearer token, in this order', async (method, call) => {
+    await call();
+    expect(server.requests[0].method).toBe(method);
+    expect(ownHeaders()).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok-1'],
+    ]);
+  });
+
+  test('the token is read when the request is built', async () => {
+    await Database.GET(api('a'));
+    Database.UserToken = 'tok-2';
+    await Database.GET(api('a'));
+    expect(server.header(server.requests[1], 'authorization')).toBe('Bearer tok-2');
+  });
+
+  test('an empty token still sends the Bearer scheme (HTTP drops the trailing space)', async () => {
+    Database.UserToken = '';
+    await Database.GET(api('a'));
+    expect(server.header(server.requests[0], 'authorization')).toBe('Bearer');
+  });
+});
+
+describe('requests', () => {
+  test('POST sends the body text unchanged to base URL, api/ and the API name', async () => {
+    const body = '{"malzemeId":5,"birimId":7,"miktar":2.5,"not":"ş & ğ"}';
+    await Database.POST('uretim/9/detay', body);
+    expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/uretim/9/detay', body });
+  });
+
+  test('PATCH sends a body only when one is given', async () => {
+    await db.PATCH('Uretim/mamul/4/Miktar/2.5');
+    await db.PATCH('Uretim/mamul/4/Malzeme/8', '{"birimId":3}');
+    expect(server.requests.map((r) => r.body)).toEqual(['', '{"birimId":3}']);
+  });
+
+  test('DELETE sends no body', async () => {
+    await db.DELETE(api('Uretim/1/Detay/2'));
+    expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: '/api/Uretim/1/Detay/2', body: '' });
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'POST without an API name',
+      () => Database.POST(undefined as never, '{}'),
+      'apiName parametresi gereklidir.',
+    ],
+    [
+      'POST with a number as API name',
+      () => Database.POST(5 as never, '{}'),
+      "apiName parametresi 'string' türünden olmalıdır. Tür: number. Değer: 5.",
+    ],
+    [
+      'POST without a body',
+      () => Database.POST('uretim/1/detay', undefined as never),
+      "body parametresi 'string' türünden olmalıdır. Tür: undefined. Değer: undefined.",
+    ],
+    [
+      'POST with a record as body',
+      () => Database.POST('x', { a: 1 } as never),
+      'body parametresi \'string\' türünden olmalıdır. Tür: object. Değer: {"a":1}.',
+    ],
+    ['PATCH without an API name', () => db.PATCH(null as never), 'apiName parametresi gereklidir.'],
+  ])('%s fails before sending', async (_, call, message) => {
+    await expect(call()).rejects.toThrow(new Error(message));
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  test('a success status yields the parsed body as data', async () => {
+    server.answer({ status: 201, body: [{ id: 1, aciklama: 'Kesim' }] });
+    await expect(Database.GET(api('a'))).resolves.toEqual({
+      error: false,
+      data: [{ id: 1, aciklama: 'Kesim' }],
+    });
+    await expect(Database.POST('a', '{}')).resolves.toEqual({
+      error: false,
+      data: [{ id: 1, aciklama: 'Kesim' }],
+    });
+    await expect(db.PATCH('a')).resolves.toEqual({ error: false, data: [{ id: 1, aciklama: 'Kesim' }] });
+  });
+
+  test('DELETE yields no data and leaves the body unread', async () => {
+    server.answer({ status: 200, body: 'silindi, JSON değil' });
+    await expect(db.DELETE(api('Uretim/1/Detay/2'))).resolves.toEqual({ error: false });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['GET', () => Database.GET(api('a'))],
+    ['POST', () => Database.POST('a', '{}')],
+    ['PATCH', () => db.PATCH('a')],
+  ])('%s with a success body that is not JSON fails with the reader message', async (_, call) => {
+    server.answer({ status: 200, body: '<html>' });
+    await expect(call()).rejects.toThrow(SyntaxError);
+    server.answer({ status: 200, body: '' });
+    await expect(call()).rejects.toThrow(SyntaxError);
+  });
+
+  const NOT_FOUND = 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: ';
+  const BAD_REQUEST = "Bad Request: API'ye yapılan istek formatı doğru değil.";
+
+  test.each<[string, number, unknown, () => Promise<unknown>, string | undefined]>([
+    ['GET', 400, { hata: 'x' }, () => Database.GET(api('uretim/12')), BAD_REQUEST],
+    ['GET', 404, '', () => Database.GET(api('uretim/12')), `${NOT_FOUND}uretim/12`],
+    [
+      'GET',
+      404,
+      '',
+      () => Database.GET(api('uretim?firmaNo=1&uretimNo=A%20B')),
+      `${NOT_FOUND}uretim?firmaNo=1&uretimNo=A%20B`,
+    ],
+    ['GET', 500, { message: 'x' }, () => Database.GET(api('uretim/12')), undefined],
+    ['GET', 401, '', () => Database.GET(api('uretim/12')), undefined],
+    ['DELETE', 400, '', () => db.DELETE(api('Uretim/1/Detay/2')), BAD_REQUEST],
+    ['DELETE', 404, '', () => db.DELETE(api('Uretim/1/Detay/2')), `${NOT_FOUND}Uretim/1/Detay/2`],
+    ['DELETE', 500, '', () => db.DELETE(api('Uretim/1/Detay/2')), undefined],
+    [
+      'POST',
+      400,
+      { hata: 'miktar', alanlar: [1, 2] },
+      () => Database.POST('a', '{}'),
+      'Hatalı istek: {"hata":"miktar","alanlar":[1,2]}',
+    ],
+    ['POST', 400, '"Geçersiz"', () => Database.POST('a', '{}'), 'Hatalı istek: "Geçersiz"'],
+    ['POST', 404, '', () => Database.POST('a', '{}'), undefined],
+    ['POST', 500, '', () => Database.POST('a', '{}'), undefined],
+    ['PATCH', 400, { hata: 'x' }, () => db.PATCH('a'), undefined],
+    ['PATCH', 404, '', () => db.PATCH('a'), undefined],
+  ])('%s answered %i yields error and message %p', async (_, status, body, call, message) => {
+    server.answer({ status, body });
+    const result = await call();
+    expect(result).toEqual(message === undefined ? { error: true } : { error: true, message });
+  });
+
+  test('the 404 address part stops at a second "/api/"', async () => {
+    server.answer({ status: 404 });
+    const result = await Database.GET(api('belge/api/ek'));
+    expect(result.message).toBe(`${NOT_FOUND}belge`);
+  });
+
+  test('a 400 answer to POST whose body is not JSON fails with the reader message', async () => {
+    server.answer({ status: 400, body: 'Bad Request' });
+    await expect(Database.POST('a', '{}')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('transport failures raise the transport message', () => {
+  test('a server that is not listening', async () => {
+    const closed = await startFixtureServer();
+    await closed.close();
+    Settings.API_PORT = String(closed.port);
+    await expect(Database.GET(api('a'))).rejects.toThrow();
+    await expect(Database.POST('a', '{}')).rejects.toThrow();
+    await expect(db.PATCH('a')).rejects.toThrow();
+    await expect(db.DELETE(api('a'))).rejects.toThrow();
+  });
+
+  test('a malformed base URL', async () => {
+    Settings.API_PROTOCOL = '';
+    Settings.API_HOST = '';
+    Settings.API_PORT = '0';
+    await expect(Database.POST('a', '{}')).rejects.toThrow('://:0/api/a');
+    await expect(db.PATCH('a')).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,209 @@
+import { Database, MIN_OVAK_VERSION, PING_SURESI_MS, Settings } from '@/server';
+
+import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+
+let server: FixtureServer;
+const db = new Database();
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.useInSettings();
+  Database.UserToken = 'tok-1';
+});
+
+async function closedPort(): Promise<number> {
+  const closed = await startFixtureServer();
+  await closed.close();
+  return closed.port;
+}
+
+describe('ping', () => {
+  test('a success answer marks the server active; the ping sends none of our headers', async () => {
+    Settings.API_ISACTIVE = false;
+    server.answer({ status: 200, body: 'true' });
+    await expect(db.ping()).resolves.toBe(true);
+    expect(Settings.API_ISACTIVE).toBe(true);
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'GET', url: '/api/Ping' });
+    expect(server.header(request, 'authorization')).toBeUndefined();
+    expect(server.header(request, 'content-type')).toBeUndefined();
+  });
+
+  test('a failure status marks the server inactive and completes with false', async () => {
+    Settings.API_ISACTIVE = true;
+    server.answer({ status: 503 });
+    await expect(db.ping()).resolves.toBe(false);
+    expect(Settings.API_ISACTIVE).toBe(false);
+  });
+
+  test('an answer that is not JSON still counts: only the status matters', async () => {
+    server.answer({ status: 200, body: '<html>' });
+    await expect(db.ping()).resolves.toBe(true);
+  });
+
+  test('a transport failure adds the two address lines and keeps API_ISACTIVE', async () => {
+    Settings.API_ISACTIVE = true;
+    Settings.API_PORT = String(await closedPort());
+    const base = Settings.GET_API_URL();
+    const error: Error = await db.ping().then(
+      () => {
+        throw new Error('ping should have failed');
+      },
+      (e: Error) => e,
+    );
+    const lines = error.message.split('\n');
+    expect(lines[0].length).toBeGreaterThan(0);
+    expect(lines.slice(1)).toEqual([`  - '${base}'`, `  - '${base}api/Ping'`]);
+    expect(Settings.API_ISACTIVE).toBe(true);
+  });
+
+  test('nothing stored: the address lines show the empty base URL', async () => {
+    Settings.API_PROTOCOL = '';
+    Settings.API_HOST = '';
+    Settings.API_PORT = '';
+    await expect(db.ping()).rejects.toThrow(/\n {2}- ':\/\/:\/'\n {2}- ':\/\/:\/api\/Ping'$/);
+  });
+
+  test(`no answer within ${PING_SURESI_MS} ms fails; the late answer is ignored`, async () => {
+    expect(PING_SURESI_MS).toBe(3000);
+    Settings.API_ISACTIVE = true;
+    // The late answer is a failure status: were it not ignored, it would clear API_ISACTIVE.
+    server.answer({ status: 503, delayMs: PING_SURESI_MS + 400 });
+    const started = Date.now();
+    await expect(db.ping()).rejects.toThrow(new Error('Belirlenen süre içerisinde sunucu yanıt vermedi.'));
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(PING_SURESI_MS - 50);
+    expect(waited).toBeLessThan(PING_SURESI_MS + 400);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(server.requests).toHaveLength(1);
+    expect(Settings.API_ISACTIVE).toBe(true);
+  });
+});
+
+describe('getToken', () => {
+  test('posts user name and password in order, without the bearer token', async () => {
+    server.answer({ status: 200, body: '"abc.def"' });
+    await expect(db.getToken('ali', 'p&ss "1"')).resolves.toEqual({ error: false, data: 'abc.def' });
+    const [request] = server.requests;
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: '/api/Token',
+      body: '{"username":"ali","password":"p&ss \\"1\\""}',
+    });
+    expect(
+      request.headers.filter(([n]) => ['accept', 'content-type', 'authorization'].includes(n.toLowerCase())),
+    ).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a JSON string', '"Kullanıcı adı veya parola hatalı."', 'Kullanıcı adı veya parola hatalı.'],
+    ['a JSON record', { error: 'invalid_grant' }, '{"error":"invalid_grant"}'],
+  ])('a failure status with %s body yields it as the message', async (_, body, message) => {
+    server.answer({ status: 400, body });
+    await expect(db.getToken('ali', 'x')).resolves.toEqual({ error: true, message });
+  });
+
+  test('a failure body that is not JSON fails with the reader message', async () => {
+    server.answer({ status: 500, body: 'Internal Server Error' });
+    await expect(db.getToken('ali', 'x')).rejects.toThrow(SyntaxError);
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['no user name', () => db.getToken(undefined as never, 'x'), 'kullaniciAdi parametresi gereklidir.'],
+    ['a null password', () => db.getToken('ali', null as never), 'parola parametresi gereklidir.'],
+    [
+      'a number as password',
+      () => db.getToken('ali', 5 as never),
+      "parola parametresi 'string' türünden olmalıdır. Tür: number. Değer: 5.",
+    ],
+  ])('%s fails before sending', async (_, call, message) => {
+    await expect(call()).rejects.toThrow(new Error(message));
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('OVAKversiyonKontrolEt', () => {
+  test('asks for the minimum version with the token and yields its boolean', async () => {
+    server.answer({ status: 200, body: false });
+    await expect(db.OVAKversiyonKontrolEt()).resolves.toEqual({ error: false, data: false });
+    expect(server.requests[0].url).toBe(`/api/version/${MIN_OVAK_VERSION}`);
+    expect(MIN_OVAK_VERSION).toBe('3.23.66.008');
+    expect(server.header(server.requests[0], 'authorization')).toBe('Bearer tok-1');
+  });
+
+  test('a 404 goes through GET with its message', async () => {
+    server.answer({ status: 404 });
+    const result = await db.OVAKversiyonKontrolEt();
+    expect(result.error).toBe(true);
+    expect(result.message).toMatch(/\r\nAPI: version\/3\.23\.66\.008$/);
+  });
+});
+
+describe('kullanici', () => {
+  const profil = { id: 3, ad: 'Ayşe', yetki: 'U', firmaNo: 5, donemNo: 2, uretimKolonYetkiler: [] };
+
+  test('user name and password reach the server unchanged after decoding', async () => {
+    server.answer({ status: 200, body: profil });
+    const ad = 'a b&c#d+e ş';
+    const sifre = "&#+ ~*'()%";
+    await expect(db.kullanici(ad, sifre)).resolves.toEqual({ error: false, data: profil });
+    const [request] = server.requests;
+    // Node's URL parser writes the apostrophe of a query as %27 on the wire; both mean the same.
+    expect(request.url).toBe(
+      '/api/Kullanici/Giris?kullaniciAdi=a%20b%26c%23d%2Be%20%C5%9F&sifre=%26%23%2B%20~*%27()%25',
+    );
+    const query = new URL(request.url, server.baseUrl).searchParams;
+    expect([query.get('kullaniciAdi'), query.get('sifre')]).toEqual([ad, sifre]);
+    expect(server.header(request, 'authorization')).toBe('Bearer tok-1');
+  });
+
+  test('an empty password is sent as empty', async () => {
+    await db.kullanici('ali', '');
+    expect(server.requests[0].url).toBe('/api/Kullanici/Giris?kullaniciAdi=ali&sifre=');
+  });
+
+  test.each([400, 404, 500])('a failure status %i yields error and no message', async (status) => {
+    server.answer({ status });
+    await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: true });
+  });
+
+  test('a JSON null answer is passed on as data', async () => {
+    server.answer({ status: 200, body: 'null' });
+    await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: false, data: null });
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['no user name', () => db.kullanici(null as never, 'x'), 'kullaniciAdi parametresi gereklidir.'],
+    ['no password', () => db.kullanici('ali', undefined as never), 'sifre parametresi gereklidir.'],
+    [
+      'a number as password',
+      () => db.kullanici('ali', 1234 as never),
+      "sifre parametresi 'string' türünden olmalıdır. Tür: number. Değer: 1234.",
+    ],
+  ])('%s fails before sending', async (_, call, message) => {
+    await expect(call()).rejects.toThrow(new Error(message));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a transport failure never shows the password', async () => {
+    Settings.API_PROTOCOL = '';
+    Settings.API_HOST = '';
+    Settings.API_PORT = '0';
+    const error = await db.kullanici('ali', 'Gizli Parola1').then(
+      () => {
+        throw new Error('kullanici should have failed');
+      },
+      (e: Error) => e,
+    );
+    expect(error.message).not.toMatch(/Gizli|Parola1/);
+    expect(error.message).toContain('sifre=***');
+    expect(error.cause).toBeUndefined();
+  });
+});
