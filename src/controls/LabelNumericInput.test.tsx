@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { selectionBeforeEdit } from './caret';
+import { LabelNumericInput } from './LabelNumericInput';
+
+const field = () => screen.getByTestId('miktar');
+const caretAt = (at: number) =>
+  fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+
+/** Mounts the control under a caller that keeps every reported number as its new value. */
+function setup(decimalDigits: number | undefined, initial: unknown) {
+  const reports: number[] = [];
+  function Caller() {
+    const [value, setValue] = useState<unknown>(initial);
+    return (
+      <LabelNumericInput
+        testID="miktar"
+        label="Miktar"
+        decimalDigits={decimalDigits}
+        value={value}
+        onChange={(n) => {
+          reports.push(n);
+          setValue(n);
+        }}
+      />
+    );
+  }
+  render(<Caller />);
+  return reports;
+}
+
+describe('LabelNumericInput shows the caller value', () => {
+  test.each([
+    [4, 0, '0,0000'],
+    [2, 1.5, '1,50'],
+    [undefined, 12.6, '13'],
+    [2.9, 1.5, '1,50'],
+    [-1, 12.6, '13'],
+    [Infinity, 12.6, '13'],
+    [2, 'abc', '0'],
+    [2, '1.5', '0'],
+    [2, NaN, '0'],
+    [2, undefined, '0'],
+    [2, -0.5, '-0,50'],
+  ])('decimals %p and value %p show %j', (d, value, shown) => {
+    setup(d, value);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(screen.getByText('Miktar')).toBeOnTheScreen();
+  });
+});
+
+// d = 2 and a value of 1.5, shown as 1,50; the caret stood at `before` when the user edited.
+describe.each([
+  ['the field reports the caret before the text (Android, browser)', false],
+  ['the field reports the caret after the text (iOS)', true],
+])('LabelNumericInput edits when %s', (_order, caretFirst) => {
+  test.each([
+    ['typing 2 just after the comma', 2, '1,250', 3, [1.25], '1,25', 3],
+    ['typing 2 just before the comma', 1, '12,50', 2, [12.5], '12,50', 2],
+    ['typing 7 after the last decimal', 4, '1,507', 5, [1.507], '1,51', 4],
+    ['deleting the last 0 (the same number)', 4, '1,5', 3, [], '1,50', 4],
+    ['deleting the comma', 2, '150', 1, [], '1,50', 2],
+    ['deleting the whole part', 1, ',50', 0, [0.5], '0,50', 1],
+    ['typing a letter', 4, '1,50x', 5, [], '1,50', 4],
+  ])('%s', (_name, before, typed, after, reported, shown, caret) => {
+    const reports = setup(2, 1.5);
+    caretAt(before);
+    if (caretFirst) caretAt(after);
+    fireEvent.changeText(field(), typed);
+    expect(reports).toEqual(reported);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(field().props.selection).toEqual({ start: caret, end: caret });
+  });
+});
+
+describe('LabelNumericInput edge edits', () => {
+  test('deleting a decimal that changes the number moves the caret back one place', () => {
+    const reports = setup(2, 1.25);
+    caretAt(3);
+    fireEvent.changeText(field(), '1,5');
+    expect(reports).toEqual([1.5]);
+    expect(field()).toHaveDisplayValue('1,50');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
+  });
+
+  test('with no decimals a comma typed after a whole number is dropped', () => {
+    const reports = setup(0, 12);
+    caretAt(2);
+    fireEvent.changeText(field(), '12,');
+    expect(reports).toEqual([]);
+    expect(field()).toHaveDisplayValue('12');
+  });
+
+  test.each([
+    [2, 1.5, [0], '0,00'],
+    [0, 12, [0, 0], '0'],
+  ])('clearing with %p decimals reports 0', (d, value, reported, shown) => {
+    const reports = setup(d, value);
+    fireEvent.changeText(field(), '');
+    expect(reports).toEqual(reported);
+    expect(field()).toHaveDisplayValue(shown);
+    if (d === 0) expect(field().props.selection).toEqual({ start: 1, end: 1 });
+  });
+
+  test('the focus puts the caret just before the decimals; the user can then move it', async () => {
+    setup(3, 12.5);
+    fireEvent(field(), 'focus');
+    await waitFor(() => expect(field().props.selection).toEqual({ start: 2, end: 2 }));
+    caretAt(5);
+    expect(field().props.selection).toBeUndefined();
+  });
+
+  test('the focus leaves the caret alone when there is no comma', async () => {
+    setup(0, 12);
+    fireEvent(field(), 'focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(field().props.selection).toBeUndefined();
+  });
+});
+
+describe('the caret before an edit', () => {
+  test.each([
+    // old, new, last report, expected start, caret the edit left
+    ['1,50', '1,250', { start: 2, end: 2 }, 2, 3],
+    ['1,50', '1,250', { start: 3, end: 3 }, 2, 3],
+    ['1,50', '1,500', { start: 3, end: 3 }, 3, 4],
+    ['1,25', '1,5', { start: 3, end: 3 }, 3, 2],
+    ['1,25', '1,5', { start: 2, end: 2 }, 3, 2],
+    ['1,50', '1,7', { start: 2, end: 4 }, 2, 3],
+    ['1,50', '1,250', undefined, 2, 3],
+    ['1,25', '1,5', undefined, 3, 2],
+  ])('%j -> %j after the report %j started at %p', (old, next, last, start, after) => {
+    expect(selectionBeforeEdit(old, next, last)).toMatchObject({ start, after });
+  });
+});

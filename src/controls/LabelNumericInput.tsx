@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import {
+  TextInput as RNTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontSizes, TOUCH_MIN } from '@/ui';
+
+import { selectionBeforeEdit, type Selection } from './caret';
+import { labelNumericEdit, ondalikBasamak, sabitOndalik } from './numbers';
+
+export interface LabelNumericInputProps {
+  /** Shown in bold above the field. */
+  label?: string;
+  headerTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** Decimals shown; the whole part counts, anything missing, negative or not finite is 0. */
+  decimalDigits?: number;
+  /** The number to show; anything else shows "0". */
+  value?: unknown;
+  /** Called with a number (unrounded) after each accepted edit. */
+  onChange?: (value: number) => void;
+  editable?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A labelled number field with a fixed number of decimals that always shows the caller's
+ * value. Typing into the decimals overwrites them in place and the caret stays where the
+ * user is typing; the decimal comma cannot be deleted.
+ */
+export function LabelNumericInput({
+  label,
+  headerTextStyle,
+  containerStyle,
+  style,
+  decimalDigits,
+  value,
+  onChange,
+  editable,
+  accessibilityLabel,
+  testID,
+}: LabelNumericInputProps) {
+  const d = ondalikBasamak(decimalDigits);
+  const shown = sabitOndalik(value, d);
+  // The latest caret the field reported, and a caret we asked for that the field has not confirmed yet.
+  const lastSelection = useRef<Selection | undefined>(undefined);
+  const [caret, setCaret] = useState<Selection | undefined>(undefined);
+  const put = (at: number) => setCaret({ start: at, end: at });
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, headerTextStyle]}>{label}</Text> : null}
+      <RNTextInput
+        value={shown}
+        selection={caret && clamp(caret, shown.length)}
+        onSelectionChange={(event) => {
+          lastSelection.current = event.nativeEvent.selection;
+          if (caret) setCaret(undefined);
+        }}
+        onFocus={() => {
+          const comma = shown.indexOf(',');
+          // After the tap or click that focused the field has placed its own caret.
+          if (comma >= 0) setTimeout(() => put(comma), 0);
+        }}
+        onChangeText={(text) => {
+          const before = selectionBeforeEdit(shown, text, lastSelection.current);
+          const edit = labelNumericEdit(text, value, d, before.start);
+          for (const reported of edit.reports) onChange?.(reported);
+          if (edit.restore) setCaret({ start: before.start, end: before.end });
+          else put(edit.caret === 'left' ? before.after : edit.caret);
+        }}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        editable={editable}
+        accessibilityLabel={accessibilityLabel ?? label}
+        testID={testID}
+        style={[styles.field, style]}
+      />
+    </View>
+  );
+}
+
+function clamp({ start, end }: Selection, length: number): Selection {
+  return { start: Math.min(start, length), end: Math.min(end, length) };
+}
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: 1, borderBottomColor: colors.underline },
+  label: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text },
+  field: {
+    minHeight: TOUCH_MIN,
+    textAlign: 'right',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
+});
