@@ -1,7 +1,10 @@
+import { istasyonIslemleri, type IstasyonIslemleri } from './istasyonApi';
+import { kontrolFormIslemleri, type KontrolFormIslemleri } from './kontrolFormApi';
 import { DELETE, GET, PATCH, POST } from './request';
 import { oturum } from './settings';
 import { girisIslemleri, type GirisIslemleri } from './signIn';
 import type { KolonYetkileri, KullaniciYetkileri } from './types';
+import { uretimIslemleri, type UretimIslemleri } from './uretimApi';
 
 const cekirdekIslemleri = { PATCH, DELETE };
 type CekirdekIslemleri = typeof cekirdekIslemleri;
@@ -68,5 +71,13 @@ export class Database {
 }
 
 // The operations live in one module per area; they are the methods of every Database object.
-export interface Database extends CekirdekIslemleri, GirisIslemleri {}
-Object.assign(Database.prototype, cekirdekIslemleri, girisIslemleri);
+export interface Database
+  extends CekirdekIslemleri, GirisIslemleri, UretimIslemleri, IstasyonIslemleri, KontrolFormIslemleri {}
+Object.assign(
+  Database.prototype,
+  cekirdekIslemleri,
+  girisIslemleri,
+  uretimIslemleri,
+  istasyonIslemleri,
+  kontrolFormIslemleri,
+);

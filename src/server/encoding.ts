@@ -20,9 +20,9 @@ export function yolDegeri(value: string | number | boolean): string {
   return typeof value === 'string' ? bilesenKodla(value) : String(value);
 }
 
-export type SorguDegeri = string | number | boolean;
+export type SorguDegeri = string | number | boolean | null | undefined;
 
-/** name=value pairs, both form-encoded, joined by "&" in the given order. */
+/** name=value pairs, both form-encoded, joined by "&" in the given order; null and absent as empty. */
 export function formSorgusu(pairs: readonly (readonly [string, SorguDegeri])[]): string {
-  return pairs.map(([ad, deger]) => `${formKodla(ad)}=${formKodla(String(deger))}`).join('&');
+  return pairs.map(([ad, deger]) => `${formKodla(ad)}=${formKodla(String(deger ?? ''))}`).join('&');
 }

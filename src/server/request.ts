@@ -79,11 +79,11 @@ export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
   return message === undefined ? { error: true } : { error: true, message };
 }
 
-/** A request that an operation builds itself: no message on any failure status. */
+/** A request that an operation builds itself: by default no message on any failure status. */
 export function dogrudanIstek<T>(
   method: HttpMetodu,
   yol: string,
-  secenekler: { body?: string; sonuc?: SonucTuru } = {},
+  secenekler: { body?: string; sonuc?: SonucTuru; hataMesaji?: HataMesaji } = {},
 ): Promise<ApiResult<T>> {
   return istekGonder<T>({ method, adres: apiAdresi(yol), ...secenekler });
 }

@@ -1,0 +1,195 @@
+// Control forms: form types and definitions, the orders and productions to check, box-closing
+// forms, and process quality form records.
+import {
+  CheckNullAndInstance,
+  CheckNullAndType,
+  CheckReference,
+  CheckType,
+  CheckTypeIfNotNull,
+  degerYazisi,
+} from './checks';
+import { dogrudanGetir, getir, oturumFirmaNo, secimliParametreler, yol } from './operations';
+import { dogrudanIstek, type HataMesaji, POST, postHataMesaji } from './request';
+import type {
+  ApiResult,
+  FormTanimi,
+  FormTuru,
+  KontrolSiparisi,
+  KontrolUretimi,
+  KutuKapamaFormu,
+  KutuKapamaKaydi,
+  ProsesFormKaydetKaydi,
+  ProsesFormKaydi,
+  ProsesFormTanimi,
+  ProsesFormVerisi,
+  ProsesUretimi,
+} from './types';
+import { uretimAramaParametreleri, uretimAramasiniDenetle } from './uretimApi';
+
+/** 400 as for POST; any other failure status carries the `message` member of the answer. */
+const kaydetHataMesaji: HataMesaji = async (yanit, adres) => {
+  if (yanit.status === 400) return postHataMesaji(yanit, adres);
+  const metin = await yanit.text();
+  if (metin === '') return undefined;
+  const govde: unknown = JSON.parse(metin);
+  const mesaj =
+    govde !== null && typeof govde === 'object' ? (govde as Record<string, unknown>).message : undefined;
+  if (mesaj === undefined || mesaj === null) return undefined;
+  return typeof mesaj === 'string' ? mesaj : JSON.stringify(mesaj);
+};
+
+export const kontrolFormIslemleri = {
+  async formTurleri(): Promise<ApiResult<FormTuru[]>> {
+    return dogrudanGetir('form/formturu');
+  },
+
+  async formTanimlari(): Promise<ApiResult<FormTanimi[]>> {
+    return dogrudanGetir('form/formtanimi');
+  },
+
+  /** Orders to check in a date range; every filter is sent, an absent one empty. */
+  async RSTSiparisler(
+    baslangicTarihi: Date,
+    bitisTarihi: Date,
+    projeKodu?: string | null,
+    projeAciklamasi?: string | null,
+    siparisNo?: string | null,
+    belgeNo?: string | null,
+    kontrolBirimi?: number | string | null,
+  ): Promise<ApiResult<KontrolSiparisi[]>> {
+    CheckNullAndInstance(baslangicTarihi, 'baslangicTarihi', Date);
+    CheckNullAndInstance(bitisTarihi, 'bitisTarihi', Date);
+    return dogrudanGetir(
+      yol`rstsiparis/${baslangicTarihi}/${bitisTarihi}/?projeKodu=${projeKodu}&projeAciklamasi=${projeAciklamasi}` +
+        yol`&siparisNo=${siparisNo}&belgeNo=${belgeNo}&kontrolBirimi=${kontrolBirimi}`,
+    );
+  },
+
+  /** Productions to check in a date range; empty filters and 0 stay out. */
+  async uretimler(
+    baslangicTarihi: Date,
+    bitisTarihi: Date,
+    uretimNo?: string | null,
+    kontrolBirimi?: number | string | null,
+    belgeNo?: string | null,
+    ozelKod?: string | null,
+    cariKod?: string | null,
+    siparisNo?: string | null,
+    projeKodu?: string | null,
+    dokumanIzlemeNo?: string | null,
+    uretimDurumlari?: number | null,
+  ): Promise<ApiResult<KontrolUretimi[]>> {
+    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
+    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+    return dogrudanGetir(
+      yol`uretim/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+        secimliParametreler([
+          ['uretimNo', uretimNo],
+          ['kontrolBirimi', kontrolBirimi],
+          ['belgeNo', belgeNo],
+          ['ozelKod', ozelKod],
+          ['cariKod', cariKod],
+          ['siparisNo', siparisNo],
+          ['projeKodu', projeKodu],
+          ['dokumanIzlemeNo', dokumanIzlemeNo],
+          ['uretimDurumlari', uretimDurumlari],
+        ]),
+    );
+  },
+
+  /** Productions in a date range with the number of records of one process form. */
+  async uretimlerGenelFiltreProsesKaliteKontrolForm(
+    formId: number | null | undefined,
+    baslangicTarihi: Date,
+    bitisTarihi: Date,
+    uretimNo?: string | null,
+    belgeNo?: string | null,
+    ozelKod?: string | null,
+    cariKod?: string | null,
+    siparisNo?: string | null,
+    projeKodu?: string | null,
+    dokumanIzlemeNo?: string | null,
+    uretimDurumlari?: number | null,
+  ): Promise<ApiResult<ProsesUretimi[]>> {
+    CheckTypeIfNotNull(formId, 'formId', 'number');
+    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
+    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+    // The form id goes whenever it is given, 0 included.
+    const formParametresi = formId === null || formId === undefined ? '' : yol`&formId=${formId}`;
+    return getir(
+      yol`uretim/ara/kontrolform/proseskalite/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+        formParametresi +
+        uretimAramaParametreleri(filtre, uretimDurumlari),
+    );
+  },
+
+  /**
+   * Builds a new box-closing form from the server's data. `modul` is a `KONTROL_FORM_MODUL`
+   * value, `referans` the order or production, `tur` the control unit 1 to 3 (optional).
+   */
+  async cikisKutuKapamaKontrolFormuOlustur(
+    modul: number,
+    referans: number,
+    tur?: number | null,
+  ): Promise<ApiResult<KutuKapamaFormu>> {
+    CheckType(modul, 'modul', 'number');
+    CheckReference(referans, 'referans');
+    const turVar = tur !== undefined && tur !== null;
+    if (turVar) CheckNullAndType(tur, 'tur', 'number');
+    if (modul < 0 || modul > 3) {
+      throw new Error(
+        "'modul' referansının alabileceği değerler: [0: Sipariş | 1: Üretim | 2: Sipariş Paketleme | 3: Üretim Paketleme]. " +
+          `Mevcut değer: ${degerYazisi(modul)}`,
+      );
+    }
+    if (turVar && (tur < 1 || tur > 3)) {
+      throw new Error(`tur parametresi değeri aralık dışında. Değer: ${degerYazisi(tur)}`);
+    }
+    return getir(yol`kontrolform/olustur/${referans}?modul=${modul}&tur=${tur}`);
+  },
+
+  /** Saves a filled box-closing form; success carries no data, a refusal explains itself. */
+  async kontrolFormKaydet(data: KutuKapamaKaydi): Promise<ApiResult<never>> {
+    CheckNullAndType(data, 'data', 'object');
+    return dogrudanIstek('POST', 'kontrolform/', {
+      body: JSON.stringify(data),
+      sonuc: 'yok',
+      hataMesaji: kaydetHataMesaji,
+    });
+  },
+
+  async prosesKaliteKontrolFormTanimlari(): Promise<ApiResult<ProsesFormTanimi[]>> {
+    return getir('proseskalitekontrolform/tanimlar');
+  },
+
+  /** The stored records of a process form for a production. */
+  async prosesKaliteKontrolFormKayitlari(
+    uretimId: number,
+    formId: number,
+  ): Promise<ApiResult<ProsesFormKaydi[]>> {
+    CheckReference(uretimId, 'uretimId');
+    CheckReference(formId, 'formId');
+    return getir(yol`proseskalitekontrolform/kayitlar/${formId}/${uretimId}`);
+  },
+
+  /** One record with its fields; without a record id the server gives an empty one to fill. */
+  async prosesKaliteKontrolFormVerileriAl(
+    uretimId: number,
+    formId: number,
+    kayitId?: number | null,
+  ): Promise<ApiResult<ProsesFormVerisi>> {
+    CheckReference(uretimId, 'uretimId');
+    CheckReference(formId, 'formId');
+    return getir(yol`proseskalitekontrolform/${formId}/${uretimId}?kayitId=${kayitId}`);
+  },
+
+  async prosesKaliteKontrolFormKaydet(data: ProsesFormKaydetKaydi): Promise<ApiResult<unknown>> {
+    if (data === null || data === undefined) throw new Error('data parametresi gereklidir.');
+    const kayit = data as unknown as Record<string, unknown>;
+    CheckReference(kayit.uretimId, 'data.uretimId');
+    CheckReference(kayit.formId, 'data.formId');
+    return POST('proseskalitekontrolform', JSON.stringify(data));
+  },
+};
+
+export type KontrolFormIslemleri = typeof kontrolFormIslemleri;

@@ -1,0 +1,118 @@
+// Shared rows and expectations for the tables that test the server operations.
+import { Database, type ApiResult } from '@/server';
+
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
+
+/**
+ * How an operation answers: through `GET` (get), `POST` (post), `PATCH` (patch) or `DELETE`
+ * (delete), as a direct request with `data` (direct) or `json` (json), or with its own failure
+ * messages (miktar, kaydet).
+ */
+export type ResultKind = 'get' | 'post' | 'patch' | 'delete' | 'direct' | 'json' | 'miktar' | 'kaydet';
+
+export interface OperationRow {
+  name: string;
+  call: (db: Database) => Promise<ApiResult<unknown>>;
+  method: string;
+  /** Path and query as the server receives them. */
+  url: string;
+  body?: string;
+  kind: ResultKind;
+  /** The address part of the 404 message, when it differs from `url` without "/api/". */
+  notFoundPath?: string;
+}
+
+export interface CheckRow {
+  name: string;
+  call: (db: Database) => Promise<unknown>;
+  message: string;
+}
+
+const SUCCESS_BODY = [{ id: 1, aciklama: 'Kesim' }];
+const FAILURE_BODY = { hata: 'x', message: 'Sunucu mesajı' };
+const NOT_FOUND = 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: ';
+const BAD_REQUEST = "Bad Request: API'ye yapılan istek formatı doğru değil.";
+
+export function expectedSuccess(kind: ResultKind): ApiResult<unknown> {
+  if (kind === 'delete' || kind === 'miktar' || kind === 'kaydet') return { error: false };
+  if (kind === 'json') return { error: false, json: SUCCESS_BODY };
+  return { error: false, data: SUCCESS_BODY };
+}
+
+export function expectedFailure(kind: ResultKind, status: number, apiPath: string): ApiResult<unknown> {
+  const message = ((): string | undefined => {
+    switch (kind) {
+      case 'get':
+      case 'delete':
+        if (status === 400) return BAD_REQUEST;
+        return status === 404 ? NOT_FOUND + apiPath : undefined;
+      case 'post':
+        return status === 400 ? `Hatalı istek: ${JSON.stringify(FAILURE_BODY)}` : undefined;
+      case 'kaydet':
+        return status === 400 ? `Hatalı istek: ${JSON.stringify(FAILURE_BODY)}` : FAILURE_BODY.message;
+      case 'miktar':
+        return status === 400 ? 'Bad request!' : undefined;
+      default:
+        return undefined;
+    }
+  })();
+  return message === undefined ? { error: true } : { error: true, message };
+}
+
+/** Starts a loopback server and a signed-in state for a table of operations. */
+export function setupCatalogueServer(): { server: () => FixtureServer; db: Database } {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    server.useInSettings();
+    Database.UserToken = 'tok-9';
+    Database.LOGOFirmaNo = 7;
+    Database.KullaniciId = 42;
+  });
+  return { server: () => server, db: new Database() };
+}
+
+/** The three tables every area runs: requests and success, failure statuses, argument checks. */
+export function describeCatalogue(title: string, rows: OperationRow[], checks: CheckRow[]): void {
+  describe(title, () => catalogueTables(rows, checks));
+}
+
+function catalogueTables(rows: OperationRow[], checks: CheckRow[]): void {
+  const { server, db } = setupCatalogueServer();
+
+  test.each(rows.map((row) => [row.name, row] as const))('%s sends its request', async (_, row) => {
+    server().answer({ status: 200, body: SUCCESS_BODY });
+    await expect(row.call(db)).resolves.toEqual(expectedSuccess(row.kind));
+    expect(server().requests).toHaveLength(1);
+    const [request] = server().requests;
+    expect({ method: request.method, url: request.url, body: request.body }).toEqual({
+      method: row.method,
+      url: row.url,
+      body: row.body ?? '',
+    });
+    expect(server().header(request, 'authorization')).toBe('Bearer tok-9');
+    expect(server().header(request, 'accept')).toBe('application/json');
+    if (expectedSuccess(row.kind).data === undefined && row.kind !== 'json') {
+      // Operations without data leave the success body unread, so any body will do.
+      server().answer({ status: 200, body: '<html>' });
+      await expect(row.call(db)).resolves.toEqual({ error: false });
+    }
+  });
+
+  test.each(rows.map((row) => [row.name, row] as const))('%s answered 400, 404 and 500', async (_, row) => {
+    for (const status of [400, 404, 500]) {
+      server().answer({ status, body: FAILURE_BODY });
+      const apiPath = row.notFoundPath ?? row.url.replace(/^\/api\//, '');
+      await expect(row.call(db)).resolves.toEqual(expectedFailure(row.kind, status, apiPath));
+    }
+  });
+
+  test.each(checks.map((row) => [row.name, row] as const))('%s fails before sending', async (_, row) => {
+    await expect(row.call(db)).rejects.toThrow(new Error(row.message));
+    expect(server().requests).toHaveLength(0);
+  });
+}

@@ -1,0 +1,184 @@
+// Productions: listing, one production with its lines, status, pictures and line editing.
+import {
+  CheckNullAndType,
+  CheckReference,
+  CheckTypeDate,
+  CheckTypeIfNotNull,
+  degerYazisi,
+  turAdi,
+} from './checks';
+import {
+  degerVarsa,
+  dogrudanGetir,
+  dogrudanGuncelle,
+  oturumFirmaNo,
+  getir,
+  secimliParametreler,
+  yol,
+  type YolDegeri,
+} from './operations';
+import { apiAdresi, DELETE, PATCH, POST } from './request';
+import type { ApiResult, MalzemeResmi, OzelKod, Uretim, UretimOzeti, UretimSatirTuru } from './types';
+
+/** The optional filters of a production search, in the order the server takes them. */
+export interface UretimFiltresi {
+  uretimNo?: string | null;
+  belgeNo?: string | null;
+  ozelKod?: string | null;
+  cariKod?: string | null;
+  siparisNo?: string | null;
+  projeKodu?: string | null;
+  dokumanIzlemeNo?: string | null;
+}
+
+const FILTRE_ADLARI = [
+  'uretimNo',
+  'belgeNo',
+  'ozelKod',
+  'cariKod',
+  'siparisNo',
+  'projeKodu',
+  'dokumanIzlemeNo',
+] as const;
+
+/** Checks of a dated production search. */
+export function uretimAramasiniDenetle(
+  baslangicTarihi: unknown,
+  bitisTarihi: unknown,
+  filtre: Record<(typeof FILTRE_ADLARI)[number], unknown>,
+  uretimDurumlari: unknown,
+): void {
+  CheckTypeDate(baslangicTarihi, 'baslangicTarihi');
+  CheckTypeDate(bitisTarihi, 'bitisTarihi');
+  for (const ad of FILTRE_ADLARI) CheckTypeIfNotNull(filtre[ad], ad, 'string');
+  CheckTypeIfNotNull(uretimDurumlari, 'uretimDurumlari', 'number');
+}
+
+/** The optional parameters of a production search; empty texts and status bits 0 stay out. */
+export function uretimAramaParametreleri(filtre: UretimFiltresi, uretimDurumlari?: number | null): string {
+  return secimliParametreler([
+    ...FILTRE_ADLARI.map((ad): [string, YolDegeri] => [ad, filtre[ad]]),
+    ['uretimDurumlari', uretimDurumlari],
+  ]);
+}
+
+/** A quantity as a path piece: its first "," becomes "." (2,5 and 2.5 both travel as 2.5). */
+function miktarYazisi(miktar: number | string): string {
+  return String(miktar).replace(',', '.');
+}
+
+export const uretimIslemleri = {
+  /** Productions of the signed-in firm in a date range, narrowed by the optional filters. */
+  async uretimlerGenelFiltre(
+    baslangicTarihi: Date,
+    bitisTarihi: Date,
+    uretimNo?: string | null,
+    belgeNo?: string | null,
+    ozelKod?: string | null,
+    cariKod?: string | null,
+    siparisNo?: string | null,
+    projeKodu?: string | null,
+    dokumanIzlemeNo?: string | null,
+    uretimDurumlari?: number | null,
+  ): Promise<ApiResult<UretimOzeti[]>> {
+    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
+    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+    return getir(
+      yol`uretim/tarih/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+        uretimAramaParametreleri(filtre, uretimDurumlari),
+    );
+  },
+
+  /** Every production of the signed-in firm. */
+  async uretimlerTumu(): Promise<ApiResult<UretimOzeti[]>> {
+    return getir(yol`uretim?firmaNo=${oturumFirmaNo()}`);
+  },
+
+  async uretimAl(uretimId: number): Promise<ApiResult<Uretim>> {
+    CheckReference(uretimId, 'uretimId');
+    return getir(yol`uretim/${uretimId}`);
+  },
+
+  /**
+   * Pictures and documents of a production, or of one material when `tur` ("UretimHammadde" or
+   * "UretimMamul") and the material's id are given.
+   */
+  async uretimMalzemeResimleri(
+    uretimId: number,
+    tur?: string | null,
+    malzemeReferansi?: number | null,
+  ): Promise<ApiResult<MalzemeResmi[]>> {
+    CheckReference(uretimId, 'uretimId');
+    return dogrudanGetir(
+      yol`uretim/${uretimId}/MalzemeResim/?tur=${degerVarsa(tur)}&malzemeReferansi=${degerVarsa(malzemeReferansi)}`,
+    );
+  },
+
+  /** Sets a production's status: 0 waiting, 1 started, 2 completed, 3 stopped. */
+  async uretimDurumGuncelle(uretimId: number, yeniDurum: number): Promise<ApiResult<unknown>> {
+    CheckReference(uretimId, 'uretimId');
+    CheckNullAndType(yeniDurum, 'yeniDurum', 'number');
+    if (yeniDurum < 0 || yeniDurum > 3) {
+      throw new Error(`'yeniDurum' parametresi aralış dışında. Değer: ${degerYazisi(yeniDurum)}`);
+    }
+    return dogrudanGuncelle(yol`uretim/${uretimId}/durum/${yeniDurum}`);
+  },
+
+  /** Adds a consumable line: LOGO material and unit references and the quantity. */
+  async uretimSarfMalzemeEkle(
+    uretimId: number,
+    malzemeId: number,
+    birimId: number,
+    miktar: number,
+  ): Promise<ApiResult<unknown>> {
+    return POST(yol`uretim/${uretimId}/detay`, JSON.stringify({ malzemeId, birimId, miktar }));
+  },
+
+  /** Replaces the material of a product ("mamul") or consumable ("detay") line. */
+  async uretimMalzemeGuncelle(
+    tur: UretimSatirTuru,
+    satirId: number,
+    malzemeId: number,
+    birimId: number,
+  ): Promise<ApiResult<unknown>> {
+    return PATCH(yol`Uretim/${tur}/${satirId}/Malzeme/${malzemeId}`, JSON.stringify({ birimId }));
+  },
+
+  async uretimMamulVeyaSarfMiktarGuncelle(
+    tur: UretimSatirTuru,
+    satirId: number,
+    miktar: number | string,
+  ): Promise<ApiResult<unknown>> {
+    return PATCH(yol`Uretim/${tur}/${satirId}/Miktar/${miktarYazisi(miktar)}`);
+  },
+
+  async uretimSarfFireMiktariGuncelle(
+    satirId: number,
+    fireMiktari: number | string,
+  ): Promise<ApiResult<unknown>> {
+    return PATCH(yol`Uretim/Detay/${satirId}/Fire/${miktarYazisi(fireMiktari)}`);
+  },
+
+  /** Sets the control mark of a consumable line: 0 or 1. */
+  async uretimDetayKontrolGuncelle(satirId: number, kontrol: number): Promise<ApiResult<unknown>> {
+    return PATCH(yol`Uretim/Detay/${satirId}/Kontrol/${kontrol}`, '{}');
+  },
+
+  /** Deletes a consumable line; the answer carries no data. */
+  async uretimDetaySil(uretimId: number, satirId: number): Promise<ApiResult<never>> {
+    return DELETE(apiAdresi(yol`Uretim/${uretimId}/Detay/${satirId}`));
+  },
+
+  /** The special codes, all or of one kind 1 to 3. */
+  async ozelKod(tip?: number | null): Promise<ApiResult<OzelKod[]>> {
+    if (tip !== undefined && tip !== null && typeof tip !== 'number') {
+      throw new Error(`'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: ${turAdi(tip)}`);
+    }
+    if (typeof tip === 'number' && (tip < 1 || tip > 3)) {
+      throw new Error(`'tip' parametresi [1-3] arasında olmalıdır. Değer: ${degerYazisi(tip)}`);
+    }
+    return getir(typeof tip === 'number' ? yol`ozelkod/${tip}` : 'ozelkod');
+  },
+};
+
+export type UretimIslemleri = typeof uretimIslemleri;
