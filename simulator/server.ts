@@ -1,0 +1,243 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { arizaOku, Arizalar } from './arizalar';
+import { ApiHatasi } from './istek';
+import type { Kullanici, Tesis } from './model';
+import { Oturumlar } from './oturum';
+import { belgeYollari } from './routes/belge';
+import { istasyonYollari } from './routes/istasyon';
+import { kontrolFormYollari } from './routes/kontrolForm';
+import { oturumYollari } from './routes/oturum';
+import { prosesFormYollari } from './routes/prosesForm';
+import { uretimYollari } from './routes/uretim';
+import { seedOku, tesisKur, type SeedDosyasi } from './seed';
+import { webUygulamasi } from './web';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user of the call's bearer token (calls below /api/ other than Ping and Token). */
+    kullanici: Kullanici | null;
+  }
+  interface FastifyContextConfig {
+    /** Answered without a token. */
+    herkeseAcik?: boolean;
+  }
+}
+
+/** The oldest server version the app accepts is 3.23.66.008; the demo server is newer. */
+export const VARSAYILAN_SURUM = '3.24.12.001';
+export const VARSAYILAN_DEMO_PAROLASI = 'demo';
+
+export interface SimulatorOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 37000; 0 picks a free port. */
+  port?: number;
+  /** A seed name in simulator/seed/ ("demo", "bench"), a path to a seed file, or the seed itself. */
+  seed?: string | SeedDosyasi;
+  /** Enables the test-control interface below /__sim/. */
+  control?: boolean;
+  /** The password of every demo user. Default "demo". */
+  demoPassword?: string;
+  /** The version the server reports to the version check. */
+  version?: string;
+  /** A web build (dist/) to serve at "/" with single-page fallback. */
+  webRoot?: string;
+  /** The clock that the seed's relative dates are taken from. */
+  now?: () => Date;
+}
+
+export interface Simulator {
+  app: FastifyInstance;
+  /** Base address, ending in "/": what the app's settings point at. */
+  url: string;
+  /** The plant as it stands now (replaced by a reset). */
+  tesis(): Tesis;
+  /** Restores the seed. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface Baglam {
+  tesis(): Tesis;
+  oturumlar: Oturumlar;
+  surum: string;
+}
+
+/** Origins of the Expo dev server and of phones on the plant's network may call the API. */
+export function yerelKaynakMi(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const h = url.hostname.replace(/^\[|\]$/g, '');
+  if (h === 'localhost' || h.endsWith('.localhost') || h === '::1' || h.endsWith('.local')) return true;
+  const p = h.split('.').map(Number);
+  if (p.length !== 4 || p.some((n) => !Number.isInteger(n) || n < 0 || n > 255)) return false;
+  return (
+    p[0] === 127 ||
+    p[0] === 10 ||
+    (p[0] === 192 && p[1] === 168) ||
+    (p[0] === 172 && p[1] >= 16 && p[1] <= 31) ||
+    (p[0] === 169 && p[1] === 254)
+  );
+}
+
+function corsBasliklari(istek: FastifyRequest, cevap: FastifyReply): void {
+  const origin = istek.headers.origin;
+  if (!origin || !yerelKaynakMi(origin)) return;
+  cevap.header('Access-Control-Allow-Origin', origin);
+  cevap.header('Vary', 'Origin');
+  cevap.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  cevap.header('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+  cevap.header('Access-Control-Max-Age', '600');
+}
+
+const beklet = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function apiYolu(url: string): string | undefined {
+  return /^\/api\//i.test(url) ? url.slice(5) : undefined;
+}
+
+function jsonMu(metin: string): boolean {
+  try {
+    JSON.parse(metin);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const simdi = options.now ?? (() => new Date());
+  const seed = typeof options.seed === 'object' ? options.seed : seedOku(options.seed ?? 'demo');
+  let tesis = tesisKur(seed, simdi());
+  const baglam: Baglam = {
+    tesis: () => tesis,
+    oturumlar: new Oturumlar(options.demoPassword ?? VARSAYILAN_DEMO_PAROLASI),
+    surum: options.version ?? VARSAYILAN_SURUM,
+  };
+  const arizalar = new Arizalar();
+
+  const app = Fastify({
+    logger: false,
+    // Pictures that the process forms send travel as Base64 inside the JSON body.
+    bodyLimit: 32 * 1024 * 1024,
+    forceCloseConnections: true,
+    // The app spells some resources in different cases ("Uretim/…" and "uretim/…"), as the
+    // plant's .NET server allows.
+    routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+  });
+  app.decorateRequest('kullanici', null);
+
+  // Every call sends "Content-Type: application/json", also without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_istek, govde, bitti) => {
+    const metin = String(govde);
+    if (metin.trim() === '') return bitti(null, undefined);
+    try {
+      bitti(null, JSON.parse(metin));
+    } catch {
+      bitti(new ApiHatasi(400, 'İstek gövdesi geçerli bir JSON değil.'), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_istek, govde, bitti) => bitti(null, String(govde)));
+
+  app.addHook('onRequest', async (istek, cevap) => {
+    corsBasliklari(istek, cevap);
+    if (istek.method === 'OPTIONS' && istek.headers['access-control-request-method']) {
+      return cevap.code(204).send();
+    }
+    const yol = apiYolu(istek.url);
+    if (yol === undefined) return;
+    const ariza = arizalar.al(istek.method, yol);
+    if (ariza) {
+      if (ariza.delayMs > 0) await beklet(ariza.delayMs);
+      if (ariza.drop) {
+        cevap.hijack();
+        istek.raw.socket.destroy();
+        return cevap;
+      }
+      if (ariza.status !== undefined) {
+        return cevap
+          .code(ariza.status)
+          .type(jsonMu(ariza.body) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
+          .send(ariza.body);
+      }
+    }
+    if (istek.is404 || istek.routeOptions.config.herkeseAcik) return;
+    if (!istek.routeOptions.url?.toLowerCase().startsWith('/api/')) return;
+    istek.kullanici = baglam.oturumlar.kullanici(tesis, istek.headers.authorization) ?? null;
+    if (!istek.kullanici) {
+      return cevap
+        .code(401)
+        .header('WWW-Authenticate', 'Bearer')
+        .send({ message: 'Oturum geçersiz ya da süresi dolmuş. Lütfen yeniden giriş yapın.' });
+    }
+  });
+
+  app.setErrorHandler((hata, _istek, cevap) => {
+    const json = 'application/json; charset=utf-8';
+    if (hata instanceof ApiHatasi) {
+      // A refused request carries its reason as a JSON string, as the plant's server answers.
+      if (hata.status === 400) return cevap.code(400).type(json).send(JSON.stringify(hata.message));
+      return cevap.code(hata.status).send({ message: hata.message });
+    }
+    const kod = (hata as { statusCode?: number }).statusCode;
+    if (kod === 413) return cevap.code(413).send({ message: 'İstek gövdesi çok büyük.' });
+    if (kod !== undefined && kod >= 400 && kod < 500) {
+      return cevap.code(kod).type(json).send(JSON.stringify('Hatalı istek.'));
+    }
+    console.error(hata);
+    return cevap.code(500).send({ message: 'Sunucuda beklenmeyen bir hata oluştu.' });
+  });
+
+  oturumYollari(app, baglam);
+  uretimYollari(app, baglam);
+  istasyonYollari(app, baglam);
+  kontrolFormYollari(app, baglam);
+  prosesFormYollari(app, baglam);
+  belgeYollari(app, baglam);
+
+  const reset = () => {
+    tesis = tesisKur(seed, simdi());
+  };
+
+  app.all('/__sim/*', async (istek, cevap) => {
+    if (!options.control) return cevap.callNotFound();
+    const komut = istek.url.replace(/\?.*$/, '').toLowerCase();
+    if (komut === '/__sim/reset' && istek.method === 'POST') {
+      reset();
+      return { message: 'Başlangıç verileri yüklendi.' };
+    }
+    if (komut === '/__sim/faults' && istek.method === 'POST') {
+      arizalar.ekle(arizaOku(istek.body));
+      return { message: 'Arıza eklendi.', bekleyen: arizalar.bekleyenler.length };
+    }
+    if (komut === '/__sim/faults' && istek.method === 'DELETE') {
+      arizalar.temizle();
+      return { message: 'Arızalar temizlendi.' };
+    }
+    if (komut === '/__sim/faults' && istek.method === 'GET') {
+      return arizalar.bekleyenler.map((a) => ({ ...a, path: a.path.source }));
+    }
+    return cevap.callNotFound();
+  });
+
+  await webUygulamasi(app, options.webRoot);
+
+  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 37000 });
+  const adres = app.server.address() as AddressInfo;
+  const host = adres.family === 'IPv6' ? `[${adres.address}]` : adres.address;
+  return {
+    app,
+    url: `http://${host}:${adres.port}/`,
+    tesis: () => tesis,
+    reset,
+    close: () => app.close(),
+  };
+}
