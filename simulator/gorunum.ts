@@ -1,8 +1,28 @@
 // Answers built from the plant's records. Everything is computed on each call, so counts and
 // lists follow every status change, report and saved form.
 
-import type { Kullanici, Malzeme, OperasyonSatiri, Siparis, Tesis, Uretim, UretimDetay, UretimMamul } from './model';
+import type {
+  IstasyonOperasyonu,
+  KontrolUretimi,
+  SureciBekleyenOperasyon,
+  Uretim as UretimKaydi,
+  UretimDetaySatiri,
+  UretimMamulSatiri,
+  UretimOperasyonu,
+  UretimOzeti,
+} from '@/server';
+
 import { bulunamadi } from './istek';
+import type { Kullanici, Malzeme, OperasyonSatiri, Siparis, Tesis, Uretim, UretimDetay, UretimMamul } from './model';
+
+/** A record whose members K are left out for some users. */
+type Eksik<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+type MamulFiyatlari = 'birimFiyat' | 'maliyetDagilimOrani' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
+type SarfFiyatlari = 'birimFiyati' | 'tutar' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
+export type MamulCevabi = Eksik<UretimMamulSatiri, MamulFiyatlari>;
+export type SarfCevabi = Eksik<UretimDetaySatiri, SarfFiyatlari>;
+export type UretimCevabi = Omit<UretimKaydi, 'mamuller' | 'detaylar'> & { mamuller: MamulCevabi[]; detaylar: SarfCevabi[] };
 
 /** The firm's euro rate, for the currency columns of lines priced in lira. */
 const EURO_KURU = 37.85;
@@ -51,7 +71,7 @@ export function fiyatGorur(k: Kullanici): boolean {
 
 // ---- Productions -----------------------------------------------------------------------------
 
-export function uretimOzeti(t: Tesis, u: Uretim) {
+export function uretimOzeti(t: Tesis, u: Uretim): UretimOzeti & KontrolUretimi {
   const ana = u.mamuller[0];
   const anaMalzeme = ana ? t.malzemeler.find((m) => m.id === ana.malzemeId) : undefined;
   const siparis = siparisi(t, u);
@@ -84,11 +104,11 @@ function toplamMaliyet(t: Tesis, u: Uretim): number {
   return u.detaylar.reduce((s, d) => s + d.miktar * malzeme(t, d.malzemeId).birimFiyat, 0);
 }
 
-function mamulSatiri(t: Tesis, u: Uretim, satir: UretimMamul, fiyat: boolean) {
+function mamulSatiri(t: Tesis, u: Uretim, satir: UretimMamul, fiyat: boolean): MamulCevabi {
   const m = malzeme(t, satir.malzemeId);
   const toplamMiktar = u.mamuller.reduce((s, x) => s + x.miktar, 0) || 1;
   const oran = yuvarla((satir.miktar / toplamMiktar) * 100);
-  const kayit: Record<string, unknown> = {
+  const kayit: MamulCevabi = {
     id: satir.id,
     malzemeId: m.id,
     durum: satir.durum,
@@ -122,9 +142,9 @@ function mamulSatiri(t: Tesis, u: Uretim, satir: UretimMamul, fiyat: boolean) {
   return kayit;
 }
 
-function sarfSatiri(t: Tesis, satir: UretimDetay, fiyat: boolean) {
+function sarfSatiri(t: Tesis, satir: UretimDetay, fiyat: boolean): SarfCevabi {
   const m = malzeme(t, satir.malzemeId);
-  const kayit: Record<string, unknown> = {
+  const kayit: SarfCevabi = {
     id: satir.id,
     malzemeId: m.id,
     tur: MALZEME_SARF_TURU[m.tur],
@@ -179,7 +199,7 @@ export function uretimSatirlari(t: Tesis, uretimId: number): OperasyonSatiri[] {
 }
 
 /** One production as the detail screen reads it; cost and currency members only for users who may see prices. */
-export function uretimDetayi(t: Tesis, u: Uretim, k: Kullanici) {
+export function uretimDetayi(t: Tesis, u: Uretim, k: Kullanici): UretimCevabi {
   const fiyat = fiyatGorur(k);
   const siparis = siparisi(t, u);
   return {
@@ -200,7 +220,7 @@ export function uretimDetayi(t: Tesis, u: Uretim, k: Kullanici) {
     tarif: u.tarif,
     mamuller: u.mamuller.map((s) => mamulSatiri(t, u, s, fiyat)),
     detaylar: u.detaylar.map((s) => sarfSatiri(t, s, fiyat)),
-    operasyonlar: uretimSatirlari(t, u.id).map((s) => {
+    operasyonlar: uretimSatirlari(t, u.id).map((s): UretimOperasyonu => {
       const op = t.operasyonlar.find((o) => o.id === s.operasyonId);
       const ist = t.istasyonlar.find((i) => i.id === s.istasyonId);
       return {
@@ -258,7 +278,7 @@ function uretimNoZinciri(t: Tesis, u: Uretim) {
 }
 
 /** A production operation line as the station board and the production bar read it. */
-export function operasyonSatiriKaydi(t: Tesis, s: OperasyonSatiri) {
+export function operasyonSatiriKaydi(t: Tesis, s: OperasyonSatiri): IstasyonOperasyonu {
   const u = uretimBul(t, s.uretimId);
   const mamul = u.mamuller.find((m) => m.id === s.uretimMamulId) ?? u.mamuller[0];
   const mamulMalzeme = mamul ? t.malzemeler.find((m) => m.id === mamul.malzemeId) : undefined;
@@ -305,7 +325,7 @@ export function operasyonSatiriKaydi(t: Tesis, s: OperasyonSatiri) {
 }
 
 /** The record of the "waiting for the previous step" list. */
-export function bekleyenKaydi(t: Tesis, s: OperasyonSatiri) {
+export function bekleyenKaydi(t: Tesis, s: OperasyonSatiri): SureciBekleyenOperasyon {
   const u = uretimBul(t, s.uretimId);
   const rota = uretimSatirlari(t, u.id);
   const onceki = oncekiSatir(t, s);

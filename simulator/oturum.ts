@@ -1,5 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import type { KullaniciProfili } from '@/server';
+
 import type { Kullanici, Tesis } from './model';
 
 /** How long a token stays live; a shift and a half. */
@@ -54,7 +56,7 @@ export class Oturumlar {
 }
 
 /** The profile that sign-in answers, column rights as the server's `coladi` records. */
-export function kullaniciProfili(tesis: Tesis, k: Kullanici) {
+export function kullaniciProfili(tesis: Tesis, k: Kullanici): KullaniciProfili {
   const kolonlar = (liste: string[]) => liste.map((coladi, i) => ({ id: i + 1, coladi }));
   return {
     id: k.id,

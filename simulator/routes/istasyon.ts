@@ -1,5 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  Cari,
+  Istasyon as IstasyonKaydi,
+  LOGOMalzeme,
+  LOGOMalzemeBirimi,
+  Operasyon as OperasyonKaydi,
+  Siparis as SiparisKaydi,
+  TamamlananMiktar,
+  UretimMamulu,
+} from '@/server';
+
 import {
   bekleyenKaydi,
   boardSirasi,
@@ -30,7 +41,7 @@ import {
   tamSayi,
   yetkisiz,
 } from '../istek';
-import type { Gerekce, OperasyonSatiri, Tesis } from '../model';
+import type { Gerekce, OperasyonSatiri, Siparis, Tesis } from '../model';
 import type { Baglam } from '../server';
 import { yerelIso } from '../tarih';
 import { firmaUyar } from './uretim';
@@ -79,7 +90,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     return t.istasyonlar
       .map((ist) => ({ ist, satirlar: t.operasyonSatirlari.filter((s) => s.istasyonId === ist.id && filtreyeUyar(t, s, f)) }))
       .filter(({ satirlar }) => !daraltildi || satirlar.length > 0)
-      .map(({ ist, satirlar }) => ({ id: ist.id, numara: ist.numara, aciklama: ist.aciklama, ...durumSayilari(t, satirlar) }));
+      .map(({ ist, satirlar }): IstasyonKaydi => ({ id: ist.id, numara: ist.numara, aciklama: ist.aciklama, ...durumSayilari(t, satirlar) }));
   });
 
   app.get('/api/Operasyon', async (istek) => {
@@ -90,7 +101,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     return t.operasyonlar
       .map((op) => ({ op, satirlar: t.operasyonSatirlari.filter((s) => s.operasyonId === op.id && filtreyeUyar(t, s, f)) }))
       .filter(({ satirlar }) => !daraltildi || satirlar.length > 0)
-      .map(({ op, satirlar }) => ({
+      .map(({ op, satirlar }): OperasyonKaydi => ({
         id: op.id,
         numara: op.numara,
         aciklama: op.aciklama,
@@ -177,7 +188,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
   app.get<Yol<{ id: string }>>('/api/uretim/:id/mamul', async (istek) => {
     const t = b.tesis();
     const u = uretimBul(t, referans(istek.params.id, 'uretimId'));
-    return u.mamuller.map((s) => {
+    return u.mamuller.map((s): UretimMamulu => {
       const m = malzeme(t, s.malzemeId);
       return { id: s.id, uretimId: u.id, malzemeId: m.id, malzemeKodu: m.kod, malzemeAciklamasi: m.aciklama, miktar: s.miktar, durum: s.durum };
     });
@@ -197,7 +208,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
       const t = b.tesis();
       const mamulId = referans(istek.params.mamul, 'mamulId');
       const { satir } = mamulVeSatir(t, mamulId, referans(istek.params.urtroy, 'urtroyId'));
-      return { uretimMamulId: mamulId, urtroyId: satir.id, ...tamamlananMiktar(t, satir.id, mamulId) };
+      return { uretimMamulId: mamulId, urtroyId: satir.id, ...tamamlananMiktar(t, satir.id, mamulId) } satisfies TamamlananMiktar;
     },
   );
 
@@ -254,13 +265,14 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     const q = istek.query;
     const sadeceUretimli = mantiksal(sorguDegeri(q, 'sadeceUretimEmriOlanlar'), 'sadeceUretimEmriOlanlar');
     const uretimli = new Set(t.uretimler.map((u) => cariKodu(t, u)));
-    return t.cariler.filter(
+    const cariler: Cari[] = t.cariler.map((c) => ({ ...c })).filter(
       (c) =>
         (!sadeceUretimli || uretimli.has(c.kod)) &&
         iceriyor(c.kod, metinDegeri(q, 'kod')) &&
         iceriyor(c.aciklama, metinDegeri(q, 'aciklama')) &&
         (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) => iceriyor(c[k], metinDegeri(q, k))),
     );
+    return cariler;
   });
 
   app.get('/api/rstsiparis', async (istek) => {
@@ -291,7 +303,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
           iceriyor(m.aciklama, metinDegeri(q, 'aciklama')) &&
           (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) => iceriyor(m[k], metinDegeri(q, k))),
       )
-      .map((m) => ({
+      .map((m): LOGOMalzeme => ({
         id: m.id,
         kod: m.kod,
         aciklama: m.aciklama,
@@ -308,7 +320,7 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
   app.get<Yol<{ firma: string; malzeme: string }>>('/api/LOGO/firma/:firma/Malzeme/:malzeme/Birim', async (istek) => {
     const t = b.tesis();
     if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo) throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
-    return malzeme(t, referans(istek.params.malzeme, 'malzeme')).birimler;
+    return malzeme(t, referans(istek.params.malzeme, 'malzeme')).birimler.map((x): LOGOMalzemeBirimi => ({ ...x }));
   });
 
   app.get('/api/LOGO/firma', async () => {
@@ -317,9 +329,14 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
   });
 }
 
-export function siparisKaydi(t: Tesis, id: number) {
+export function siparisBul(t: Tesis, id: number): Siparis {
   const s = t.siparisler.find((x) => x.id === id);
   if (!s) throw bulunamadi(`Sipariş bulunamadı: ${id}`);
+  return s;
+}
+
+export function siparisKaydi(t: Tesis, id: number): SiparisKaydi {
+  const s = siparisBul(t, id);
   return {
     id: s.id,
     projeKodu: s.projeKodu,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { FormTanimi, KutuKapamaFormu, Paket as PaketKaydi, SevkSatiri } from '@/server';
+
 import { birimKodu, malzeme, uretimBul } from '../gorunum';
 import {
   bulunamadi,
@@ -15,7 +17,7 @@ import {
 import type { KutuKapamaKaydi, KutuKapamaSatiri, Paket, Tesis, Uretim } from '../model';
 import type { Baglam } from '../server';
 import { yerelIso } from '../tarih';
-import { siparisKaydi } from './istasyon';
+import { siparisBul, siparisKaydi } from './istasyon';
 import { tarihParametresi } from './uretim';
 
 type Yol<P> = { Params: P };
@@ -25,21 +27,8 @@ const MODUL_ADLARI = ['Sipariş', 'Üretim', 'Sipariş Paketleme', 'Üretim Pake
 /** The productions a form of this module and reference covers: one production, or an order's. */
 function formUretimleri(t: Tesis, modul: number, ref: number): Uretim[] {
   if (modul === 1 || modul === 3) return [uretimBul(t, ref)];
-  siparisKaydi(t, ref);
+  siparisBul(t, ref);
   return t.uretimler.filter((u) => u.siparisId === ref);
-}
-
-interface SevkSatiri {
-  tur: number;
-  uretimId: number;
-  malzemeId: number;
-  kod: string;
-  aciklama: string;
-  miktar: number;
-  birim: string;
-  kontrolEdilenMiktar: number;
-  onay: boolean;
-  barkodlar: string[];
 }
 
 /** Shipment lines: the products (kind 2) and the accessories that travel in the box (kind 1). */
@@ -75,7 +64,7 @@ function kayitliSatirlariUygula(satirlar: SevkSatiri[], kayitli: KutuKapamaSatir
   }
 }
 
-function paketKaydi(t: Tesis, p: Paket, kontrol: number) {
+function paketKaydi(t: Tesis, p: Paket, kontrol: number): PaketKaydi {
   const m = malzeme(t, p.malzemeId);
   return {
     id: p.id,
@@ -104,7 +93,7 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
 
   app.get('/api/form/formtanimi', async () => {
     const t = b.tesis();
-    return t.formTanimlari.map((f) => {
+    return t.formTanimlari.map((f): FormTanimi => {
       const tur = t.formTurleri.find((x) => x.id === f.formTuruId);
       return { id: f.id, aciklama: f.aciklama, formTuru: { id: f.formTuruId, ad: tur?.ad ?? '', aciklama: tur?.aciklama ?? '' } };
     });
@@ -149,10 +138,12 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
     const kaynak = uretimMi
       ? { no: uretimler[0].uretimNumarasi, belge: uretimler[0].belgeNumarasi, tarih: uretimler[0].kayitTarihi, aciklama: uretimler[0].aciklama }
       : (() => {
-          const s = siparisKaydi(t, ref);
+          const s = siparisBul(t, ref);
           return { no: s.siparisNumarasi, belge: s.belgeNumarasi, tarih: s.tarih, aciklama: s.aciklama };
         })();
-    const form: Record<string, unknown> = {
+    // Weights and container counts come only from an earlier save; a new form leaves them out.
+    const form: Omit<KutuKapamaFormu, 'kargoNetAgirlik' | 'kargoBrutAgirlik' | 'kargoKapBilgisi'> &
+      Partial<KutuKapamaFormu> = {
       modul,
       modulAdi: MODUL_ADLARI[modul],
       referansId: ref,
@@ -170,7 +161,6 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
       paketListesi: uretimler.flatMap((u) => u.paketler).map((p) => paketKaydi(t, p, kayit?.paketler[p.id] ?? 0)),
       sonKayitTarihi: kayit?.zaman ?? null,
     };
-    // Weights and container counts come only from an earlier save; a new form leaves them out.
     for (const ad of ['kargoNetAgirlik', 'kargoBrutAgirlik', 'kargoKapBilgisi'] as const) {
       if (kayit?.[ad] !== undefined) form[ad] = kayit[ad];
     }

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ProsesFormKaydi, ProsesFormVerisi, ProsesUretimi } from '@/server';
+
 import { uretimBul, uretimOzeti } from '../gorunum';
 import {
   bulunamadi,
@@ -26,7 +28,7 @@ function formBul(t: Tesis, id: number): ProsesFormu {
   return f;
 }
 
-function kayitOzeti(k: ProsesKaydi) {
+function kayitOzeti(k: ProsesKaydi): ProsesFormKaydi {
   return {
     id: k.id,
     formId: k.formId,
@@ -40,7 +42,7 @@ function kayitOzeti(k: ProsesKaydi) {
 }
 
 /** A record with every field of its form, or an empty one (kayitId 0) to fill. */
-function formVerileri(t: Tesis, form: ProsesFormu, uretimId: number, kayit: ProsesKaydi | undefined) {
+function formVerileri(t: Tesis, form: ProsesFormu, uretimId: number, kayit: ProsesKaydi | undefined): ProsesFormVerisi {
   const u = uretimBul(t, uretimId);
   return {
     kayitId: kayit?.id ?? 0,
@@ -89,7 +91,7 @@ export function prosesFormYollari(app: FastifyInstance, b: Baglam): void {
     const bas = tarihParametresi(istek.params.bas, 'baslangicTarihi');
     const bit = tarihParametresi(istek.params.bit, 'bitisTarihi');
     const formId = secimliTamSayi(sorguDegeri(istek.query, 'formId'), 'formId');
-    return uretimAra(t, istek.query, bas, bit).map((u) => ({
+    return uretimAra(t, istek.query, bas, bit).map((u): ProsesUretimi => ({
       ...uretimOzeti(t, u),
       kayitliProsesKaliteKontrolFormAdedi: t.prosesKayitlari.filter((k) => k.uretimId === u.id && k.formId === formId).length,
     }));

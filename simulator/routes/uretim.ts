@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { MalzemeResmi } from '@/server';
+
 import {
   birimKodu,
   cariKodu,
@@ -153,13 +155,13 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
       const var_ = k === 'uretimmamul' ? mamulde : k === 'uretimhammadde' ? sarfta : mamulde || sarfta;
       if (!var_) throw bulunamadi(`Malzeme (${malzemeRef}) bu üretimde bulunamadı.`);
       const m = malzeme(t, malzemeRef);
-      return m.resimler.map((aciklama, i) => ({
+      return m.resimler.map((aciklama, i): MalzemeResmi => ({
         id: m.id * 100 + i + 1,
         aciklama,
         veri: resimVerisi(`${m.kod}:${aciklama}`),
       }));
     }
-    return u.ekler.map((ek, i) => ({
+    return u.ekler.map((ek, i): MalzemeResmi => ({
       id: u.id * 100 + i + 1,
       aciklama: ek.aciklama,
       veri: ek.dosya
