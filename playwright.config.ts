@@ -24,7 +24,7 @@ export default defineConfig({
   webServer: {
     command: `tsx e2e/serve.ts`,
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', SIM_CONTROL: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
