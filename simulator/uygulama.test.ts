@@ -41,7 +41,7 @@ describe('sign-in chain', () => {
     expect(token).toEqual({ error: false, data: expect.any(String) });
     Database.UserToken = token.data ?? '';
     expect(await db.OVAKversiyonKontrolEt()).toEqual({ error: false, data: true });
-    const profil = veri(await db.kullanici('operator', 'demo'));
+    const profil = veri(await db.kullanici('operator', 'demo'))!;
     expect(profil).toMatchObject({ id: 2, ad: 'operator', firmaNo: 1, donemNo: 1 });
     expect(profil.yetkiler).toMatchObject({ fiyatlariGorebilir: false, uretimDegistir: false });
     expect(profil.uretimKolonYetkiler?.map((k) => k.coladi)).toContain('Üretim No');
