@@ -1,5 +1,7 @@
 import { networkInterfaces } from 'node:os';
 
+import type { Kullanici } from './model';
+import { YETKI_ADLARI } from './seed';
 import { VARSAYILAN_DEMO_PAROLASI, VARSAYILAN_SURUM, type SimulatorOptions } from './server';
 
 /** The demo server's settings from the environment; see the README for each. */
@@ -19,14 +21,28 @@ export function ortamAyarlari(ortam: NodeJS.ProcessEnv = process.env): Simulator
 /** Addresses to type into the app's settings: this machine's LAN addresses when listening on all of them. */
 export function duyuruAdresleri(host: string, port: number): string[] {
   if (host !== '0.0.0.0' && host !== '::') return [`http://${host.includes(':') ? `[${host}]` : host}:${port}/`];
+  // Addresses a phone on the network can reach come first.
   const adresler = Object.values(networkInterfaces())
     .flatMap((liste) => liste ?? [])
     .filter((a) => a.family === 'IPv4')
+    .sort((a, b) => Number(a.internal) - Number(b.internal))
     .map((a) => `http://${a.address}:${port}/`);
   return adresler.length ? adresler : [`http://127.0.0.1:${port}/`];
 }
 
-export function acilisMetni(secenekler: SimulatorOptions, url: string, kullanicilar: { ad: string; yetki: string }[], web: boolean): string {
+/** What a demo user may do, in the words of the login screen's users. */
+export function yetkiOzeti(k: Kullanici): string {
+  const y = k.yetkiler;
+  if (YETKI_ADLARI.every((ad) => y[ad] === true)) return 'tüm yetkiler ve tüm kolonlar';
+  return [
+    y.fiyatlariGorebilir ? 'fiyatları görür' : 'fiyatları göremez',
+    y.uretimDegistir ? 'sarf satırı silebilir' : 'sarf satırı silemez',
+    y.mobil_CikisKontrolFormuOnay ? 'sevk satırı onaylar' : 'sevk satırı onaylayamaz',
+    'kolonların bir kısmı',
+  ].join(', ');
+}
+
+export function acilisMetni(secenekler: SimulatorOptions, url: string, kullanicilar: Kullanici[], web: boolean): string {
   const adres = new URL(url);
   const adresler = duyuruAdresleri(secenekler.host ?? '127.0.0.1', Number(adres.port));
   const parola =
@@ -36,7 +52,7 @@ export function acilisMetni(secenekler: SimulatorOptions, url: string, kullanici
     ...adresler.map((a) => (web ? `  Uygulama: ${a}` : `  Sunucu:   ${a}`)),
     `  Ayarlar ekranında: protokol http, adres ${new URL(adresler[0]).hostname}, port ${adres.port}`,
     `  Demo kullanıcılar (parola: ${parola}):`,
-    ...kullanicilar.map((k) => `    ${k.ad.padEnd(10)} ${k.yetki}`),
+    ...kullanicilar.map((k) => `    ${k.ad.padEnd(10)} ${k.yetki}: ${yetkiOzeti(k)}`),
     ...(secenekler.control ? ['  Test denetimi açık: /__sim/reset, /__sim/faults'] : []),
     'Durdurmak için Ctrl+C.',
   ].join('\n');
