@@ -1,0 +1,112 @@
+import { router } from 'expo-router';
+
+import { Base64, Database, Settings } from '@/server';
+
+import { showAlert } from './alert';
+import {
+  GALERI_YOLU,
+  goruntuleyiciYuku,
+  PDF_GORUNTULEYICI_YOLU,
+  type GoruntuleyiciGirdisi,
+} from './viewerPayload';
+
+/** A production's pictures and documents as the viewers take them. */
+export interface Dokumanlar {
+  resimler: GoruntuleyiciGirdisi[];
+  pdfler: GoruntuleyiciGirdisi[];
+}
+
+/** Route parameters a caller passes along to the viewer besides the payload. */
+export type EkParametreler = Record<string, string>;
+
+/** Shown when the server answers with something other than a list. */
+export const BEKLENMEYEN_YANIT = 'Sunucudan beklenmeyen bir yanıt alındı.';
+
+function hataMesaji(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+/**
+ * Splits the server's picture and document entries: captions beginning with "Resim" are
+ * pictures (PNG in Base64), with "PDF" documents (Base64 of a path below the base URL); the
+ * prefixes are case-sensitive and anything else is left out, as is an entry without a text
+ * `veri` (there is nothing to show). Raises when a document path is not Base64.
+ */
+export function dokumanlariAyir(kayitlar: readonly unknown[]): Dokumanlar {
+  const resimler: GoruntuleyiciGirdisi[] = [];
+  const pdfler: GoruntuleyiciGirdisi[] = [];
+  for (const kayit of kayitlar) {
+    if (kayit === null || typeof kayit !== 'object') continue;
+    const { aciklama, veri } = kayit as Record<string, unknown>;
+    if (typeof aciklama !== 'string' || typeof veri !== 'string') continue;
+    if (aciklama.startsWith('Resim')) {
+      resimler.push({ caption: aciklama, source: { uri: `data:image/png;base64,${veri}` } });
+    } else if (aciklama.startsWith('PDF')) {
+      pdfler.push({ caption: aciklama, source: { uri: Settings.GET_API_URL() + Base64.atob(veri) } });
+    }
+  }
+  return { resimler, pdfler };
+}
+
+function ac(
+  yol: string,
+  parametre: 'images' | 'files',
+  girdiler: GoruntuleyiciGirdisi[],
+  ek: EkParametreler,
+) {
+  try {
+    router.push({ pathname: yol, params: { ...ek, [parametre]: goruntuleyiciYuku(girdiler) } });
+  } catch (hata) {
+    showAlert('Hata', hataMesaji(hata));
+  }
+}
+
+/** Opens the picture gallery on these pictures. */
+export function galeriyiAc(resimler: GoruntuleyiciGirdisi[], ek: EkParametreler = {}): void {
+  ac(GALERI_YOLU, 'images', resimler, ek);
+}
+
+/** Opens the PDF viewer on these documents. */
+export function pdfGoruntuleyiciyiAc(pdfler: GoruntuleyiciGirdisi[], ek: EkParametreler = {}): void {
+  ac(PDF_GORUNTULEYICI_YOLU, 'files', pdfler, ek);
+}
+
+/**
+ * Opens the viewer of the kind there is; with both kinds asks which one, and with none says so.
+ */
+export function dokumanlariGoster({ resimler, pdfler }: Dokumanlar, ek: EkParametreler = {}): void {
+  if (resimler.length === 0 && pdfler.length === 0) {
+    showAlert('Dikkat', 'Görüntülenecek doküman bulunamadı.');
+  } else if (pdfler.length === 0) {
+    galeriyiAc(resimler, ek);
+  } else if (resimler.length === 0) {
+    pdfGoruntuleyiciyiAc(pdfler, ek);
+  } else {
+    showAlert('Farklı türlerde görsel mevcut', 'Lütfen görüntülenecek görsel türü seçin', [
+      { text: 'İptal', style: 'cancel' },
+      { text: 'Resim', onPress: () => galeriyiAc(resimler, ek) },
+      { text: 'PDF', onPress: () => pdfGoruntuleyiciyiAc(pdfler, ek) },
+    ]);
+  }
+}
+
+/**
+ * Fetches every picture and document of a production and opens them in their viewer. Every
+ * failure ends in an alert "Hata"; nothing is raised to the caller.
+ */
+export async function uretimDokumanlarinaGit(uretimId: number, ek: EkParametreler = {}): Promise<void> {
+  try {
+    const sonuc = await new Database().uretimMalzemeResimleri(uretimId, '', null);
+    if (sonuc.error) {
+      showAlert('Hata', sonuc.message);
+      return;
+    }
+    if (!Array.isArray(sonuc.data)) {
+      showAlert('Hata', BEKLENMEYEN_YANIT);
+      return;
+    }
+    dokumanlariGoster(dokumanlariAyir(sonuc.data), ek);
+  } catch (hata) {
+    showAlert('Hata', hataMesaji(hata));
+  }
+}
