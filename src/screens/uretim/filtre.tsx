@@ -1,0 +1,156 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox, TextInput } from '@/controls';
+import { Button, colors, DatePicker, fontSizes, ScreenHeader } from '@/ui';
+import { withDay } from '@/ui/datePickerTypes';
+
+/** The statuses ticked on the filter screen. */
+export interface UretimDurumlari {
+  beklemede: boolean;
+  basladi: boolean;
+  durduruldu: boolean;
+  tamamlandi: boolean;
+}
+
+/** The statuses as one number: the bit of a status is 1 shifted left by its value. */
+export function uretimDurumlariFlag({ beklemede, basladi, tamamlandi, durduruldu }: UretimDurumlari): number {
+  return (beklemede ? 1 : 0) + (basladi ? 2 : 0) + (tamamlandi ? 4 : 0) + (durduruldu ? 8 : 0);
+}
+
+type MetinAlani =
+  | 'uretimNo'
+  | 'belgeNo'
+  | 'uretimOzelKod'
+  | 'cariHesapKodu'
+  | 'uretimSiparisNo'
+  | 'uretimProjeKodu'
+  | 'dokumanIzlemeNo';
+
+const METIN_ALANLARI: readonly { alan: MetinAlani; etiket: string }[] = [
+  { alan: 'uretimNo', etiket: 'Üretim No' },
+  { alan: 'belgeNo', etiket: 'Belge No' },
+  { alan: 'uretimOzelKod', etiket: 'Üretim Özel Kodu' },
+  { alan: 'cariHesapKodu', etiket: 'Cari Hesap Kodu' },
+  { alan: 'uretimSiparisNo', etiket: 'Üretim Sipariş No' },
+  { alan: 'uretimProjeKodu', etiket: 'Üretim Proje Kodu' },
+  { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No' },
+];
+
+const DURUM_KUTULARI: readonly { alan: keyof UretimDurumlari; etiket: string }[] = [
+  { alan: 'beklemede', etiket: 'Beklemede' },
+  { alan: 'basladi', etiket: 'Başladı' },
+  { alan: 'durduruldu', etiket: 'Durduruldu' },
+  { alan: 'tamamlandi', etiket: 'Tamamlandı' },
+];
+
+type Metinler = Record<MetinAlani, string>;
+
+const BOS_METINLER: Metinler = {
+  uretimNo: '',
+  belgeNo: '',
+  uretimOzelKod: '',
+  cariHesapKodu: '',
+  uretimSiparisNo: '',
+  uretimProjeKodu: '',
+  dokumanIzlemeNo: '',
+};
+
+function ayinIlkGunu(an: Date): Date {
+  return new Date(an.getFullYear(), an.getMonth(), 1);
+}
+
+/** The conditions of a production search; the list screen asks the server for them. */
+export default function UretimFiltrePage() {
+  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
+  const [baslangicTarihi, setBaslangicTarihi] = useState(() => ayinIlkGunu(bitisTarihi));
+  const [metinler, setMetinler] = useState<Metinler>(BOS_METINLER);
+  const [durumlar, setDurumlar] = useState<UretimDurumlari>({
+    beklemede: true,
+    basladi: true,
+    durduruldu: true,
+    tamamlandi: false,
+  });
+
+  const gitUretimEmirleriListesi = () => {
+    router.push({
+      pathname: '/uretim/liste',
+      params: {
+        baslangicTarihi: baslangicTarihi.toISOString(),
+        bitisTarihi: bitisTarihi.toISOString(),
+        ...metinler,
+        uretimDurumlariFlag: String(uretimDurumlariFlag(durumlar)),
+      },
+    });
+  };
+
+  const kutuDegistir = (alan: keyof UretimDurumlari) => setDurumlar((d) => ({ ...d, [alan]: !d[alan] }));
+
+  return (
+    <ScrollView
+      style={styles.ekran}
+      contentContainerStyle={styles.icerik}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ScreenHeader title="Üretim Filtre" />
+      <View style={styles.satir}>
+        <View style={styles.hucre}>
+          <Text style={styles.etiket}>Başlangıç Tarihi:</Text>
+          <DatePicker
+            testID="baslangicTarihi"
+            accessibilityLabel="Başlangıç Tarihi"
+            value={baslangicTarihi}
+            onChange={(gun) => setBaslangicTarihi((t) => withDay(t, gun))}
+          />
+        </View>
+        <View style={styles.hucre}>
+          <Text style={styles.etiket}>Bitiş Tarihi:</Text>
+          <DatePicker
+            testID="bitisTarihi"
+            accessibilityLabel="Bitiş Tarihi"
+            value={bitisTarihi}
+            onChange={(gun) => setBitisTarihi((t) => withDay(t, gun))}
+          />
+        </View>
+      </View>
+      <View style={styles.alanlar}>
+        {METIN_ALANLARI.map(({ alan, etiket }) => (
+          <TextInput
+            key={alan}
+            label={`${etiket}:`}
+            placeholder={etiket}
+            value={metinler[alan]}
+            onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+            containerStyle={styles.alan}
+          />
+        ))}
+      </View>
+      <Text style={styles.baslik}>Üretim Durumu:</Text>
+      {DURUM_KUTULARI.map(({ alan, etiket }) => (
+        <View key={alan} style={styles.kutuSatiri}>
+          <CheckBox value={durumlar[alan]} accessibilityLabel={etiket} onChange={() => kutuDegistir(alan)} />
+          <Pressable onPress={() => kutuDegistir(alan)}>
+            <Text style={styles.kutuYazisi}>{etiket}</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Button title="Üretimleri Listele" onPress={gitUretimEmirleriListesi} style={styles.dugme} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.background },
+  icerik: { padding: 16, paddingBottom: 32 },
+  satir: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+  hucre: { flex: 1 },
+  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  // Two fields to a row, the last one alone.
+  alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  alan: { width: '48%', marginBottom: 12 },
+  baslik: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 8, marginBottom: 4 },
+  kutuSatiri: { flexDirection: 'row', alignItems: 'center' },
+  kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
+  dugme: { marginTop: 16 },
+});
