@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Database, URETIM, type UretimOzeti } from '@/server';
+import { colors, fontSizes, PopupMenu, showActionSheet, showToast, TOUCH_MIN, type IconName } from '@/ui';
+import { uretimDokumanlarinaGit } from '@/ui/openDocuments';
+
+const { BASLADI, TAMAMLANDI, DURDURULDU } = URETIM.DURUM;
+
+/** The status sheet's choices for a shown status, with the status each one sends. */
+export function durumSecenekleri(durum: unknown): { etiket: string; yeniDurum: number }[] {
+  const secenekler: { etiket: string; yeniDurum: number }[] = [];
+  if (durum !== BASLADI) secenekler.push({ etiket: 'Başlat', yeniDurum: BASLADI });
+  if (durum === BASLADI) secenekler.push({ etiket: 'Durdur', yeniDurum: DURDURULDU });
+  if (durum !== TAMAMLANDI) secenekler.push({ etiket: 'Tamamlandı', yeniDurum: TAMAMLANDI });
+  return secenekler;
+}
+
+const DURUM_SIMGELERI: Record<number, { simge: IconName; renk: string }> = {
+  [BASLADI]: { simge: 'play', renk: '#1e6fd9' },
+  [TAMAMLANDI]: { simge: 'checkmark-done-outline', renk: '#2e7d32' },
+  [DURDURULDU]: { simge: 'pause-outline', renk: colors.muted },
+};
+const BEKLEMEDE_SIMGESI = { simge: 'time-outline' as IconName, renk: colors.muted };
+
+function durumSimgesi(durum: unknown) {
+  return (typeof durum === 'number' && DURUM_SIMGELERI[durum]) || BEKLEMEDE_SIMGESI;
+}
+
+const metin = (deger: unknown) => (typeof deger === 'string' ? deger : '');
+
+/** A server date as the device writes a short date; nothing when it is not a date. */
+function kisaTarih(deger: unknown): string {
+  if (typeof deger !== 'string' || deger === '') return '';
+  const tarih = new Date(deger);
+  return Number.isNaN(tarih.getTime()) ? '' : tarih.toLocaleDateString();
+}
+
+function hataMesaji(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+export interface UretimListItemProps {
+  uretim: UretimOzeti;
+}
+
+/** One production of the list: its status button, its numbers and dates, and its menu. */
+export const UretimListItem = memo(function UretimListItem({ uretim }: UretimListItemProps) {
+  // The shown status: the server's until a change from this row succeeds.
+  const [durum, setDurum] = useState<unknown>(uretim.durum);
+  const id = uretim.id;
+  const uretimNumarasi = metin(uretim.uretimNumarasi);
+
+  const durumGuncelle = async (yeniDurum: number) => {
+    try {
+      const sonuc = await new Database().uretimDurumGuncelle(id, yeniDurum);
+      if (sonuc.error) {
+        showToast(`Hata: ${sonuc.message ?? ''}`);
+        return;
+      }
+      showToast('Üretim durumu değiştirildi');
+      setDurum(yeniDurum);
+    } catch (hata) {
+      showToast(`Hata: ${hataMesaji(hata)}`);
+    }
+  };
+
+  const uretimDurumuDegistir = () => {
+    if (durum === TAMAMLANDI) {
+      showToast('Tamamlanan üretimin durumu değiştirilemez');
+      return;
+    }
+    showActionSheet({
+      title: `Üretim: ${uretimNumarasi}`,
+      items: durumSecenekleri(durum).map(({ etiket, yeniDurum }) => ({
+        label: etiket,
+        onPress: () => void durumGuncelle(yeniDurum),
+      })),
+    });
+  };
+
+  const { simge, renk } = durumSimgesi(durum);
+  const miktar = typeof uretim.miktar === 'number' ? String(uretim.miktar) : '';
+  return (
+    <View style={styles.satir}>
+      <Pressable
+        onPress={uretimDurumuDegistir}
+        accessibilityRole="button"
+        accessibilityLabel="Durumu değiştir"
+        style={styles.durum}
+        hitSlop={4}
+      >
+        <Ionicons name={simge} size={40} color={renk} testID={`durum-${simge}`} />
+      </Pressable>
+      <View style={styles.sutun}>
+        <Deger etiket="Üretim No" deger={uretimNumarasi} />
+        <Deger etiket="Belge No" deger={metin(uretim.belgeNo)} />
+        <Deger etiket="Açıklama" deger={metin(uretim.aciklama)} />
+      </View>
+      <View style={styles.sutun}>
+        <Deger etiket="Başlangıç Tarihi" deger={kisaTarih(uretim.baslangicTarihi)} />
+        <Deger etiket="Bitiş Tarihi" deger={kisaTarih(uretim.bitisTarihi)} />
+        <Deger etiket="Miktar" deger={miktar} />
+      </View>
+      <PopupMenu
+        accessibilityLabel="İşlemler"
+        trigger={<Ionicons name="menu" size={28} color={colors.text} />}
+        items={[
+          {
+            label: 'Detay',
+            onSelect: () =>
+              router.push({ pathname: '/uretim/detay', params: { uretimId: String(id), loading: 'true' } }),
+          },
+          { label: 'Görseller', onSelect: () => void uretimDokumanlarinaGit(id) },
+          {
+            label: 'Operasyonlar',
+            onSelect: () =>
+              router.push({
+                pathname: '/istasyon/filtre',
+                params: { uretimId: String(id), uretimNo: uretimNumarasi },
+              }),
+          },
+        ]}
+      />
+    </View>
+  );
+});
+
+function Deger({ etiket, deger }: { etiket: string; deger: string }) {
+  return (
+    <View style={styles.deger}>
+      <Text style={styles.etiket}>{etiket}</Text>
+      <Text style={styles.yazi} numberOfLines={3}>
+        {deger}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    backgroundColor: colors.background,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  durum: { width: 56, minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  sutun: { flex: 1, paddingHorizontal: 6 },
+  deger: { marginVertical: 2 },
+  etiket: { fontSize: fontSizes.small, color: colors.muted },
+  yazi: { fontSize: fontSizes.body, color: colors.text },
+});

@@ -1,0 +1,363 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Base64, Database } from '@/server';
+import {
+  startFixtureServer,
+  type FixtureAnswer,
+  type FixtureServer,
+  type RecordedRequest,
+} from '@/server/testing/fixtureServer';
+import { renderScreen } from '@/ui/testing';
+import { BEKLENMEYEN_YANIT } from '@/ui/openDocuments';
+import GaleriPage from '@/screens/diger/image-galeri';
+import PdfViewer from '@/screens/diger/pdf-viewer';
+
+import ListPage from './liste';
+
+let sunucu: FixtureServer;
+/** What the fixture answers, by request kind; a test changes what it needs. */
+let yanitlar: {
+  liste: FixtureAnswer;
+  durum: FixtureAnswer;
+  resimler: FixtureAnswer;
+};
+
+const kayit = (ekler: Record<string, unknown>) => ({
+  id: 5,
+  uretimNumarasi: 'ÜRT-0005',
+  belgeNo: 'BLG-ğüş',
+  aciklama: 'Şasi kaynak işi',
+  baslangicTarihi: '2024-03-01T09:00:00',
+  bitisTarihi: '2024-03-20T17:00:00',
+  miktar: 12.5,
+  durum: 0,
+  ...ekler,
+});
+
+function yonlendir(istek: RecordedRequest): FixtureAnswer {
+  if (istek.url.startsWith('/api/uretim/tarih/')) return yanitlar.liste;
+  if (istek.method === 'PUT' && /\/durum\/\d+$/.test(istek.url)) return yanitlar.durum;
+  if (istek.url.includes('/MalzemeResim/')) return yanitlar.resimler;
+  return { status: 404 };
+}
+
+beforeAll(async () => {
+  sunucu = await startFixtureServer();
+});
+
+afterAll(async () => {
+  await sunucu.close();
+});
+
+beforeEach(() => {
+  sunucu.reset();
+  sunucu.useInSettings();
+  sunucu.answer(yonlendir);
+  Database.LOGOFirmaNo = 17;
+  yanitlar = { liste: { body: [kayit({})] }, durum: { body: {} }, resimler: { body: [] } };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Detay = () => <Text>Detay açıldı</Text>;
+const IstasyonFiltre = () => <Text>İstasyon filtresi açıldı</Text>;
+
+function listeyiAc(
+  sorgu = 'baslangicTarihi=2024-02-29T21%3A00%3A00.000Z&bitisTarihi=2024-03-15T07%3A30%3A00.000Z&uretimDurumlariFlag=11',
+) {
+  return renderScreen(
+    {
+      'uretim/liste': ListPage,
+      'uretim/detay/index': Detay,
+      'istasyon/filtre': IstasyonFiltre,
+      'diger/image-galeri': GaleriPage,
+      'diger/pdf-viewer': PdfViewer,
+    },
+    { initialUrl: `/uretim/liste?${sorgu}` },
+  );
+}
+
+const listeIstegi = () => sunucu.requests.find((r) => r.url.startsWith('/api/uretim/tarih/'));
+
+describe('loading the list', () => {
+  test.each([
+    [
+      'the end widened to 23:59:59 local time, flag 0 and empty texts left out',
+      'baslangicTarihi=2024-02-29T21%3A00%3A00.000Z&bitisTarihi=2024-03-15T07%3A30%3A00.000Z&uretimNo=&belgeNo=&uretimDurumlariFlag=0',
+      '/api/uretim/tarih/2024-02-29T21:00:00.000Z/2024-03-15T20:59:59.000Z?firmaNo=17',
+    ],
+    [
+      'milliseconds of the end kept, texts in their places',
+      'baslangicTarihi=2024-03-01T05%3A00%3A00.000Z&bitisTarihi=2024-03-31T20%3A59%3A00.123Z&uretimNo=%C3%9CRT%201&uretimOzelKod=K%26B&uretimProjeKodu=P1&uretimDurumlariFlag=7',
+      // 23:59 on the 31st in Istanbul is already the 31st: only the clock moves.
+      '/api/uretim/tarih/2024-03-01T05:00:00.000Z/2024-03-31T20:59:59.123Z?firmaNo=17&uretimNo=%C3%9CRT%201&ozelKod=K%26B&projeKodu=P1&uretimDurumlari=7',
+    ],
+  ])('%s', async (_ad, sorgu, beklenen) => {
+    listeyiAc(sorgu);
+    expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
+    expect(listeIstegi()?.url).toBe(beklenen);
+    expect(sunucu.requests).toHaveLength(1);
+  });
+
+  test('rows show their values, Turkish letters and long texts; missing members show nothing', async () => {
+    const uzun = 'Çok uzun açıklama '.repeat(40);
+    yanitlar.liste = {
+      body: [
+        kayit({ aciklama: uzun }),
+        null,
+        { id: 9 },
+        kayit({ id: 6, uretimNumarasi: 'ÜRT-0006', miktar: 3 }),
+      ],
+    };
+    listeyiAc();
+    expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
+    expect(screen.getAllByText('BLG-ğüş')).toHaveLength(2);
+    expect(screen.getByText(uzun)).toBeOnTheScreen();
+    expect(screen.getByText('12.5')).toBeOnTheScreen();
+    expect(screen.getByText('ÜRT-0006')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getAllByText(new Date('2024-03-01T09:00:00').toLocaleDateString())).toHaveLength(2);
+    // The record with an id only is a row of labels; null is no row.
+    expect(screen.getAllByText('Üretim No')).toHaveLength(3);
+  });
+
+  test('an empty answer shows "Üretim kaydı bulunamadı" under "Üretim Emirleri"', async () => {
+    yanitlar.liste = { body: [] };
+    listeyiAc();
+    expect(await screen.findByText('Üretim kaydı bulunamadı')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByProps({ title: 'Üretim Emirleri' }).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    [
+      'a failure status',
+      { status: 404 },
+      'Hata',
+      'Üretimler listelenirken bir hata oluştu.\r\nİlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: uretim/tarih/2024-02-29T21:00:00.000Z/2024-03-15T20:59:59.000Z?firmaNo=17&uretimDurumlari=11',
+    ],
+    [
+      'null instead of a list',
+      { body: null },
+      'Hata',
+      `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`,
+    ],
+    [
+      'an object instead of a list',
+      { body: { id: 1 } },
+      'Hata',
+      `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`,
+    ],
+  ])('%s ends in the alert and the busy indicator stays', async (_ad, yanit, baslik, mesaj) => {
+    yanitlar.liste = yanit;
+    const ui = listeyiAc();
+    await ui.findAlert(baslik, mesaj);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  });
+
+  test('an unreadable answer raises: the alert carries the error as its kind and message', async () => {
+    yanitlar.liste = { body: '<html>' };
+    const ui = listeyiAc();
+    await waitFor(() => expect(ui.alerts).toHaveLength(1));
+    const [uyari] = ui.alerts;
+    expect(uyari.title).toMatch(/^Veri alma sırasında sorun oluştu\.\nSyntaxError: ./);
+    expect(uyari.message).toBeUndefined();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  });
+
+  test('dates that are no dates end in the same alert without a request', async () => {
+    const ui = listeyiAc('uretimDurumlariFlag=11');
+    await ui.findAlert('Veri alma sırasında sorun oluştu.\nRangeError: Invalid time value');
+    expect(sunucu.requests).toHaveLength(0);
+  });
+});
+
+describe('changing a status', () => {
+  const simge = (ad: string) => screen.getByTestId(`durum-${ad}`);
+
+  test.each([
+    [0, 'time-outline', ['Başlat', 'Tamamlandı']],
+    [1, 'play', ['Durdur', 'Tamamlandı']],
+    [3, 'pause-outline', ['Başlat', 'Tamamlandı']],
+    [7, 'time-outline', ['Başlat', 'Tamamlandı']],
+  ])('status %s shows %s and its sheet offers %j', async (durum, ikon, secenekler) => {
+    yanitlar.liste = { body: [kayit({ durum })] };
+    const ui = listeyiAc();
+    expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
+    expect(simge(ikon)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
+    const sayfa = await ui.findActionSheet();
+    expect(sayfa.title).toBe('Üretim: ÜRT-0005');
+    expect(sayfa.options.slice(0, -1)).toEqual(secenekler);
+  });
+
+  test.each([
+    ['Başlat', 0, 1, 'play'],
+    ['Durdur', 1, 3, 'pause-outline'],
+    ['Tamamlandı', 3, 2, 'checkmark-done-outline'],
+  ])('"%s" from %s sends %s, shows the toast and the new icon', async (secim, durum, yeni, ikon) => {
+    yanitlar.liste = { body: [kayit({ durum }), kayit({ id: 6, uretimNumarasi: 'ÜRT-0006', durum })] };
+    const ui = listeyiAc();
+    expect(await screen.findByText('ÜRT-0006')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Durumu değiştir' })[0]);
+    (await ui.findActionSheet()).choose(secim);
+    expect(await screen.findByText('Üretim durumu değiştirildi')).toBeOnTheScreen();
+    expect(sunucu.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
+      `/api/uretim/5/durum/${yeni}`,
+    ]);
+    expect(simge(ikon)).toBeOnTheScreen();
+    // The other row and the list stay as they were: no reload.
+    expect(sunucu.requests.filter((r) => r.url.startsWith('/api/uretim/tarih/'))).toHaveLength(1);
+  });
+
+  test('a completed production never opens its sheet, also right after it was completed here', async () => {
+    yanitlar.liste = { body: [kayit({ durum: 1 })] };
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    (await ui.findActionSheet()).choose('Tamamlandı');
+    await screen.findByTestId('durum-checkmark-done-outline');
+    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
+    expect(await screen.findByText('Tamamlanan üretimin durumu değiştirilemez')).toBeOnTheScreen();
+    expect(ui.sheets).toHaveLength(1);
+  });
+
+  test('a refused change shows "Hata: " and keeps the icon', async () => {
+    yanitlar.durum = { status: 500 };
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    (await ui.findActionSheet()).choose('Başlat');
+    expect(await screen.findByText('Hata:')).toBeOnTheScreen();
+    expect(simge('time-outline')).toBeOnTheScreen();
+  });
+
+  test('a raised error shows "Hata: {message}"', async () => {
+    yanitlar.liste = { body: [kayit({ id: 0 })] };
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    (await ui.findActionSheet()).choose('Başlat');
+    expect(
+      await screen.findByText("Hata: 'uretimId parametresi 0'dan büyük olmalıdır. Değer: 0"),
+    ).toBeOnTheScreen();
+    expect(sunucu.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('the row menu', () => {
+  test('"Detay" opens the detail with the id and loading', async () => {
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByText('Detay'));
+    expect(await screen.findByText('Detay açıldı')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/uretim/detay');
+    expect(ui.getSearchParams()).toEqual({ uretimId: '5', loading: 'true' });
+  });
+
+  test('"Operasyonlar" opens the station filter for this production', async () => {
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByText('Operasyonlar'));
+    expect(await screen.findByText('İstasyon filtresi açıldı')).toBeOnTheScreen();
+    expect(ui.getSearchParams()).toEqual({ uretimId: '5', uretimNo: 'ÜRT-0005' });
+  });
+});
+
+describe('"Görseller"', () => {
+  const resim = (aciklama: string, veri = 'iVBORw0KGgo=') => ({ aciklama, veri });
+  const pdf = (aciklama: string, yol: string) => ({ aciklama, veri: Base64.btoa(yol) });
+
+  async function gorseller() {
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByText('Görseller'));
+    return ui;
+  }
+
+  test("asks for the production's whole set", async () => {
+    await gorseller();
+    await screen.findByText('Görseller');
+    await act(async () => {});
+    expect(sunucu.requests.map((r) => r.url)).toContain('/api/uretim/5/MalzemeResim/?tur=&malzemeReferansi=');
+  });
+
+  test('pictures and documents: the three-button alert; "İptal" leaves the list as it was', async () => {
+    yanitlar.resimler = { body: [resim('Resim 1'), pdf('PDF Teknik resim', 'belgeler/a.pdf')] };
+    const ui = await gorseller();
+    const uyari = await ui.findAlert(
+      'Farklı türlerde görsel mevcut',
+      'Lütfen görüntülenecek görsel türü seçin',
+    );
+    expect(uyari.buttons?.map((b) => b.text)).toEqual(['İptal', 'Resim', 'PDF']);
+    ui.pressAlertButton(uyari, 'İptal');
+    expect(ui.getPathname()).toBe('/uretim/liste');
+    expect(screen.getByText('ÜRT-0005')).toBeOnTheScreen();
+  });
+
+  test('"Resim" opens only the pictures (Turkish captions included) in the gallery', async () => {
+    yanitlar.resimler = {
+      body: [
+        resim('Resim 1 - Şase ığdır'),
+        pdf('PDF x', 'a.pdf'),
+        resim('resim küçük'),
+        resim('Diğer'),
+        resim('Resim 2'),
+      ],
+    };
+    const ui = await gorseller();
+    ui.pressAlertButton(await ui.findAlert('Farklı türlerde görsel mevcut'), 'Resim');
+    expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
+    expect(screen.getByText('Resim 1 - Şase ığdır')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/diger/image-galeri');
+  });
+
+  test('"PDF" opens the documents at the base address plus their decoded path', async () => {
+    yanitlar.resimler = {
+      body: [resim('Resim 1'), pdf('PDF Ölçü', 'belgeler/olcu.pdf?v=2&t=ç'), pdf('PDF 2', 'b.pdf')],
+    };
+    const ui = await gorseller();
+    ui.pressAlertButton(await ui.findAlert('Farklı türlerde görsel mevcut'), 'PDF');
+    expect(await screen.findByText('Yükleniyor')).toBeOnTheScreen();
+    expect(await screen.findByText('1 / 2', {}, { timeout: 3000 })).toBeOnTheScreen();
+    const adres = new URL((screen.getByTestId('pdf-view').props.source as { uri: string }).uri);
+    expect(adres.pathname).toBe('/pdf/index.html');
+    expect(adres.searchParams.get('file')).toBe(`${sunucu.baseUrl}belgeler/olcu.pdf?v=2&t=ç`);
+  });
+
+  test('pictures only go straight to the gallery', async () => {
+    yanitlar.resimler = { body: [resim('Resim A'), resim('Resim B'), resim('Resim C')] };
+    const ui = await gorseller();
+    expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
+    expect(ui.alerts).toEqual([]);
+  });
+
+  test('documents only go straight to the PDF viewer', async () => {
+    yanitlar.resimler = { body: [pdf('PDF tek', 'tek.pdf')] };
+    const ui = await gorseller();
+    expect(await screen.findByText('Yükleniyor')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/diger/pdf-viewer');
+    expect(ui.alerts).toEqual([]);
+  });
+
+  test.each([
+    ['nothing at all', { body: [] }, 'Dikkat', 'Görüntülenecek doküman bulunamadı.'],
+    [
+      'only captions of other words',
+      { body: [resim('resim 1'), resim('Belge'), { aciklama: 'Resim', veri: null }, 5, null] },
+      'Dikkat',
+      'Görüntülenecek doküman bulunamadı.',
+    ],
+    ['a failure status', { status: 500 }, 'Hata', undefined],
+    ['null instead of a list', { body: null }, 'Hata', BEKLENMEYEN_YANIT],
+    [
+      'a document path that is not Base64',
+      { body: [{ aciklama: 'PDF', veri: 'abcde' }] },
+      'Hata',
+      "'atob' failed: The string to be decoded is not correctly encoded.",
+    ],
+  ])('%s: alert "%s"', async (_ad, yanit, baslik, mesaj) => {
+    yanitlar.resimler = yanit;
+    const ui = await gorseller();
+    const uyari = await ui.findAlert(baslik);
+    expect(uyari.message).toBe(mesaj);
+    expect(ui.getPathname()).toBe('/uretim/liste');
+  });
+});
