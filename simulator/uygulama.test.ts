@@ -133,7 +133,7 @@ describe('productions', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
 
     const malzeme = veri(await db.uretimMalzemeResimleri(1, 'UretimMamul', 101));
-    expect(malzeme.map((r) => r.aciklama)).toEqual(['Resim - Ön görünüş', 'Resim - Çekmece detayı']);
+    expect(malzeme.map((r) => r.aciklama)).toEqual(['Resim - Ön cephe', 'Resim - Çekmece kulpu']);
     expect(veri(await db.uretimMalzemeResimleri(1, 'UretimHammadde', 208))).toHaveLength(1);
     expect((await db.uretimMalzemeResimleri(1, 'UretimHammadde', 101)).error).toBe(true);
   });
