@@ -15,8 +15,6 @@ export const hatali = (mesaj: string) => new ApiHatasi(400, mesaj);
 export const bulunamadi = (mesaj: string) => new ApiHatasi(404, mesaj);
 export const yetkisiz = (mesaj: string) => new ApiHatasi(403, mesaj);
 
-export type Sorgu = Record<string, unknown>;
-
 /** A query value by name, whatever the case of the name; the first one when it repeats. */
 export function sorguDegeri(sorgu: unknown, ad: string): string | undefined {
   if (typeof sorgu !== 'object' || sorgu === null) return undefined;
