@@ -33,11 +33,12 @@ describe('demo plant', () => {
     expect(demo.operasyonlar.some((o) => o.retSebepleri.length === 0)).toBe(true);
   });
 
-  test('captions of pictures and documents, some of them beyond what the viewer payload can carry', () => {
+  test('captions of pictures and documents, with Turkish letters inside and beyond Latin-1', () => {
     const ekler = demo.uretimler.flatMap((u) => u.ekler);
     expect(ekler.some((e) => e.aciklama.startsWith('Resim'))).toBe(true);
     expect(ekler.some((e) => e.aciklama.startsWith('PDF') && e.dosya)).toBe(true);
-    const tasinamaz = (metin: string) => {
+    // The app's Latin-1 Base64 cannot hold ı, ş or ğ; both kinds of caption are there to show it.
+    const latin1Disi = (metin: string) => {
       try {
         Base64.btoa(metin);
         return false;
@@ -45,8 +46,8 @@ describe('demo plant', () => {
         return true;
       }
     };
-    expect(ekler.some((e) => tasinamaz(e.aciklama))).toBe(true);
-    expect(ekler.some((e) => !tasinamaz(e.aciklama) && /[çöüÇÖÜ]/.test(e.aciklama))).toBe(true);
+    expect(ekler.some((e) => latin1Disi(e.aciklama))).toBe(true);
+    expect(ekler.some((e) => !latin1Disi(e.aciklama) && /[çöüÇÖÜ]/.test(e.aciklama))).toBe(true);
     for (const ek of ekler.filter((e) => e.dosya)) expect(demo.belgeler[ek.dosya!]).toBeDefined();
   });
 
