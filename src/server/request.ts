@@ -39,6 +39,18 @@ export function basliklar(tokenli = true): Record<string, string> {
   return sonuc;
 }
 
+/**
+ * Every request leaves through here. An address without a scheme and host (nothing configured yet)
+ * fails as a transport failure, as it does on a phone; a browser would otherwise resolve it against
+ * the page's own origin and ask the wrong server.
+ */
+export function sunucuyaGonder(adres: string, init?: RequestInit): Promise<Response> {
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/:?#]/i.test(adres)) {
+    return Promise.reject(new TypeError(`Invalid URL: ${adres}`));
+  }
+  return fetch(adres, init);
+}
+
 /** Reads the body as JSON; a body that is not JSON raises the reader's own error. */
 export async function jsonOku(yanit: Response): Promise<unknown> {
   return JSON.parse(await yanit.text());
@@ -68,7 +80,7 @@ export const postHataMesaji: HataMesaji = async (yanit) => {
  */
 export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
   const { method, adres, body, sonuc = 'data', hataMesaji, tokenli = true } = istek;
-  const yanit = await fetch(adres, { method, headers: basliklar(tokenli), body });
+  const yanit = await sunucuyaGonder(adres, { method, headers: basliklar(tokenli), body });
   if (yanit.ok) {
     if (sonuc === 'yok') return { error: false };
     // The server's answer is taken as the operation's record; members pass through untouched.

@@ -1,6 +1,6 @@
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
-import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku } from './request';
+import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku, sunucuyaGonder } from './request';
 import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
 
@@ -38,7 +38,7 @@ export const girisIslemleri = {
     const sureDoldu = new Promise<never>((_, reject) => {
       zamanlayici = setTimeout(() => reject(new Error(PING_ZAMAN_ASIMI_MESAJI)), PING_SURESI_MS);
     });
-    const cevap = fetch(adres).then(
+    const cevap = sunucuyaGonder(adres).then(
       (yanit) => yanit.ok,
       (hata: unknown) => {
         throw new Error(`${hataMetni(hata)}\n  - '${taban}'\n  - '${adres}'`);
@@ -59,7 +59,7 @@ export const girisIslemleri = {
   async getToken(kullaniciAdi: string, parola: string): Promise<ApiResult<string>> {
     CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');
     CheckNullAndType(parola, 'parola', 'string');
-    const yanit = await fetch(apiAdresi('Token'), {
+    const yanit = await sunucuyaGonder(apiAdresi('Token'), {
       method: 'POST',
       headers: basliklar(false),
       body: JSON.stringify({ username: kullaniciAdi, password: parola }),
