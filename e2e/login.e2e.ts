@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_PAROLA, expectAlert, MENU, resetDemo, SERVER, signIn, storeSettings } from './support';
+
+test.beforeEach(async ({ page }) => resetDemo(page));
+
+test('settings, then sign-in, lead to the main menu with its six items', async ({ page }) => {
+  await page.goto('/');
+  // Nothing is stored yet, so the first ping has no address to reach.
+  await expectAlert(page, 'Hata #1');
+
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
+  await page.getByLabel('IP:').fill(SERVER.hostname);
+  await page.getByLabel('Port:').fill(` ${SERVER.port} `);
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByText('Ayarlar kaydedildi')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('ayarlar'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({
+    protocol: 'http',
+    ip: SERVER.hostname,
+    port: SERVER.port,
+    istasyonListeTuru: 'hepsi',
+  });
+  await page.goBack();
+
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await expect(page).toHaveURL(/\/main-menu$/);
+  for (const item of MENU) await expect(page.getByText(item, { exact: true })).toBeVisible();
+
+  // The settings open from the menu too.
+  await page.getByText('Ayarlar', { exact: true }).click();
+  await expect(page.getByLabel('IP:')).toHaveValue(SERVER.hostname);
+});
+
+test('a wrong password shows the server refusal as "Hata #3"', async ({ page }) => {
+  await storeSettings(page);
+  await page.goto('/');
+  await signIn(page, 'ADMIN', 'yanlis-parola');
+  // The server's own Turkish message travels as the alert's text.
+  await expectAlert(page, 'Hata #3', 'Kullanıcı adı veya parola hatalı.');
+  await expect(page).not.toHaveURL(/main-menu/);
+});
+
+test('an unreachable server shows "Hata #1" when the screen opens', async ({ page }) => {
+  await storeSettings(page, '1');
+  await page.goto('/');
+  await expectAlert(page, 'Hata #1');
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await expectAlert(page, 'Hata #2');
+  await expect(page).not.toHaveURL(/main-menu/);
+});

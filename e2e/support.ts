@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The demo server the journeys run against (see playwright.config.ts). */
+export const SERVER = new URL(
+  process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 37123}/`,
+);
+export const DEMO_PAROLA = process.env.SIM_DEMO_PASSWORD ?? 'demo';
+
+/** Restores the demo plant so that each journey starts from the same data. */
+export async function resetDemo(page: Page) {
+  const res = await page.request.post(new URL('/__sim/reset', SERVER).toString());
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Stores connection settings before the app starts, as the settings screen would. */
+export async function storeSettings(page: Page, port = SERVER.port) {
+  const kayit = JSON.stringify({ protocol: 'http', ip: SERVER.hostname, port, istasyonListeTuru: 'hepsi' });
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('ayarlar')) window.localStorage.setItem('ayarlar', value);
+  }, kayit);
+}
+
+/** The browser's alert dialog: its title and text, then closes it with the given button. */
+export async function expectAlert(page: Page, title: string, text?: string | RegExp, button = 'Tamam') {
+  const dialog = page.getByRole('alert');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+  if (text !== undefined) await expect(dialog.getByText(text)).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export async function signIn(page: Page, user = 'ADMIN', password = DEMO_PAROLA) {
+  await page.getByPlaceholder('Kullanıcı Adı').fill(user);
+  await page.getByPlaceholder('Parola').fill(password);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+}
+
+export const MENU = [
+  'Üretimler',
+  'Kontrol Formları',
+  'Operasyonlar',
+  'İstasyonlar',
+  'Ayarlar',
+  'Kullanıcı Değiştir',
+];
