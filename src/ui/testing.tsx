@@ -34,6 +34,7 @@ export interface RenderScreenOptions {
 /**
  * Mounts route files (keys as under `src/app`, e.g. `index`, `main-menu`,
  * `uretim/liste`) under the app's root layout and its not-found screen.
+ * Timers stay real unless the test called `jest.useFakeTimers()` before.
  */
 export function renderScreen(routes: Record<string, ComponentType>, options: RenderScreenOptions = {}) {
   const alerts: ShownAlert[] = [];
@@ -58,9 +59,13 @@ export function renderScreen(routes: Record<string, ComponentType>, options: Ren
     '[...missing]': NotFoundScreen,
     ...routes,
   };
+  // renderRouter turns on fake timers. A test that did not ask for them keeps the real clock:
+  // its screens talk to real loopback servers, and their own time limits must run for real.
+  const fakeTimersBefore = 'clock' in setTimeout;
   const router = renderRouter(context as Parameters<typeof renderRouter>[0], {
     initialUrl: options.initialUrl ?? '/',
   });
+  if (!fakeTimersBefore) jest.useRealTimers();
 
   return {
     ...router,
@@ -68,14 +73,21 @@ export function renderScreen(routes: Record<string, ComponentType>, options: Ren
     alerts,
     /** Every action sheet opened so far, oldest first. */
     sheets,
-    /** Waits until an alert with this title (and text, when given) has been shown, and returns it. */
-    async findAlert(title: string, message?: string): Promise<ShownAlert> {
+    /**
+     * Waits until an alert with this title (and text, when given) has been shown, and returns it.
+     * A regular expression matches a title or text that it finds anywhere in it.
+     */
+    async findAlert(title: string | RegExp, message?: string | RegExp): Promise<ShownAlert> {
+      const fits = (want: string | RegExp, got: string | undefined) =>
+        typeof want === 'string' ? got === want : got !== undefined && want.test(got);
       let found: ShownAlert | undefined;
       await waitFor(() => {
-        found = alerts.find((a) => a.title === title && (message === undefined || a.message === message));
+        found = alerts.find(
+          (a) => fits(title, a.title) && (message === undefined || fits(message, a.message)),
+        );
         if (!found)
           throw new Error(
-            `no alert "${title}"${message === undefined ? '' : ` / "${message}"`}; shown: ${JSON.stringify(alerts.map((a) => [a.title, a.message]))}`,
+            `no alert ${String(title)} / ${String(message)}; shown: ${JSON.stringify(alerts.map((a) => [a.title, a.message]))}`,
           );
       });
       return found as ShownAlert;

@@ -1,0 +1,125 @@
+import { Database, logFailure, Settings, type KolonYetkisi, type KullaniciProfili } from '@/server';
+import { showAlert } from '@/ui';
+
+function hataMesaji(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Loads the connection settings and pings the server. A ping answered with a failure
+ * status is shown here and is no failure of the step; a failed load or ping raises.
+ */
+export async function ayarAdimi(): Promise<void> {
+  await Settings.LoadSettingsAsync();
+  const cevapVerdi = await new Database().ping();
+  if (!cevapVerdi) showAlert('Hata', 'Sunucu ile iletişim sağlanamadı.');
+}
+
+/** What the login screen runs when it opens; the two tasks do not wait for each other. */
+export function acilisAdimlari(kullaniciAdiGeldi: (kullaniciAdi: string) => void): void {
+  ayarAdimi().catch((error: unknown) => showAlert('Hata #1', hataMesaji(error)));
+  Settings.yukleKullaniciGirisBilgileri().then(
+    () => kullaniciAdiGeldi(Database.KullaniciAdi),
+    (error: unknown) => {
+      logFailure('Son kullanıcı okunamadı', error);
+      showAlert('Hata', 'Kullanıcı adı alınamadı.');
+    },
+  );
+}
+
+// The server's version answer counts as "older" when it is one of these.
+const ESKI_SURUM: readonly unknown[] = [false, 0, '', '0'];
+
+const liste = (value: unknown): KolonYetkisi[] => (Array.isArray(value) ? (value as KolonYetkisi[]) : []);
+
+function profilKaydet(profil: KullaniciProfili): void {
+  Database.KullaniciId = typeof profil.id === 'number' ? profil.id : 0;
+  Database.KullaniciAdi = typeof profil.ad === 'string' ? profil.ad : '';
+  Database.KullaniciYetki = typeof profil.yetki === 'string' ? profil.yetki : '';
+  Database.KullaniciYetkiler =
+    profil.yetkiler !== null && typeof profil.yetkiler === 'object' ? profil.yetkiler : null;
+  Database.LOGOFirmaNo = typeof profil.firmaNo === 'number' ? profil.firmaNo : 0;
+  Database.LOGODonemNo = typeof profil.donemNo === 'number' ? profil.donemNo : 0;
+  Database.KolonYetkiler = {
+    Uretim: liste(profil.uretimKolonYetkiler),
+    Mamul: liste(profil.mamulKolonYetkiler),
+    Sarf: liste(profil.sarfKolonYetkiler),
+    Siparis: liste(profil.siparisKolonYetkiler),
+  };
+}
+
+/**
+ * The sign-in chain behind "Giriş Yap": settings and ping, token, version check, profile.
+ * Resolves true when the user is signed in (the caller then opens the main menu); every
+ * stop has already shown its alert, or, for a failed token request, written the log.
+ */
+export async function girisYap(kullaniciAdi: string, parola: string): Promise<boolean> {
+  try {
+    await ayarAdimi();
+  } catch (error) {
+    showAlert('Hata #2', hataMesaji(error));
+    return false;
+  }
+  if (!Settings.API_ISACTIVE) {
+    showAlert('Hata', 'Sunucu ile iletişim sağlanamadığı için giriş yapamazsınız.');
+    return false;
+  }
+  if (kullaniciAdi === '') {
+    showAlert('Hatalı Bilgi', 'Kullanıcı adı alanı gereklidir.');
+    return false;
+  }
+
+  const db = new Database();
+  let token;
+  try {
+    token = await db.getToken(kullaniciAdi, parola);
+  } catch (error) {
+    logFailure('Token alınamadı', error);
+    return false;
+  }
+  if (token.error) {
+    showAlert('Hata #3', token.message ?? '');
+    return false;
+  }
+  Database.UserToken = typeof token.data === 'string' ? token.data : String(token.data ?? '');
+
+  let surum;
+  try {
+    surum = await db.OVAKversiyonKontrolEt();
+  } catch (error) {
+    showAlert(`Versiyon kontrol edilirken bir sorun oluştur.${hataMesaji(error)}`);
+    return false;
+  }
+  if (!surum.error && ESKI_SURUM.includes(surum.data)) {
+    // A warning only: the sign-in goes on while it shows.
+    showAlert('Dikkat', 'OVAK versiyonu daha eski olduğu için çalışma sırasında aksaklıklar yaşanabilir');
+  }
+
+  let profil;
+  try {
+    profil = await db.kullanici(kullaniciAdi, parola);
+  } catch (error) {
+    Database.UserToken = '';
+    logFailure('Kullanıcı bilgileri alınamadı', error);
+    showAlert('Hata', 'Kullanıcı bilgileri alınırken bir hata oluştu.');
+    return false;
+  }
+  if (profil.error) {
+    Database.UserToken = '';
+    showAlert('Hata', 'Kullanıcı bilgileri alınamadı.');
+    return false;
+  }
+  const veri: unknown = profil.data;
+  if (veri === null || typeof veri !== 'object' || Array.isArray(veri)) {
+    Database.UserToken = '';
+    logFailure('Kullanıcı bilgileri okunamadı', `profil yerine ${JSON.stringify(veri)}`);
+    showAlert('Hata', 'Kullanıcı bilgileri alınırken bir hata oluştu.');
+    return false;
+  }
+
+  profilKaydet(veri as KullaniciProfili);
+  Settings.kaydetKullaniciGirisBilgileri().catch((error: unknown) =>
+    logFailure('Son kullanıcı kaydedilemedi', error),
+  );
+  return true;
+}

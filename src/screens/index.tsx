@@ -1,0 +1,80 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { TextInput } from '@/controls';
+import { Button, colors, PICTURES } from '@/ui';
+
+import { acilisAdimlari, girisYap } from './components/giris';
+
+/** The first screen: loads the connection settings, checks the server and signs the user in. */
+export default function LoginPage() {
+  const [kullaniciAdi, setKullaniciAdi] = useState('');
+  const [parola, setParola] = useState('');
+  const parolaAlani = useRef<RNTextInput>(null);
+
+  useEffect(() => {
+    acilisAdimlari(setKullaniciAdi);
+  }, []);
+
+  const girisYapBasildi = async () => {
+    if (await girisYap(kullaniciAdi, parola)) router.replace('/main-menu');
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Image
+            source={PICTURES.logoSeffaf}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="OVAK"
+            alt="OVAK"
+          />
+          <TextInput
+            placeholder="Kullanıcı Adı"
+            value={kullaniciAdi}
+            onChangeText={setKullaniciAdi}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            returnKeyType="next"
+            onSubmitEditing={() => parolaAlani.current?.focus()}
+            containerStyle={styles.field}
+          />
+          <TextInput
+            ref={parolaAlani}
+            placeholder="Parola"
+            value={parola}
+            onChangeText={setParola}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            returnKeyType="go"
+            onSubmitEditing={girisYapBasildi}
+            containerStyle={styles.field}
+          />
+          <Button title="Giriş Yap" onPress={girisYapBasildi} style={styles.button} />
+          <Button
+            title="Ayarlar"
+            variant="outlined"
+            onPress={() => router.push('/ayarlar')}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 360, alignItems: 'stretch' },
+  logo: { height: 50, width: '100%', marginBottom: 24 },
+  field: { marginBottom: 12 },
+  button: { marginTop: 12 },
+});
