@@ -120,7 +120,8 @@ describe('loading the list', () => {
     expect(screen.getByText('12.5')).toBeOnTheScreen();
     expect(screen.getByText('ÜRT-0006')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(screen.getAllByText(new Date('2024-03-01T09:00:00').toLocaleDateString())).toHaveLength(2);
+    expect(screen.getAllByText('01.03.2024')).toHaveLength(2);
+    expect(screen.getAllByText('20.03.2024')).toHaveLength(2);
     // The record with an id only is a row of labels; null is no row.
     expect(screen.getAllByText('Üretim No')).toHaveLength(3);
   });

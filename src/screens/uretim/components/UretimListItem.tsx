@@ -4,7 +4,16 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Database, URETIM, type UretimOzeti } from '@/server';
-import { colors, fontSizes, PopupMenu, showActionSheet, showToast, TOUCH_MIN, type IconName } from '@/ui';
+import {
+  colors,
+  fontSizes,
+  formatDate,
+  PopupMenu,
+  showActionSheet,
+  showToast,
+  TOUCH_MIN,
+  type IconName,
+} from '@/ui';
 import { uretimDokumanlarinaGit } from '@/ui/openDocuments';
 
 const { BASLADI, TAMAMLANDI, DURDURULDU } = URETIM.DURUM;
@@ -31,11 +40,14 @@ function durumSimgesi(durum: unknown) {
 
 const metin = (deger: unknown) => (typeof deger === 'string' ? deger : '');
 
-/** A server date as the device writes a short date; nothing when it is not a date. */
+/**
+ * A server date as dd.MM.yyyy in local time, the short form of a Turkish device, whatever
+ * language the phone or browser is set to; nothing when it is not a date.
+ */
 function kisaTarih(deger: unknown): string {
   if (typeof deger !== 'string' || deger === '') return '';
   const tarih = new Date(deger);
-  return Number.isNaN(tarih.getTime()) ? '' : tarih.toLocaleDateString();
+  return Number.isNaN(tarih.getTime()) ? '' : formatDate(tarih);
 }
 
 function hataMesaji(hata: unknown): string {
