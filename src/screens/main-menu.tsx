@@ -74,7 +74,15 @@ function MenuCell({ item }: { item: MenuItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 12, gap: 12 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 12,
+    gap: 12,
+    width: '100%',
+    maxWidth: 960,
+    alignSelf: 'center',
+  },
   logo: { height: 40, width: '100%', marginBottom: 8 },
   row: { flexDirection: 'row', gap: 12 },
   cell: {
