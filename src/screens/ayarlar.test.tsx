@@ -89,7 +89,7 @@ describe('AyarPage', () => {
     expect(await kayitli()).toEqual({ protocol: 'ftp', ip: '', port: 'abc', istasyonListeTuru: 'hepsi' });
   });
 
-  test('a stored record without istasyonListeTuru shows no choice there and saving does not start grouping', async () => {
+  test('a stored record without istasyonListeTuru shows no choice there and saving keeps it absent', async () => {
     await AsyncStorage.setItem(
       'ayarlar',
       JSON.stringify({ protocol: 'http', ip: '10.1.1.1', port: '37000' }),
@@ -99,7 +99,7 @@ describe('AyarPage', () => {
     expect(secili('istasyonListeTuru')).not.toMatch(/^(hepsi|uretim)$/);
     kaydet();
     await screen.findByText('Ayarlar kaydedildi');
-    expect(['hepsi', 'uretim']).not.toContain((await kayitli()).istasyonListeTuru);
+    expect(await kayitli()).not.toHaveProperty('istasyonListeTuru');
     await Settings.LoadSettingsAsync();
     expect(Settings.ISTASYON_URETIMLERI_GRUPLA).toBe(false);
   });

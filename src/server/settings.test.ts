@@ -76,14 +76,11 @@ describe('connection settings', () => {
     expect(Settings.ISTASYON_URETIMLERI_GRUPLA).toBe(grupla);
   });
 
-  test('a missing member reads as empty text', async () => {
+  test('a missing member reads as empty text; a missing list kind stays absent', async () => {
     await AsyncStorage.setItem('ayarlar', '{"protocol":"http"}');
-    expect(await Settings.GetAyarlar()).toEqual({
-      protocol: 'http',
-      ip: '',
-      port: '',
-      istasyonListeTuru: '',
-    });
+    const kayit = await Settings.GetAyarlar();
+    expect(kayit).toEqual({ protocol: 'http', ip: '', port: '' });
+    expect(kayit).not.toHaveProperty('istasyonListeTuru');
     await Settings.LoadSettingsAsync();
     expect(Settings.GET_API_URL()).toBe('http://:/');
   });

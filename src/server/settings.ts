@@ -67,7 +67,10 @@ export class Settings {
     await AsyncStorage.setItem(AYARLAR_ANAHTARI, JSON.stringify({ protocol, ip, port, istasyonListeTuru }));
   }
 
-  /** The stored record, or null when none is stored; a missing member reads as empty text. */
+  /**
+   * The stored record, or null when none is stored; a missing member reads as empty text, except
+   * the list kind, which stays absent so that saving the record again keeps it absent.
+   */
   static async GetAyarlar(): Promise<AyarlarKaydi | null> {
     const metin = await AsyncStorage.getItem(AYARLAR_ANAHTARI);
     if (metin === null) return null;
@@ -78,7 +81,9 @@ export class Settings {
       protocol: metinUye(uyeler.protocol),
       ip: metinUye(uyeler.ip),
       port: metinUye(uyeler.port),
-      istasyonListeTuru: metinUye(uyeler.istasyonListeTuru),
+      ...(uyeler.istasyonListeTuru === undefined
+        ? {}
+        : { istasyonListeTuru: metinUye(uyeler.istasyonListeTuru) }),
     };
   }
 

@@ -15,8 +15,8 @@ export interface AyarlarKaydi {
   protocol: string;
   ip: string;
   port: string;
-  /** "hepsi" lists all operations, "uretim" groups them by production. */
-  istasyonListeTuru: string;
+  /** "hepsi" lists all operations, "uretim" groups them by production; absent means no grouping. */
+  istasyonListeTuru?: string;
 }
 
 /** The last signed-in user as stored under "kullanici". */
