@@ -28,10 +28,21 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-popup-menu', () => {
   const React = require('react');
   const { View, Pressable, Text } = require('react-native');
-  type MockProps = { children?: unknown; onSelect?: () => void; text?: string; disabled?: boolean };
+  type MockProps = {
+    children?: unknown;
+    onSelect?: () => void;
+    text?: string;
+    disabled?: boolean;
+    accessibilityLabel?: string;
+    accessibilityRole?: string;
+  };
   const Pass = ({ children }: MockProps) => React.createElement(View, null, children);
-  const MenuTrigger = ({ children, text }: MockProps) =>
-    React.createElement(View, null, text ? React.createElement(Text, null, text) : children);
+  const MenuTrigger = ({ children, text, accessibilityLabel, accessibilityRole }: MockProps) =>
+    React.createElement(
+      View,
+      { accessibilityLabel, accessibilityRole },
+      text ? React.createElement(Text, null, text) : children,
+    );
   const MenuOption = ({ children, onSelect, text, disabled }: MockProps) =>
     React.createElement(
       Pressable,

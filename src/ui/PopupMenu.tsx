@@ -20,10 +20,12 @@ export interface PopupMenuProps {
   accessibilityLabel: string;
   items: PopupMenuItem[];
   disabled?: boolean;
+  /** Width of the dropped-down list. */
+  width?: number;
 }
 
 /** A menu that drops down from its trigger; a row's `onSelect` runs when chosen. */
-export function PopupMenu({ trigger, accessibilityLabel, items, disabled }: PopupMenuProps) {
+export function PopupMenu({ trigger, accessibilityLabel, items, disabled, width = 200 }: PopupMenuProps) {
   return (
     <Menu>
       <MenuTrigger
@@ -34,7 +36,7 @@ export function PopupMenu({ trigger, accessibilityLabel, items, disabled }: Popu
       >
         {trigger}
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+      <MenuOptions customStyles={{ optionsContainer: [styles.options, { width }] }}>
         {items.map((item, index) => (
           <MenuOption
             key={`${index}-${item.label}`}
@@ -66,7 +68,7 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   trigger: { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
-  options: { borderRadius: 6, paddingVertical: 4, minWidth: 200 },
+  options: { borderRadius: 6, paddingVertical: 4 },
   option: { minHeight: TOUCH_MIN, justifyContent: 'center', paddingHorizontal: 16 },
   optionText: { fontSize: fontSizes.body, color: colors.text },
   destructive: { color: colors.danger },

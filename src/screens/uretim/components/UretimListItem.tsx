@@ -118,6 +118,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
       </View>
       <PopupMenu
         accessibilityLabel="İşlemler"
+        width={190}
         trigger={<Ionicons name="menu" size={28} color={colors.text} />}
         items={[
           {
