@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './support';
+
+async function listProductions(page: Page, uretimNo: string) {
+  await page.getByText('Üretimler', { exact: true }).click();
+  await expect(page.getByText('Üretim Filtre').first()).toBeVisible();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill(uretimNo);
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  await expect(page.getByText(uretimNo, { exact: true })).toBeVisible();
+}
+
+async function openRowMenuItem(page: Page, item: string) {
+  await page.getByRole('button', { name: 'İşlemler' }).first().click();
+  await page.getByText(item, { exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await storeSettings(page);
+  await page.goto('/');
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await expect(page).toHaveURL(/\/main-menu$/);
+});
+
+test('a waiting production is started from its status sheet', async ({ page }) => {
+  await listProductions(page, 'UE-000102');
+  await expect(page.getByTestId('durum-time-outline')).toBeVisible();
+  await page.getByRole('button', { name: 'Durumu değiştir' }).click();
+  await expect(page.getByText('Üretim: UE-000102')).toBeVisible();
+  await page.getByText('Başlat', { exact: true }).click();
+  await expect(page.getByText('Üretim durumu değiştirildi')).toBeVisible();
+  await expect(page.getByTestId('durum-play')).toBeVisible();
+});
+
+test('pictures and documents of a production open in the gallery and the PDF viewer', async ({ page }) => {
+  await listProductions(page, 'UE-000101');
+
+  await openRowMenuItem(page, 'Görseller');
+  await expectAlert(
+    page,
+    'Farklı türlerde görsel mevcut',
+    'Lütfen görüntülenecek görsel türü seçin',
+    'Resim',
+  );
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(page.getByText('Resim - Montaj ön cephe', { exact: true })).toBeVisible();
+  // A swipe to the left, as a horizontal wheel turn over the pager.
+  const gallery = page.getByTestId('galeri');
+  const box = await gallery.boundingBox();
+  if (!box) throw new Error('the gallery has no size');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByText('2 / 2')).toBeVisible();
+  await expect(page.getByText('Resim - Çekmece düzeni', { exact: true })).toBeVisible();
+  await page.goBack();
+
+  await openRowMenuItem(page, 'Görseller');
+  await expectAlert(page, 'Farklı türlerde görsel mevcut', undefined, 'PDF');
+  await expect(page.getByText('Yükleniyor')).toBeVisible();
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /pdf\/index\.html\?file=http%3A%2F%2F127\.0\.0\.1/);
+  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await expect(page.getByText('2 / 2')).toBeVisible();
+  // The second document's own address holds "?" and "&": both travel encoded inside `file`.
+  await expect(frame).toHaveAttribute('src', /kalite-plani%26uretim%3DUE-000101/);
+  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+});
