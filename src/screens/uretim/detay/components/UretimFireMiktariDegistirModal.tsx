@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LabelNumericInput } from '@/controls';
+import { Database } from '@/server';
+import { showAlert } from '@/ui';
+
+import { degerYazisi, hataMesaji, satirBasligi, type SatirBilgisi } from './degerler';
+import { DialogKutusu, DialogSatiri } from './DialogKutusu';
+import { IslemButonu } from './IslemButonu';
+
+export interface UretimFireMiktariDegistirModalProps {
+  visible: boolean;
+  /** The consumable line whose scrap quantity changes. */
+  satir: SatirBilgisi;
+  /** Runs after the server took the change. */
+  onSave: () => void | Promise<void>;
+  onClose: () => void;
+}
+
+/** Changes the scrap quantity of a consumable line. */
+export function UretimFireMiktariDegistirModal({ visible, ...props }: UretimFireMiktariDegistirModalProps) {
+  // Mounted afresh at every opening, so the dialog starts from the passed values.
+  return visible ? <FireDialogu {...props} /> : null;
+}
+
+function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirModalProps, 'visible'>) {
+  // The field shows 0 for a scrap quantity the server did not send, and 0 is what is then saved.
+  const [fireMiktari, setFireMiktari] = useState<number>(
+    typeof satir.fireMiktari === 'number' && Number.isFinite(satir.fireMiktari) ? satir.fireMiktari : 0,
+  );
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const acik = useRef(true);
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  const handleClickSave = async () => {
+    if (typeof satir.kod !== 'string' || satir.kod === '') {
+      showAlert('Uyarı', 'Malzeme seçilmelidir');
+      return;
+    }
+    if (fireMiktari < 0) {
+      showAlert('Uyarı', 'Fire Miktarı sıfırdan küçük olamaz.');
+      return;
+    }
+    setKaydediliyor(true);
+    try {
+      const result = await new Database().uretimSarfFireMiktariGuncelle(satir.id as number, fireMiktari);
+      if (result.error) {
+        showAlert('Hata', `Kayıt işlemi başarısız oldu. ${result.message ?? ''}`);
+        return;
+      }
+      await onSave();
+    } catch (hata) {
+      showAlert('Hata', `Kayıt işlemi başarısız oldu. ${hataMesaji(hata)}`);
+    } finally {
+      if (acik.current) setKaydediliyor(false);
+    }
+  };
+
+  return (
+    <DialogKutusu visible baslik={satirBasligi(satir.type)}>
+      <DialogSatiri>Kod: {degerYazisi(satir.kod)}</DialogSatiri>
+      <DialogSatiri>Açıklama: {degerYazisi(satir.aciklama)}</DialogSatiri>
+      <DialogSatiri>Açıklama 2: {degerYazisi(satir.aciklama2)}</DialogSatiri>
+      <DialogSatiri>Birim: {degerYazisi(satir.birim)}</DialogSatiri>
+      <DialogSatiri>Miktar: {degerYazisi(satir.miktar)}</DialogSatiri>
+      <DialogSatiri>Fire Miktarı: {degerYazisi(satir.fireMiktari)}</DialogSatiri>
+      <DialogSatiri>Fire Oranı: {degerYazisi(satir.fireOrani)}</DialogSatiri>
+      <LabelNumericInput
+        label="Yeni Fire Miktarı:"
+        decimalDigits={4}
+        value={fireMiktari}
+        onChange={setFireMiktari}
+        containerStyle={styles.miktar}
+      />
+      <View style={styles.butonlar}>
+        <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
+        <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
+      </View>
+    </DialogKutusu>
+  );
+}
+
+const styles = StyleSheet.create({
+  miktar: { marginTop: 12 },
+  butonlar: { flexDirection: 'row', marginTop: 16, marginHorizontal: -4 },
+});

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LabelNumericInput } from '@/controls';
+import { Database, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
+import { colors, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
+
+import { degerYazisi, hataMesaji, kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
+import { DialogKutusu, DialogSatiri } from './DialogKutusu';
+import { IslemButonu } from './IslemButonu';
+import { MalzemeSecim } from './MalzemeSecim';
+
+export interface UretimMiktarDegistirModalProps {
+  visible: boolean;
+  /** The line to edit, or the add record (with `uretimId`) to add a consumable. */
+  satir: SatirBilgisi;
+  /** Runs after the server took the change. */
+  onSave: () => void | Promise<void>;
+  onClose: () => void;
+}
+
+/** The material the line will have: as passed, or a picked LOGO material (which has an `id`). */
+interface SeciliMalzeme {
+  id?: number;
+  kod: unknown;
+  aciklama: unknown;
+  aciklama2: unknown;
+}
+
+type BirimSecenegi = DropDownItem<number>;
+
+const metinVar = (deger: unknown) => typeof deger === 'string' && deger !== '';
+
+/** Units that can be sent: a usable reference, shown by its code. */
+function birimSecenekleri(birimler: LOGOMalzemeBirimi[]): BirimSecenegi[] {
+  return birimler
+    .filter((birim) => typeof birim.logicalref === 'number' && Number.isFinite(birim.logicalref))
+    .map((birim) => ({ value: birim.logicalref, label: degerYazisi(birim.code) }));
+}
+
+/**
+ * Changes the material (with its unit) and the quantity of a product or consumable line, or adds
+ * a consumable line to the production when `satir` carries `uretimId`.
+ */
+export function UretimMiktarDegistirModal({ visible, ...props }: UretimMiktarDegistirModalProps) {
+  // Mounted afresh at every opening, so the dialog starts from the passed values.
+  return visible ? <MiktarDialogu {...props} /> : null;
+}
+
+function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModalProps, 'visible'>) {
+  const [showSelectItemModal, setShowSelectItemModal] = useState(false);
+  const [malzeme, setMalzeme] = useState<SeciliMalzeme>({
+    kod: satir.kod,
+    aciklama: satir.aciklama,
+    aciklama2: satir.aciklama2,
+  });
+  const [birimler, setBirimler] = useState<BirimSecenegi[] | null>(null);
+  const [seciliBirim, setSeciliBirim] = useState<BirimSecenegi | null>(null);
+  const [miktar, setMiktar] = useState<unknown>(satir.miktar);
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+
+  // Only the units of the material held now are applied; a late answer for an earlier pick is dropped.
+  const birimIstegi = useRef(0);
+  const acik = useRef(true);
+  useEffect(
+    () => () => {
+      acik.current = false;
+      birimIstegi.current += 1;
+    },
+    [],
+  );
+
+  const malzemeDegisti = satir.kod !== malzeme.kod;
+  const miktarDegisti = satir.miktar !== miktar;
+
+  const loadUnits = async (secilen: LOGOMalzeme) => {
+    const istek = ++birimIstegi.current;
+    try {
+      const result = await new Database().LOGOMalzemeBirimleri(Database.LOGOFirmaNo, secilen.id);
+      if (istek !== birimIstegi.current) return;
+      if (result.error || !Array.isArray(result.json)) {
+        showAlert('Birimler alınamadı.');
+        return;
+      }
+      const secenekler = birimSecenekleri(kayitListesi<LOGOMalzemeBirimi>(result.json));
+      setBirimler(secenekler);
+      setSeciliBirim(secenekler[0] ?? null);
+    } catch (hata) {
+      if (istek !== birimIstegi.current) return;
+      showAlert(`Malzeme birimleri alınamadı. ${hataMesaji(hata)}`);
+    }
+  };
+
+  const malzemeSecildi = (secilen: LOGOMalzeme) => {
+    setMalzeme(secilen);
+    setBirimler(null);
+    setSeciliBirim(null);
+    setShowSelectItemModal(false);
+    void loadUnits(secilen);
+  };
+
+  const handleClickSave = async () => {
+    if (!metinVar(satir.kod) && !metinVar(malzeme.kod)) {
+      showAlert('Uyarı', 'Malzeme seçilmelidir');
+      return;
+    }
+    if (!malzemeDegisti && !miktarDegisti) {
+      onClose();
+      return;
+    }
+    if (malzemeDegisti && !seciliBirim) {
+      showAlert('Uyarı', 'Birim seçilmelidir');
+      return;
+    }
+    if (typeof miktar === 'number' && miktar <= 0) {
+      showAlert('Uyarı', 'Miktar sıfırdan büyük olmalıdır.');
+      return;
+    }
+
+    // A changed material was picked, so it has its reference and a unit; a changed quantity was typed.
+    const malzemeId = malzeme.id as number;
+    const birimId = seciliBirim?.value as number;
+    const yeniMiktar = miktar as number;
+    const satirId = satir.id as number;
+    setKaydediliyor(true);
+    try {
+      const db = new Database();
+      let result: ApiResult<unknown> = { error: false };
+      if (satir.uretimId !== undefined) {
+        result = await db.uretimSarfMalzemeEkle(satir.uretimId, malzemeId, birimId, yeniMiktar);
+      } else {
+        if (malzemeDegisti) result = await db.uretimMalzemeGuncelle(satir.type, satirId, malzemeId, birimId);
+        if (!result.error && miktarDegisti) {
+          result = await db.uretimMamulVeyaSarfMiktarGuncelle(satir.type, satirId, yeniMiktar);
+        }
+      }
+      if (result.error) {
+        showAlert('Hata', `Kayıt işlemi başarısız oldu. ${result.message ?? ''}`);
+        return;
+      }
+      await onSave();
+    } catch (hata) {
+      showAlert('Hata', `Kayıt işlemi başarısız oldu. ${hataMesaji(hata)}`);
+    } finally {
+      if (acik.current) setKaydediliyor(false);
+    }
+  };
+
+  return (
+    <DialogKutusu
+      visible
+      baslik={satirBasligi(satir.type)}
+      tamEkran={
+        showSelectItemModal ? (
+          <MalzemeSecim onSelect={malzemeSecildi} onClose={() => setShowSelectItemModal(false)} />
+        ) : undefined
+      }
+    >
+      <DialogSatiri>
+        Kod: {degerYazisi(malzeme.kod)}
+        {malzemeDegisti ? ' (değişti)' : ''}
+      </DialogSatiri>
+      <DialogSatiri>Açıklama: {degerYazisi(malzeme.aciklama)}</DialogSatiri>
+      <DialogSatiri>Açıklama 2: {degerYazisi(malzeme.aciklama2)}</DialogSatiri>
+      <DialogSatiri>Birim: {degerYazisi(satir.birim)}</DialogSatiri>
+      <DialogSatiri>Miktar: {degerYazisi(satir.miktar)}</DialogSatiri>
+      {birimler ? (
+        <View style={styles.birim}>
+          <Text style={styles.etiket}>Birim:</Text>
+          <DropDown
+            items={birimler}
+            value={seciliBirim?.value}
+            onChange={(deger) => setSeciliBirim(birimler.find((birim) => birim.value === deger) ?? null)}
+            accessibilityLabel="Birim"
+            testID="birim-secimi"
+          />
+        </View>
+      ) : null}
+      <LabelNumericInput
+        label="Yeni Miktar:"
+        decimalDigits={4}
+        value={miktar}
+        onChange={setMiktar}
+        containerStyle={styles.miktar}
+      />
+      <View style={styles.butonlar}>
+        <IslemButonu text="Malzeme Seç" renk="gri" onPress={() => setShowSelectItemModal(true)} />
+        <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
+        <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
+      </View>
+    </DialogKutusu>
+  );
+}
+
+const styles = StyleSheet.create({
+  birim: { marginTop: 8 },
+  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  miktar: { marginTop: 12 },
+  butonlar: { flexDirection: 'row', marginTop: 16, marginHorizontal: -4 },
+});

@@ -1,0 +1,110 @@
+import { DateTimeToString, OPERASYON_DURUM } from '@/server';
+import type { UretimDetaySatiri, UretimMamulSatiri, UretimSatirTuru } from '@/server';
+
+/**
+ * A value as the server sent it: texts unchanged, numbers in their shortest form with a point,
+ * anything absent (or not a plain value) as nothing.
+ */
+export function degerYazisi(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number') return Number.isFinite(deger) ? String(deger) : '';
+  if (typeof deger === 'boolean') return String(deger);
+  return '';
+}
+
+/** A server date-time as "dd.MM.yyyy" in local time; an absent or unreadable one as nothing. */
+export function tarihYazisi(deger: unknown): string {
+  if (typeof deger !== 'string' || deger === '') return '';
+  const tarih = new Date(deger);
+  if (Number.isNaN(tarih.getTime())) return '';
+  return DateTimeToString(tarih, 'dd.MM.yyyy');
+}
+
+/** Status text of a product line or an operation; a value outside the list has none. */
+export function durumYazisi(durum: unknown): string {
+  return typeof durum === 'number' && Number.isInteger(durum) ? (OPERASYON_DURUM[durum] ?? '') : '';
+}
+
+const SARF_TURLERI: readonly string[] = ['', 'Malzeme', 'Masraf', 'Hizmet'];
+
+/** Kind text of a consumable line. */
+export function sarfTuruYazisi(tur: unknown): string {
+  return typeof tur === 'number' && Number.isInteger(tur) ? (SARF_TURLERI[tur] ?? '') : '';
+}
+
+/** Whether a consumable line is marked as controlled: anything but 0 (or nothing) is. */
+export function kontrolEdildi(kontrol: unknown): boolean {
+  return kontrol !== 0 && kontrol !== null && kontrol !== undefined && kontrol !== false;
+}
+
+/** A list member of a record, or an empty list when the server sent something else. */
+export function kayitListesi<T>(deger: unknown): T[] {
+  if (!Array.isArray(deger)) return [];
+  return deger.filter((oge: unknown) => oge !== null && typeof oge === 'object') as T[];
+}
+
+/**
+ * The line a menu or dialog works on (from a product or consumable line), or the record of a
+ * consumable to add: `uretimId` is present exactly then.
+ */
+export interface SatirBilgisi {
+  type: UretimSatirTuru;
+  id?: number;
+  uretimId?: number;
+  miktar: unknown;
+  kod: unknown;
+  aciklama: unknown;
+  aciklama2: unknown;
+  birim: unknown;
+  fireMiktari?: unknown;
+  fireOrani?: unknown;
+  data?: UretimMamulSatiri | UretimDetaySatiri;
+}
+
+export function mamulSatirBilgisi(satir: UretimMamulSatiri): SatirBilgisi {
+  return {
+    type: 'mamul',
+    id: satir.id,
+    miktar: satir.miktar,
+    kod: satir.malzemeKodu,
+    aciklama: satir.malzemeAciklamasi,
+    aciklama2: satir.malzemeAciklamasi2,
+    birim: satir.birim,
+    data: satir,
+  };
+}
+
+export function sarfSatirBilgisi(satir: UretimDetaySatiri): SatirBilgisi {
+  return {
+    type: 'detay',
+    id: satir.id,
+    miktar: satir.miktar,
+    kod: satir.kod,
+    aciklama: satir.aciklama,
+    aciklama2: satir.aciklama2,
+    birim: satir.birim,
+    fireMiktari: satir.fireMiktari,
+    fireOrani: satir.fireOrani,
+    data: satir,
+  };
+}
+
+/** The record with which "Malzeme Ekle" opens the quantity dialog in its adding form. */
+export function eklemeBilgisi(uretimId: number): SatirBilgisi {
+  return { type: 'detay', uretimId, miktar: 1, kod: '', aciklama: '', aciklama2: '', birim: '' };
+}
+
+/** Dialog title: "Üretim Mamul Satırı" or "Üretim Sarf Satırı". */
+export function satirBasligi(type: UretimSatirTuru): string {
+  return `Üretim ${type === 'mamul' ? 'Mamul' : 'Sarf'} Satırı`;
+}
+
+/** The message of a raised error. */
+export function hataMesaji(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+/** A raised error as its kind and message ("TypeError: fetch failed"). */
+export function hataYazisi(hata: unknown): string {
+  return String(hata);
+}
