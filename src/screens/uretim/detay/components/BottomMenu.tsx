@@ -1,0 +1,52 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui';
+
+import { MenuButton, type MenuButtonTuru } from './MenuButton';
+
+export interface BottomMenuButonu {
+  text: string;
+  type?: Exclude<MenuButtonTuru, 'kapat'>;
+  onPress: () => void;
+}
+
+export interface BottomMenuProps {
+  visible: boolean;
+  buttons: readonly BottomMenuButonu[];
+  onClose: () => void;
+  /** While a call runs the given buttons are blocked; "Kapat" stays usable. */
+  busy?: boolean;
+}
+
+/**
+ * A modal layer with the given buttons stacked at the bottom and "Kapat" below them. Neither the
+ * backdrop nor the back key closes it: only a button leaves the menu.
+ */
+export function BottomMenu({ visible, buttons, onClose, busy = false }: BottomMenuProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.buttons} testID="alt-menu">
+          {busy ? (
+            <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Lütfen bekleyin" />
+          ) : null}
+          {buttons.map((button) => (
+            <MenuButton
+              key={button.text}
+              text={button.text}
+              type={button.type}
+              onPress={button.onPress}
+              disabled={busy}
+            />
+          ))}
+          <MenuButton text="Kapat" type="kapat" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(60, 60, 60, 0.6)' },
+  buttons: { paddingTop: 8, paddingBottom: 28 },
+});

@@ -1,0 +1,279 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Database, URETIM, Yetki } from '@/server';
+import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
+import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+
+import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
+import {
+  eklemeBilgisi,
+  hataMesaji,
+  kayitListesi,
+  kontrolEdildi,
+  mamulSatirBilgisi,
+  sarfSatirBilgisi,
+  type SatirBilgisi,
+} from './components/degerler';
+import { BolumBasligi } from './components/Kart';
+import { KART_GENISLIGI, MamulKarti, OperasyonKarti, SarfKarti } from './components/SatirKartlari';
+import { UretimFireMiktariDegistirModal } from './components/UretimFireMiktariDegistirModal';
+import { UretimKarti } from './components/UretimKarti';
+import { UretimMiktarDegistirModal } from './components/UretimMiktarDegistirModal';
+
+/** The production record with its three lists checked, or null when the answer is no record. */
+function uretimKaydi(veri: unknown): Uretim | null {
+  if (veri === null || typeof veri !== 'object' || Array.isArray(veri)) return null;
+  const kayit = veri as Uretim;
+  return {
+    ...kayit,
+    mamuller: kayitListesi<UretimMamulSatiri>(kayit.mamuller),
+    detaylar: kayitListesi<UretimDetaySatiri>(kayit.detaylar),
+    operasyonlar: kayitListesi<UretimOperasyonu>(kayit.operasyonlar),
+  };
+}
+
+/** One production with its products, consumables and operations; lines open the editing menu. */
+export default function UretimDetayMamulPage() {
+  const params = useLocalSearchParams();
+  const router = useRouter();
+  const uretimId = Number(params.uretimId);
+
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<Uretim | null>(null);
+  const [showMenuInfo, setShowMenuInfo] = useState<SatirBilgisi | null>(null);
+  const [showModalChangeDetailRow, setShowModalChangeDetailRow] = useState<SatirBilgisi | null>(null);
+  const [showModalChangeDetailRowFire, setShowModalChangeDetailRowFire] = useState<SatirBilgisi | null>(null);
+  const [menuIslemde, setMenuIslemde] = useState(false);
+
+  const loadData = useCallback(async () => {
+    try {
+      const result = await new Database().uretimAl(uretimId);
+      if (result.error) {
+        showAlert('Hata', result.message || 'Üretim bilgileri alınamadı.');
+        return;
+      }
+      const kayit = uretimKaydi(result.data);
+      if (!kayit) {
+        showAlert('Hata', 'Üretim bilgileri okunamadı.');
+        return;
+      }
+      setData(kayit);
+      setLoading(false);
+      setShowMenuInfo(null);
+      setShowModalChangeDetailRow(null);
+      setShowModalChangeDetailRowFire(null);
+    } catch (hata) {
+      showAlert('Hata', hataMesaji(hata));
+    }
+  }, [uretimId]);
+
+  // Loads once when the screen first shows; later loads follow the changes made here.
+  const ilkYukleme = useRef(false);
+  useEffect(() => {
+    if (ilkYukleme.current) return;
+    ilkYukleme.current = true;
+    void loadData();
+  }, [loadData]);
+
+  const tamamlandi = data?.durum === URETIM.DURUM.TAMAMLANDI;
+  const mamulSec = useCallback((satir: UretimMamulSatiri) => setShowMenuInfo(mamulSatirBilgisi(satir)), []);
+  const sarfSec = useCallback((satir: UretimDetaySatiri) => setShowMenuInfo(sarfSatirBilgisi(satir)), []);
+
+  const menuIslemi = async (
+    islem: () => Promise<{ error: boolean; message?: string }>,
+    basarisiz: string,
+  ) => {
+    setMenuIslemde(true);
+    try {
+      const result = await islem();
+      if (result.error) showAlert(`${basarisiz}\n${result.message ?? ''}`);
+      else await loadData();
+    } catch (hata) {
+      showAlert(`${basarisiz}\n${hataMesaji(hata)}`);
+    } finally {
+      setMenuIslemde(false);
+    }
+  };
+
+  const menuButonlari = (menu: SatirBilgisi): BottomMenuButonu[] => {
+    const duzenle: BottomMenuButonu = {
+      text: 'Düzenle',
+      onPress: () => {
+        setShowMenuInfo(null);
+        setShowModalChangeDetailRow({ ...menu });
+      },
+    };
+    if (menu.type === 'mamul') return [duzenle];
+    const satirId = menu.id as number;
+    const kontrol = (menu.data as UretimDetaySatiri | undefined)?.kontrol;
+    const butonlar: BottomMenuButonu[] = [
+      duzenle,
+      {
+        text: 'Fire Miktarı Değiştir',
+        onPress: () => {
+          setShowMenuInfo(null);
+          setShowModalChangeDetailRowFire({ ...menu });
+        },
+      },
+      {
+        text: 'Kontrol Statü Değiştir',
+        onPress: () =>
+          void menuIslemi(
+            () => new Database().uretimDetayKontrolGuncelle(satirId, kontrolEdildi(kontrol) ? 0 : 1),
+            'Kontrol durum değiştirme işlemi başarısız oldu.',
+          ),
+      },
+    ];
+    if (Yetki.uretimDegistir()) {
+      butonlar.push({
+        text: 'Sil',
+        type: 'danger',
+        onPress: () =>
+          void menuIslemi(
+            () => new Database().uretimDetaySil(uretimId, satirId),
+            'Detay satırı silme işlemi başarısız oldu.',
+          ),
+      });
+    }
+    return butonlar;
+  };
+
+  const operasyonDetaylarinaGit = () => {
+    router.push({
+      pathname: '/istasyon/filtre',
+      params: { ...params, uretimId: String(uretimId), uretimNo: data?.uretimNumarasi ?? '' },
+    });
+  };
+
+  if (loading || !data) {
+    return (
+      <View style={styles.yukleniyor}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.ekran}>
+      <ScreenHeader title="Üretim Detayları" />
+      <ScrollView contentContainerStyle={styles.icerik}>
+        <BolumBasligi baslik="Üretim" />
+        <UretimKarti uretim={data} />
+
+        <BolumBasligi baslik="Mamuller:" />
+        <ScrollView horizontal contentContainerStyle={styles.yatay}>
+          {data.mamuller.map((satir, sira) => (
+            <MamulKarti
+              key={satirAnahtari(satir.id, sira)}
+              satir={satir}
+              testID={`mamul-karti-${sira}`}
+              onPress={tamamlandi ? undefined : mamulSec}
+            />
+          ))}
+        </ScrollView>
+
+        <BolumBasligi baslik="Sarflar:" />
+        <ScrollView horizontal contentContainerStyle={styles.yatay}>
+          {data.detaylar.map((satir, sira) => (
+            <SarfKarti
+              key={satirAnahtari(satir.id, sira)}
+              satir={satir}
+              testID={`sarf-karti-${sira}`}
+              onPress={tamamlandi ? undefined : sarfSec}
+            />
+          ))}
+          {tamamlandi ? null : (
+            <Pressable
+              onPress={() =>
+                setShowModalChangeDetailRow(eklemeBilgisi(typeof data.id === 'number' ? data.id : uretimId))
+              }
+              accessibilityRole="button"
+              accessibilityLabel="Malzeme Ekle"
+              style={({ pressed }) => [styles.ekle, pressed && styles.basili]}
+            >
+              <Text style={styles.ekleYazisi}>Malzeme Ekle</Text>
+              <Text style={styles.ekleArti}>+</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+
+        {data.operasyonlar.length > 0 ? (
+          <>
+            <BolumBasligi
+              baslik="Operasyonlar:"
+              sag={
+                <Pressable onPress={operasyonDetaylarinaGit} accessibilityRole="link" hitSlop={10}>
+                  <Text style={styles.link}>Detaylara Git</Text>
+                </Pressable>
+              }
+            />
+            <ScrollView horizontal contentContainerStyle={styles.yatay}>
+              {data.operasyonlar.map((satir, sira) => (
+                <OperasyonKarti key={sira} satir={satir} testID={`operasyon-karti-${sira}`} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+      </ScrollView>
+
+      <BottomMenu
+        visible={showMenuInfo !== null}
+        buttons={showMenuInfo ? menuButonlari(showMenuInfo) : []}
+        busy={menuIslemde}
+        onClose={() => setShowMenuInfo(null)}
+      />
+      {showModalChangeDetailRow ? (
+        <UretimMiktarDegistirModal
+          visible
+          satir={showModalChangeDetailRow}
+          onSave={() => {
+            // The change is stored: close now, so a failed reload cannot invite a second save.
+            setShowModalChangeDetailRow(null);
+            return loadData();
+          }}
+          onClose={() => setShowModalChangeDetailRow(null)}
+        />
+      ) : null}
+      {showModalChangeDetailRowFire ? (
+        <UretimFireMiktariDegistirModal
+          visible
+          satir={showModalChangeDetailRowFire}
+          onSave={() => {
+            setShowModalChangeDetailRowFire(null);
+            return loadData();
+          }}
+          onClose={() => setShowModalChangeDetailRowFire(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function satirAnahtari(id: unknown, sira: number): string {
+  return typeof id === 'number' || typeof id === 'string' ? `${id}-${sira}` : String(sira);
+}
+
+const styles = StyleSheet.create({
+  yukleniyor: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.screen },
+  ekran: { flex: 1, backgroundColor: colors.screen },
+  icerik: { paddingBottom: 24 },
+  yatay: { paddingHorizontal: 4, alignItems: 'flex-start' },
+  ekle: {
+    width: KART_GENISLIGI / 2,
+    minHeight: 140,
+    margin: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basili: { opacity: 0.7 },
+  ekleYazisi: { fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
+  ekleArti: { fontSize: 48, lineHeight: 56, color: colors.primary },
+  link: { color: '#1a73e8', fontSize: fontSizes.body, fontWeight: '600' },
+});
