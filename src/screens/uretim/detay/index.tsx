@@ -8,6 +8,7 @@ import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
 
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
+  degerYazisi,
   eklemeBilgisi,
   hataMesaji,
   kayitListesi,
@@ -143,7 +144,7 @@ export default function UretimDetayMamulPage() {
   const operasyonDetaylarinaGit = () => {
     router.push({
       pathname: '/istasyon/filtre',
-      params: { ...params, uretimId: String(uretimId), uretimNo: data?.uretimNumarasi ?? '' },
+      params: { ...params, uretimId: String(uretimId), uretimNo: degerYazisi(data?.uretimNumarasi) },
     });
   };
 
