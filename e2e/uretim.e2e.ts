@@ -23,7 +23,9 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/main-menu$/);
 });
 
-test('a waiting production is started from its status sheet', async ({ page }) => {
+test('a waiting production is started from its sheet, then a consumable quantity is edited in its detail', async ({
+  page,
+}) => {
   await listProductions(page, 'UE-000102');
   await expect(page.getByTestId('durum-time-outline')).toBeVisible();
   await page.getByRole('button', { name: 'Durumu değiştir' }).click();
@@ -31,6 +33,20 @@ test('a waiting production is started from its status sheet', async ({ page }) =
   await page.getByText('Başlat', { exact: true }).click();
   await expect(page.getByText('Üretim durumu değiştirildi')).toBeVisible();
   await expect(page.getByTestId('durum-play')).toBeVisible();
+
+  await openRowMenuItem(page, 'Detay');
+  await expect(page.getByText('Üretim Detayları').first()).toBeVisible();
+  const sarf = page.getByTestId('sarf-karti-0');
+  await expect(sarf.getByText('7.5', { exact: true })).toHaveCount(0);
+  await sarf.click();
+  await page.getByRole('button', { name: 'Düzenle' }).click();
+  await expect(page.getByText('Üretim Sarf Satırı')).toBeVisible();
+  const miktar = page.getByLabel('Yeni Miktar:');
+  await miktar.fill('7,5');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  // The reload after the save closes the dialog and shows the stored quantity.
+  await expect(page.getByText('Üretim Sarf Satırı')).toBeHidden();
+  await expect(sarf.getByText('7.5', { exact: true })).toBeVisible();
 });
 
 test('pictures and documents of a production open in the gallery and the PDF viewer', async ({ page }) => {
