@@ -111,6 +111,26 @@ describe('LabelNumericInput edge edits', () => {
     expect(field().props.selection).toBeUndefined();
   });
 
+  test.each([
+    ['behind the last decimal', 4, '1,502'],
+    ['over the whole text (keyboard focus selects all)', [0, 4], '2'],
+  ])(
+    'a key pressed before the focus caret reached the field lands at the comma: caret %s',
+    async (_where, at, typed) => {
+      const reports = setup(2, 1.5);
+      fireEvent(field(), 'focus');
+      const [start, end] = Array.isArray(at) ? at : [at, at];
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+      fireEvent.changeText(field(), typed);
+      expect(reports).toEqual([12.5]);
+      expect(field()).toHaveDisplayValue('12,50');
+      expect(field().props.selection).toEqual({ start: 2, end: 2 });
+      // The late focus placement no longer pulls the caret back in front of the old comma.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(field().props.selection).toEqual({ start: 2, end: 2 });
+    },
+  );
+
   test('the focus leaves the caret alone when there is no comma', async () => {
     setup(0, 12);
     fireEvent(field(), 'focus');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   TextInput as RNTextInput,
   StyleSheet,
@@ -54,6 +54,13 @@ export function LabelNumericInput({
   const lastSelection = useRef<Selection | undefined>(undefined);
   const [caret, setCaret] = useState<Selection | undefined>(undefined);
   const put = (at: number) => setCaret({ start: at, end: at });
+  // The caret placement that follows a focus, until it has run.
+  const focusPlacement = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelFocusPlacement = () => {
+    clearTimeout(focusPlacement.current);
+    focusPlacement.current = undefined;
+  };
+  useEffect(() => cancelFocusPlacement, []);
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -67,11 +74,29 @@ export function LabelNumericInput({
         }}
         onFocus={() => {
           const comma = shown.indexOf(',');
+          cancelFocusPlacement();
           // After the tap or click that focused the field has placed its own caret.
-          if (comma >= 0) setTimeout(() => put(comma), 0);
+          if (comma >= 0)
+            focusPlacement.current = setTimeout(() => {
+              focusPlacement.current = undefined;
+              put(comma);
+            }, 0);
         }}
-        onChangeText={(text) => {
-          const before = selectionBeforeEdit(shown, text, lastSelection.current);
+        onBlur={cancelFocusPlacement}
+        onChangeText={(typedText) => {
+          const pending = focusPlacement.current !== undefined;
+          cancelFocusPlacement();
+          let text = typedText;
+          let before = selectionBeforeEdit(shown, text, lastSelection.current);
+          const typed = text.slice(before.start, before.after);
+          const comma = shown.indexOf(',');
+          // A key pressed before the focus caret reached the field (a fast typist, a busy
+          // browser tab) went to where the tap left the caret, often behind the last decimal
+          // where the rounding would swallow it: it belongs at the comma.
+          if (pending && comma >= 0 && typed !== '') {
+            text = shown.slice(0, comma) + typed + shown.slice(comma);
+            before = { start: comma, end: comma, after: comma + typed.length };
+          }
           const edit = labelNumericEdit(text, value, d, before.start);
           for (const reported of edit.reports) onChange?.(reported);
           if (edit.restore) setCaret({ start: before.start, end: before.end });
