@@ -6,7 +6,7 @@ test('logs the context and the message without the token or a password', () => {
   logFailure(
     'Token alınamadı',
     new Error(
-      'fetch failed http://h/api/Kullanici/Giris?kullaniciAdi=ali&sifre=Par0la! ' +
+      "fetch failed http://h/api/Kullanici/Giris?kullaniciAdi=ali&sifre=Par0la!'(x) " +
         '{"username":"ali","password":"Par0la!"} Authorization: Bearer eyJhbGciOi.gizli',
     ),
   );
@@ -14,6 +14,7 @@ test('logs the context and the message without the token or a password', () => {
   const text = String(warn.mock.calls[0][0]);
   expect(text).toMatch(/^Token alınamadı: fetch failed/);
   expect(text).not.toContain('Par0la');
+  expect(text).not.toContain("'(x)");
   expect(text).not.toContain('eyJhbGciOi');
   expect(text).toContain('kullaniciAdi=ali');
   warn.mockRestore();

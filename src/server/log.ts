@@ -6,7 +6,8 @@ export function gizle(text: string): string {
   if (oturum.UserToken) sonuc = sonuc.split(oturum.UserToken).join('***');
   return sonuc
     .replace(/(Bearer\s+)\S+/gi, '$1***')
-    .replace(/([?&](?:sifre|parola|password)=)[^&\s'"]*/gi, '$1***')
+    // A password in a query is component-encoded: it may hold an apostrophe or brackets.
+    .replace(/([?&](?:sifre|parola|password)=)[\w.!~*'()%-]*/gi, '$1***')
     .replace(/("(?:sifre|parola|password)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '$1"***"');
 }
 

@@ -196,13 +196,14 @@ describe('kullanici', () => {
     Settings.API_PROTOCOL = '';
     Settings.API_HOST = '';
     Settings.API_PORT = '0';
-    const error = await db.kullanici('ali', 'Gizli Parola1').then(
+    // The apostrophe and brackets stay as they are in the encoded query.
+    const error = await db.kullanici('ali', "Gizli Par'ola(1)").then(
       () => {
         throw new Error('kullanici should have failed');
       },
       (e: Error) => e,
     );
-    expect(error.message).not.toMatch(/Gizli|Parola1/);
+    expect(error.message).not.toMatch(/Gizli|ola|\(1\)/);
     expect(error.message).toContain('sifre=***');
     expect(error.cause).toBeUndefined();
   });

@@ -16,9 +16,12 @@ function hataMetni(hata: unknown): string {
   return hata instanceof Error ? hata.message : String(hata);
 }
 
-/** Hides the password wherever an address with its query may show up in a message. */
+/**
+ * Hides the password wherever an address with its query may show up in a message. The password is
+ * component-encoded there, so it runs over every character that encoding leaves, the apostrophe too.
+ */
 export function sifreyiGizle(text: string): string {
-  return text.replace(/([?&]sifre=)[^&\s'"]*/gi, '$1***');
+  return text.replace(/([?&]sifre=)[\w.!~*'()%-]*/gi, '$1***');
 }
 
 /** A token-request failure body as displayable text. */
