@@ -94,8 +94,14 @@ function catalogueTables(rows: OperationRow[], checks: CheckRow[]): void {
       url: row.url,
       body: row.body ?? '',
     });
-    expect(server().header(request, 'authorization')).toBe('Bearer tok-9');
-    expect(server().header(request, 'accept')).toBe('application/json');
+    const ownHeaders = request.headers.filter(([name]) =>
+      ['accept', 'content-type', 'authorization'].includes(name.toLowerCase()),
+    );
+    expect(ownHeaders).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok-9'],
+    ]);
     if (expectedSuccess(row.kind).data === undefined && row.kind !== 'json') {
       // Operations without data leave the success body unread, so any body will do.
       server().answer({ status: 200, body: '<html>' });
