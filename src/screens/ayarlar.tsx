@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/controls';
 import { logFailure, MIN_OVAK_VERSION, Settings, type AyarlarKaydi } from '@/server';
@@ -107,9 +107,12 @@ export default function AyarPage() {
           style={styles.field}
         />
         <Button title="Kaydet" onPress={kaydet} style={styles.save} />
-        <Text style={styles.version} onLongPress={agDurumunuGoster} suppressHighlighting>
-          Minimum OVAK Versiyonu: v{MIN_OVAK_VERSION}
-        </Text>
+        {/* A Pressable, not the text's own long press, which the browser build ignores. */}
+        <Pressable onLongPress={agDurumunuGoster} style={styles.versionBox}>
+          <Text style={styles.version} selectable={false}>
+            Minimum OVAK Versiyonu: v{MIN_OVAK_VERSION}
+          </Text>
+        </Pressable>
       </View>
     </ScrollView>
   );
@@ -122,12 +125,9 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   save: { marginTop: 8 },
+  versionBox: { marginTop: 16, minHeight: TOUCH_MIN, justifyContent: 'center' },
   version: {
-    marginTop: 16,
-    minHeight: TOUCH_MIN,
     textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: TOUCH_MIN,
     fontSize: fontSizes.small,
     color: colors.muted,
   },
