@@ -148,10 +148,17 @@ const rows: OperationRow[] = [
     kind: 'miktar',
   },
   {
-    name: 'uretimOperasyonMiktarGuncelle with 0, false and a date',
+    name: 'uretimOperasyonMiktarGuncelle with 0 and a date',
     call: (db) => db.uretimOperasyonMiktarGuncelle(8, 55, 'x', 1, 1, 0, new Date('2024-03-05T21:00:00.000Z')),
     method: 'PUT',
     url: '/api/uretim/mamul/8?urtroyid=55&aciklama=x&miktarOnay=1&miktarRet=1&retSebep=&retAciklama=2024-03-05T21%3A00%3A00.000Z',
+    kind: 'miktar',
+  },
+  {
+    name: 'uretimOperasyonMiktarGuncelle with yes/no values false and true',
+    call: (db) => db.uretimOperasyonMiktarGuncelle(8, 55, 'x', 1, 1, false, true),
+    method: 'PUT',
+    url: '/api/uretim/mamul/8?urtroyid=55&aciklama=x&miktarOnay=1&miktarRet=1&retSebep=&retAciklama=true',
     kind: 'miktar',
   },
   {

@@ -198,8 +198,8 @@ export const istasyonIslemleri = {
     aciklama: string,
     miktarOnay: number,
     miktarRet: number,
-    retSebep?: string | number | null,
-    retAciklama?: string | number | Date | null,
+    retSebep?: string | number | boolean | null,
+    retAciklama?: string | number | boolean | Date | null,
   ): Promise<ApiResult<never>> {
     CheckReference(uretimMamulId, 'uretimMamulId');
     CheckReference(urtroyId, 'urtroyId');
