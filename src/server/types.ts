@@ -468,6 +468,8 @@ export interface SevkSatiriKaydi {
   Desi: number;
   Olusturan: number;
   OlusturmaTarihi: string;
+  /** Always empty text; the server expects the member. */
+  ACK?: string;
 }
 
 /** The save record of a box-closing form (`kontrolFormKaydet`); absent values are left out. */
