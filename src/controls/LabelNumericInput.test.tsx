@@ -131,6 +131,15 @@ describe('LabelNumericInput edge edits', () => {
     },
   );
 
+  test('a whole value pasted over the text right after the focus is taken as it came', () => {
+    const reports = setup(2, 1.5);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+    fireEvent.changeText(field(), '7,5');
+    expect(reports).toEqual([7.5]);
+    expect(field()).toHaveDisplayValue('7,50');
+  });
+
   test('the focus leaves the caret alone when there is no comma', async () => {
     setup(0, 12);
     fireEvent(field(), 'focus');

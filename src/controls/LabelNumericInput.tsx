@@ -92,8 +92,9 @@ export function LabelNumericInput({
           const comma = shown.indexOf(',');
           // A key pressed before the focus caret reached the field (a fast typist, a busy
           // browser tab) went to where the tap left the caret, often behind the last decimal
-          // where the rounding would swallow it: it belongs at the comma.
-          if (pending && comma >= 0 && typed !== '') {
+          // where the rounding would swallow it: it belongs at the comma. A longer text at
+          // once is a paste or a filled-in value and stays as it came.
+          if (pending && comma >= 0 && typed.length === 1) {
             text = shown.slice(0, comma) + typed + shown.slice(comma);
             before = { start: comma, end: comma, after: comma + typed.length };
           }
