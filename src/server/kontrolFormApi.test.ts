@@ -219,6 +219,11 @@ const checks: CheckRow[] = [
     message: 'tur parametresi değeri aralık dışında. Değer: 4',
   },
   {
+    name: 'cikisKutuKapamaKontrolFormuOlustur with a null control unit',
+    call: (db) => db.cikisKutuKapamaKontrolFormuOlustur(1, 12, null as never),
+    message: 'tur parametresi gereklidir.',
+  },
+  {
     name: 'cikisKutuKapamaKontrolFormuOlustur with reference 0',
     call: (db) => db.cikisKutuKapamaKontrolFormuOlustur(1, 0),
     message: "'referans parametresi 0'dan büyük olmalıdır. Değer: 0",

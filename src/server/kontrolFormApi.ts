@@ -130,11 +130,12 @@ export const kontrolFormIslemleri = {
   async cikisKutuKapamaKontrolFormuOlustur(
     modul: number,
     referans: number,
-    tur?: number | null,
+    tur?: number,
   ): Promise<ApiResult<KutuKapamaFormu>> {
     CheckType(modul, 'modul', 'number');
     CheckReference(referans, 'referans');
-    const turVar = tur !== undefined && tur !== null;
+    // Only a control unit left out passes unchecked; a null one is refused as missing.
+    const turVar = tur !== undefined;
     if (turVar) CheckNullAndType(tur, 'tur', 'number');
     if (modul < 0 || modul > 3) {
       throw new Error(

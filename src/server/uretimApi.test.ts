@@ -190,6 +190,11 @@ const checks: CheckRow[] = [
     message: "'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: string",
   },
   {
+    name: 'ozelKod of null',
+    call: (db) => db.ozelKod(null as never),
+    message: "'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: object",
+  },
+  {
     name: 'ozelKod of 0',
     call: (db) => db.ozelKod(0),
     message: "'tip' parametresi [1-3] arasında olmalıdır. Değer: 0",

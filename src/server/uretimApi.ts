@@ -169,9 +169,9 @@ export const uretimIslemleri = {
     return DELETE(apiAdresi(yol`Uretim/${uretimId}/Detay/${satirId}`));
   },
 
-  /** The special codes, all or of one kind 1 to 3. */
-  async ozelKod(tip?: number | null): Promise<ApiResult<OzelKod[]>> {
-    if (tip !== undefined && tip !== null && typeof tip !== 'number') {
+  /** The special codes, all or of one kind 1 to 3; only a kind left out asks for all. */
+  async ozelKod(tip?: number): Promise<ApiResult<OzelKod[]>> {
+    if (tip !== undefined && typeof tip !== 'number') {
       throw new Error(`'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: ${turAdi(tip)}`);
     }
     if (typeof tip === 'number' && (tip < 1 || tip > 3)) {
