@@ -52,6 +52,13 @@ const rows: OperationRow[] = [
     kind: 'direct',
   },
   {
+    name: 'uretimMalzemeResimleri with empty texts',
+    call: (db) => db.uretimMalzemeResimleri(5, '', ''),
+    method: 'GET',
+    url: '/api/uretim/5/MalzemeResim/?tur=&malzemeReferansi=',
+    kind: 'direct',
+  },
+  {
     name: 'uretimMalzemeResimleri with 0 and empty',
     call: (db) => db.uretimMalzemeResimleri(5, '', 0),
     method: 'GET',

@@ -106,7 +106,7 @@ export const uretimIslemleri = {
   async uretimMalzemeResimleri(
     uretimId: number,
     tur?: string | null,
-    malzemeReferansi?: number | null,
+    malzemeReferansi?: number | string | null,
   ): Promise<ApiResult<MalzemeResmi[]>> {
     CheckReference(uretimId, 'uretimId');
     return dogrudanGetir(
