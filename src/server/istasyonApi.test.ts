@@ -46,6 +46,13 @@ const rows: OperationRow[] = [
     kind: 'get',
   },
   {
+    name: 'operasyonlar with empty texts',
+    call: (db) => db.operasyonlar(7, '', ''),
+    method: 'GET',
+    url: '/api/Operasyon?firmaNo=7&cariKod=&projeId=',
+    kind: 'get',
+  },
+  {
     name: 'operasyonlar with nothing chosen',
     call: (db) => db.operasyonlar(7),
     method: 'GET',

@@ -96,7 +96,8 @@ export const istasyonIslemleri = {
   async operasyonlar(
     firmaNo: number,
     cariKod?: string | null,
-    projeId?: number | null,
+    // The operation filter passes empty text when no order is chosen.
+    projeId?: number | string | null,
   ): Promise<ApiResult<Operasyon[]>> {
     const sorgu = formSorgusu([
       ['firmaNo', firmaNo],

@@ -162,6 +162,13 @@ const rows: OperationRow[] = [
     kind: 'get',
   },
   {
+    name: 'prosesKaliteKontrolFormVerileriAl of a new record given as empty text',
+    call: (db) => db.prosesKaliteKontrolFormVerileriAl(12, 3, ''),
+    method: 'GET',
+    url: '/api/proseskalitekontrolform/3/12?kayitId=',
+    kind: 'get',
+  },
+  {
     name: 'prosesKaliteKontrolFormKaydet',
     call: (db) => db.prosesKaliteKontrolFormKaydet(prosesKaydi),
     method: 'POST',

@@ -177,7 +177,8 @@ export const kontrolFormIslemleri = {
   async prosesKaliteKontrolFormVerileriAl(
     uretimId: number,
     formId: number,
-    kayitId?: number | null,
+    // Empty text, like an absent or null id, asks for a new record.
+    kayitId?: number | string | null,
   ): Promise<ApiResult<ProsesFormVerisi>> {
     CheckReference(uretimId, 'uretimId');
     CheckReference(formId, 'formId');
