@@ -66,8 +66,11 @@ test('pictures and documents of a production open in the gallery and the PDF vie
   const box = await gallery.boundingBox();
   if (!box) throw new Error('the gallery has no size');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await expect(page.getByText('2 / 2')).toBeVisible();
+  // Under load one wheel turn may not settle on the next page; turning again cannot pass the last one.
+  await expect(async () => {
+    await page.mouse.wheel(box.width, 0);
+    await expect(page.getByText('2 / 2')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByText('Resim - Çekmece düzeni', { exact: true })).toBeVisible();
   await page.goBack();
 

@@ -38,7 +38,13 @@ function durumSimgesi(durum: unknown) {
   return (typeof durum === 'number' && DURUM_SIMGELERI[durum]) || BEKLEMEDE_SIMGESI;
 }
 
-const metin = (deger: unknown) => (typeof deger === 'string' ? deger : '');
+// Texts as sent; a number the server sent where a text belongs is written out, anything else is nothing.
+const metin = (deger: unknown) =>
+  typeof deger === 'string'
+    ? deger
+    : typeof deger === 'number' && Number.isFinite(deger)
+      ? String(deger)
+      : '';
 
 /**
  * A server date as dd.MM.yyyy in local time, the short form of a Turkish device, whatever
