@@ -257,7 +257,11 @@ describe('web app', () => {
 
   test('deep routes of the app answer index.html; files and the API keep their own answers', async () => {
     expect(await (await sayfa('/')).text()).toMatch(/OVAK/);
-    expect(await (await sayfa('/uretim/liste?uretimNo=1')).text()).toMatch(/OVAK/);
+    const derin = await sayfa('/uretim/liste?uretimNo=1');
+    expect(await derin.text()).toMatch(/OVAK/);
+    // After a rebuild the page must name the new bundles, whichever address it was reloaded at.
+    expect(derin.headers.get('cache-control')).toBe('no-cache');
+    expect((await sayfa('/')).headers.get('cache-control')).toBe('no-cache');
     expect(await (await sayfa('/app.js', '*/*')).text()).toBe('console.log(1)');
     expect((await sayfa('/yok.js', '*/*')).status).toBe(404);
     expect((await sayfa('/uretim/liste', 'application/json')).status).toBe(404);

@@ -15,9 +15,11 @@ export async function webUygulamasi(app: FastifyInstance, webKlasoru: string | u
       root: kok,
       prefix: '/',
       wildcard: true,
+      // The plugin's own header would overwrite what setHeaders writes, so it is ours alone.
+      cacheControl: false,
       setHeaders: (cevap, dosya) => {
         // The bundle names carry a hash; the page itself must be fetched anew after a build.
-        if (dosya.endsWith('.html')) cevap.setHeader('Cache-Control', 'no-cache');
+        cevap.setHeader('Cache-Control', dosya.endsWith('.html') ? 'no-cache' : 'public, max-age=0');
       },
     });
   }
