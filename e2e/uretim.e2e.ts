@@ -5,6 +5,12 @@ import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './su
 async function listProductions(page: Page, uretimNo: string) {
   await page.getByText('Üretimler', { exact: true }).click();
   await expect(page.getByText('Üretim Filtre').first()).toBeVisible();
+  // The date buttons read dd.MM.yyyy whatever the browser's language: the first of the month and today.
+  const today = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const month = `${two(today.getMonth() + 1)}.${today.getFullYear()}`;
+  await expect(page.getByText(`01.${month}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${two(today.getDate())}.${month}`, { exact: true }).last()).toBeVisible();
   await page.getByPlaceholder('Üretim No', { exact: true }).fill(uretimNo);
   await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
   await expect(page.getByText(uretimNo, { exact: true })).toBeVisible();

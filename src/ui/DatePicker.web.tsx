@@ -1,6 +1,12 @@
 import type { CSSProperties } from 'react';
 
-import { parseLocalInput, withDay, type DatePickerProps } from './datePickerTypes';
+import {
+  formatDate,
+  formatDateTime,
+  parseLocalInput,
+  withDay,
+  type DatePickerProps,
+} from './datePickerTypes';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -9,9 +15,13 @@ const two = (n: number) => String(n).padStart(2, '0');
 const day = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const dayAndTime = (date: Date) => `${day(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
 
+// The browser writes a date input in its own language's form (12/01/2026 in an English browser);
+// the app shows dd.MM.yyyy everywhere, so the caption is ours and the transparent input above it
+// only opens the browser's calendar.
 function Input({
   type,
   text,
+  caption,
   min,
   max,
   onText,
@@ -21,6 +31,7 @@ function Input({
 }: {
   type: 'date' | 'datetime-local';
   text: string;
+  caption: string;
   min?: string;
   max?: string;
   onText: (text: string) => void;
@@ -29,17 +40,28 @@ function Input({
   testID?: string;
 }) {
   return (
-    <input
-      type={type}
-      value={text}
-      min={min}
-      max={max}
-      disabled={disabled}
-      aria-label={accessibilityLabel}
-      data-testid={testID}
-      onChange={(event) => onText(event.currentTarget.value)}
-      style={style}
-    />
+    <div style={{ ...boxStyle, opacity: disabled ? 0.5 : 1 }}>
+      <span aria-hidden>{caption}</span>
+      <input
+        type={type}
+        value={text}
+        min={min}
+        max={max}
+        disabled={disabled}
+        aria-label={accessibilityLabel}
+        data-testid={testID}
+        onClick={(event) => {
+          const input = event.currentTarget as HTMLInputElement & { showPicker?: () => void };
+          try {
+            input.showPicker?.();
+          } catch {
+            // Older browsers open the calendar from their own icon.
+          }
+        }}
+        onChange={(event) => onText(event.currentTarget.value)}
+        style={inputStyle}
+      />
+    </div>
   );
 }
 
@@ -50,6 +72,7 @@ export function DatePicker({ value, onChange, minimumDate, maximumDate, ...rest 
       {...rest}
       type="date"
       text={day(value)}
+      caption={formatDate(value)}
       min={minimumDate && day(minimumDate)}
       max={maximumDate && day(maximumDate)}
       onText={(text) => {
@@ -68,6 +91,7 @@ export function DateTimePicker({ value, onChange, minimumDate, maximumDate, ...r
       {...rest}
       type="datetime-local"
       text={dayAndTime(value)}
+      caption={formatDateTime(value)}
       min={minimumDate && dayAndTime(minimumDate)}
       max={maximumDate && dayAndTime(maximumDate)}
       onText={(text) => {
@@ -78,7 +102,10 @@ export function DateTimePicker({ value, onChange, minimumDate, maximumDate, ...r
   );
 }
 
-const style: CSSProperties = {
+const boxStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
   minHeight: TOUCH_MIN,
   boxSizing: 'border-box',
   fontSize: fontSizes.body,
@@ -89,4 +116,17 @@ const style: CSSProperties = {
   padding: '0 10px',
   backgroundColor: colors.background,
   width: '100%',
+};
+
+const inputStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: 'pointer',
+  boxSizing: 'border-box',
 };
