@@ -67,13 +67,14 @@ test('pictures and documents of a production open in the gallery and the PDF vie
   );
   await expect(page.getByText('1 / 2')).toBeVisible();
   await expect(page.getByText('Resim - Montaj ön cephe', { exact: true })).toBeVisible();
-  // A swipe to the left, as a horizontal wheel turn over the pager.
+  // A swipe to the left, as a horizontal wheel turn over the pager. The pager may still be sliding
+  // in when it first shows, so it is measured again before each turn; a further turn cannot pass
+  // the last picture.
   const gallery = page.getByTestId('galeri');
-  const box = await gallery.boundingBox();
-  if (!box) throw new Error('the gallery has no size');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Under load one wheel turn may not settle on the next page; turning again cannot pass the last one.
   await expect(async () => {
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('the gallery has no size');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect(page.getByText('2 / 2')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
