@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { logFailure, MIN_OVAK_VERSION, Settings, type AyarlarKaydi } from '@/server';
+import { hataMesaji, logFailure, MIN_OVAK_VERSION, Settings, type AyarlarKaydi } from '@/server';
 import { Button, colors, DropDown, fontSizes, ScreenHeader, showAlert, showToast, TOUCH_MIN } from '@/ui';
 
 import { agBilgisi } from './components/agBilgisi';
@@ -26,10 +26,6 @@ const LISTE_TURLERI = [
   { label: 'Hepsi', value: 'hepsi' },
   { label: 'Üretimleri Grupla', value: 'uretim' },
 ];
-
-function hataMesaji(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Where the server is and how the station board lists; saved on the device only. */
 export default function AyarPage() {

@@ -37,6 +37,6 @@ export {
 } from './enums';
 export { DateTimeToString, FormatDateTimeString, StringToDate } from './dates';
 export { Base64 } from './base64';
-export { logFailure } from './log';
+export { hataMesaji, logFailure } from './log';
 export { bilesenKodla, formKodla } from './encoding';
 export type * from './types';

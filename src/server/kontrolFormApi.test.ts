@@ -1,6 +1,11 @@
 import type { KutuKapamaKaydi, ProsesFormKaydetKaydi } from '@/server';
 
-import { describeCatalogue, setupCatalogueServer, type CheckRow, type OperationRow } from './testing/catalogue';
+import {
+  describeCatalogue,
+  setupCatalogueServer,
+  type CheckRow,
+  type OperationRow,
+} from './testing/catalogue';
 
 const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');

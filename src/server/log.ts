@@ -4,11 +4,18 @@ import { oturum } from './settings';
 export function gizle(text: string): string {
   let sonuc = text;
   if (oturum.UserToken) sonuc = sonuc.split(oturum.UserToken).join('***');
-  return sonuc
-    .replace(/(Bearer\s+)\S+/gi, '$1***')
-    // A password in a query is component-encoded: it may hold an apostrophe or brackets.
-    .replace(/([?&](?:sifre|parola|password)=)[\w.!~*'()%-]*/gi, '$1***')
-    .replace(/("(?:sifre|parola|password)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '$1"***"');
+  return (
+    sonuc
+      .replace(/(Bearer\s+)\S+/gi, '$1***')
+      // A password in a query is component-encoded: it may hold an apostrophe or brackets.
+      .replace(/([?&](?:sifre|parola|password)=)[\w.!~*'()%-]*/gi, '$1***')
+      .replace(/("(?:sifre|parola|password)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '$1"***"')
+  );
+}
+
+/** The message of a raised error, for alerts; anything else thrown is written as text. */
+export function hataMesaji(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function hataMetni(error: unknown): string {

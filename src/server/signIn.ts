@@ -1,6 +1,7 @@
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
 import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku, sunucuyaGonder } from './request';
+import { hataMesaji } from './log';
 import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
 
@@ -11,10 +12,6 @@ export const MIN_OVAK_VERSION = '3.23.66.008';
 export const PING_SURESI_MS = 3000;
 
 export const PING_ZAMAN_ASIMI_MESAJI = 'Belirlenen süre içerisinde sunucu yanıt vermedi.';
-
-function hataMetni(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
 
 /**
  * Hides the password wherever an address with its query may show up in a message. The password is
@@ -44,7 +41,7 @@ export const girisIslemleri = {
     const cevap = sunucuyaGonder(adres).then(
       (yanit) => yanit.ok,
       (hata: unknown) => {
-        throw new Error(`${hataMetni(hata)}\n  - '${taban}'\n  - '${adres}'`);
+        throw new Error(`${hataMesaji(hata)}\n  - '${taban}'\n  - '${adres}'`);
       },
     );
     // After a timeout nobody waits for the answer any more; its failure must not go unhandled.
@@ -86,7 +83,7 @@ export const girisIslemleri = {
       return await dogrudanIstek<KullaniciProfili | null>('GET', yol);
     } catch (hata) {
       // Some transports quote the address in their message; the password must not reach an alert.
-      throw new Error(sifreyiGizle(hataMetni(hata)));
+      throw new Error(sifreyiGizle(hataMesaji(hata)));
     }
   },
 };

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { Base64, Database, Settings } from '@/server';
+import { Base64, Database, hataMesaji, Settings } from '@/server';
 
 import { showAlert } from './alert';
 import {
@@ -21,10 +21,6 @@ export type EkParametreler = Record<string, string>;
 
 /** Shown when the server answers with something other than a list. */
 export const BEKLENMEYEN_YANIT = 'Sunucudan beklenmeyen bir yanıt alındı.';
-
-function hataMesaji(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
 
 /**
  * Splits the server's picture and document entries: captions beginning with "Resim" are

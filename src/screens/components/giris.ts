@@ -1,9 +1,12 @@
-import { Database, logFailure, Settings, type KolonYetkisi, type KullaniciProfili } from '@/server';
+import {
+  Database,
+  hataMesaji,
+  logFailure,
+  Settings,
+  type KolonYetkisi,
+  type KullaniciProfili,
+} from '@/server';
 import { showAlert } from '@/ui';
-
-function hataMesaji(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Loads the connection settings and pings the server. A ping answered with a failure

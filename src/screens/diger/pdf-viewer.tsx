@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bilesenKodla, Settings } from '@/server';
+import { bilesenKodla, hataMesaji, Settings } from '@/server';
 import { colors, fontSizes, HeaderButton, ScreenHeader, showAlert } from '@/ui';
 import { goruntuleyiciYukunuOku } from '@/ui/viewerPayload';
 
@@ -35,7 +35,7 @@ async function openPdfOnBrowser(uri: string | undefined): Promise<void> {
   try {
     await Linking.openURL(uri);
   } catch (hata) {
-    showAlert('Hata', hata instanceof Error ? hata.message : String(hata));
+    showAlert('Hata', hataMesaji(hata));
   }
 }
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Database, URETIM, type UretimOzeti } from '@/server';
+import { Database, hataMesaji, URETIM, type UretimOzeti } from '@/server';
 import {
   colors,
   fontSizes,
@@ -54,10 +54,6 @@ function kisaTarih(deger: unknown): string {
   if (typeof deger !== 'string' || deger === '') return '';
   const tarih = new Date(deger);
   return Number.isNaN(tarih.getTime()) ? '' : formatDate(tarih);
-}
-
-function hataMesaji(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
 }
 
 export interface UretimListItemProps {

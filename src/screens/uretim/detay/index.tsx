@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Database, URETIM, Yetki } from '@/server';
+import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
 import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
 
@@ -10,7 +10,6 @@ import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
   degerYazisi,
   eklemeBilgisi,
-  hataMesaji,
   kayitListesi,
   kontrolEdildi,
   mamulSatirBilgisi,

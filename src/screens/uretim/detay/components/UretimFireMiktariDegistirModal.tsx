@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
-import { Database } from '@/server';
+import { Database, hataMesaji } from '@/server';
 import { showAlert } from '@/ui';
 
-import { degerYazisi, hataMesaji, satirBasligi, type SatirBilgisi } from './degerler';
+import { degerYazisi, satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 

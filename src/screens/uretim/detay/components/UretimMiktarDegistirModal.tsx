@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
-import { Database, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
+import { Database, hataMesaji, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
 import { colors, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
 
-import { degerYazisi, hataMesaji, kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
+import { degerYazisi, kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 import { MalzemeSecim } from './MalzemeSecim';

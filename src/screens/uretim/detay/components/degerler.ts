@@ -99,11 +99,6 @@ export function satirBasligi(type: UretimSatirTuru): string {
   return `Üretim ${type === 'mamul' ? 'Mamul' : 'Sarf'} Satırı`;
 }
 
-/** The message of a raised error. */
-export function hataMesaji(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
-
 /** A raised error as its kind and message ("TypeError: fetch failed"). */
 export function hataYazisi(hata: unknown): string {
   return String(hata);
