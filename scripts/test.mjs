@@ -24,7 +24,7 @@ function chromiumFound() {
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.']);
+run('lint', 'npm', ['run', 'lint']);
 run('unit tests (app and node projects)', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
 
 if (chromiumFound()) {

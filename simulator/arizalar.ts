@@ -63,7 +63,9 @@ export class Arizalar {
 
   /** Takes one use of the first fault that matches the call; `yol` is the path and query after /api/. */
   al(method: string, yol: string): Ariza | undefined {
-    const ariza = this.liste.find((a) => (!a.method || a.method === method.toUpperCase()) && a.path.test(yol));
+    const ariza = this.liste.find(
+      (a) => (!a.method || a.method === method.toUpperCase()) && a.path.test(yol),
+    );
     if (!ariza) return undefined;
     ariza.times -= 1;
     if (ariza.times <= 0) this.liste = this.liste.filter((a) => a !== ariza);

@@ -7,7 +7,8 @@ import { VARSAYILAN_DEMO_PAROLASI, VARSAYILAN_SURUM, type SimulatorOptions } fro
 /** The demo server's settings from the environment; see the README for each. */
 export function ortamAyarlari(ortam: NodeJS.ProcessEnv = process.env): SimulatorOptions {
   const port = ortam.PORT === undefined || ortam.PORT === '' ? 37000 : Number(ortam.PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT geçerli bir port numarası değil: ${ortam.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT geçerli bir port numarası değil: ${ortam.PORT}`);
   return {
     host: ortam.HOST || '127.0.0.1',
     port,
@@ -20,7 +21,8 @@ export function ortamAyarlari(ortam: NodeJS.ProcessEnv = process.env): Simulator
 
 /** Addresses to type into the app's settings: this machine's LAN addresses when listening on all of them. */
 export function duyuruAdresleri(host: string, port: number): string[] {
-  if (host !== '0.0.0.0' && host !== '::') return [`http://${host.includes(':') ? `[${host}]` : host}:${port}/`];
+  if (host !== '0.0.0.0' && host !== '::')
+    return [`http://${host.includes(':') ? `[${host}]` : host}:${port}/`];
   // Addresses a phone on the network can reach come first.
   const adresler = Object.values(networkInterfaces())
     .flatMap((liste) => liste ?? [])
@@ -42,11 +44,18 @@ export function yetkiOzeti(k: Kullanici): string {
   ].join(', ');
 }
 
-export function acilisMetni(secenekler: SimulatorOptions, url: string, kullanicilar: Kullanici[], web: boolean): string {
+export function acilisMetni(
+  secenekler: SimulatorOptions,
+  url: string,
+  kullanicilar: Kullanici[],
+  web: boolean,
+): string {
   const adres = new URL(url);
   const adresler = duyuruAdresleri(secenekler.host ?? '127.0.0.1', Number(adres.port));
   const parola =
-    secenekler.demoPassword === VARSAYILAN_DEMO_PAROLASI ? `"${VARSAYILAN_DEMO_PAROLASI}"` : 'SIM_DEMO_PASSWORD ayarındaki değer';
+    secenekler.demoPassword === VARSAYILAN_DEMO_PAROLASI
+      ? `"${VARSAYILAN_DEMO_PAROLASI}"`
+      : 'SIM_DEMO_PASSWORD ayarındaki değer';
   return [
     `Demo üretim takip sunucusu çalışıyor (seed: ${typeof secenekler.seed === 'string' ? secenekler.seed : 'özel'}, sürüm ${secenekler.version}).`,
     ...adresler.map((a) => (web ? `  Uygulama: ${a}` : `  Sunucu:   ${a}`)),

@@ -13,16 +13,30 @@ import type {
 } from '@/server';
 
 import { bulunamadi } from './istek';
-import type { Kullanici, Malzeme, OperasyonSatiri, Siparis, Tesis, Uretim, UretimDetay, UretimMamul } from './model';
+import type {
+  Kullanici,
+  Malzeme,
+  OperasyonSatiri,
+  Siparis,
+  Tesis,
+  Uretim,
+  UretimDetay,
+  UretimMamul,
+} from './model';
 
 /** A record whose members K are left out for some users. */
 type Eksik<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
 
-type MamulFiyatlari = 'birimFiyat' | 'maliyetDagilimOrani' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
-type SarfFiyatlari = 'birimFiyati' | 'tutar' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
+type MamulFiyatlari =
+  'birimFiyat' | 'maliyetDagilimOrani' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
+type SarfFiyatlari =
+  'birimFiyati' | 'tutar' | 'birimFiyatDovizli' | 'dovizTuru' | 'tutarDovizli' | 'dovizKuru';
 export type MamulCevabi = Eksik<UretimMamulSatiri, MamulFiyatlari>;
 export type SarfCevabi = Eksik<UretimDetaySatiri, SarfFiyatlari>;
-export type UretimCevabi = Omit<UretimKaydi, 'mamuller' | 'detaylar'> & { mamuller: MamulCevabi[]; detaylar: SarfCevabi[] };
+export type UretimCevabi = Omit<UretimKaydi, 'mamuller' | 'detaylar'> & {
+  mamuller: MamulCevabi[];
+  detaylar: SarfCevabi[];
+};
 
 /** The firm's euro rate, for the currency columns of lines priced in lira. */
 const EURO_KURU = 37.85;
@@ -258,10 +272,13 @@ export function sureciBekliyor(t: Tesis, s: OperasyonSatiri): boolean {
 }
 
 export function tamamlananMiktar(t: Tesis, urtroyId: number, uretimMamulId: number) {
-  const bildirimler = t.miktarBildirimleri.filter((b) => b.urtroyId === urtroyId && b.uretimMamulId === uretimMamulId);
+  const bildirimler = t.miktarBildirimleri.filter(
+    (b) => b.urtroyId === urtroyId && b.uretimMamulId === uretimMamulId,
+  );
   return {
     tamamlananMiktar:
-      (t.baslangicMiktarlari[`${urtroyId}:${uretimMamulId}`] ?? 0) + bildirimler.reduce((s, b) => s + b.miktarOnay, 0),
+      (t.baslangicMiktarlari[`${urtroyId}:${uretimMamulId}`] ?? 0) +
+      bildirimler.reduce((s, b) => s + b.miktarOnay, 0),
     retMiktari: bildirimler.reduce((s, b) => s + b.miktarRet, 0),
   };
 }

@@ -24,7 +24,9 @@ describe('demo plant', () => {
     const sayilar = durumSayilari(demo, demo.operasyonSatirlari);
     expect(sayilar.park).toBeGreaterThan(0);
     expect(sayilar.sureciBekleyen).toBeGreaterThan(0);
-    expect(demo.operasyonSatirlari.filter((s) => s.durum === 0 && !sureciBekliyor(demo, s)).length).toBeGreaterThan(0);
+    expect(
+      demo.operasyonSatirlari.filter((s) => s.durum === 0 && !sureciBekliyor(demo, s)).length,
+    ).toBeGreaterThan(0);
   });
 
   test('has reject reasons of every value kind and an operation without any', () => {

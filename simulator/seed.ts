@@ -124,7 +124,12 @@ export interface SeedDosyasi {
   receteler: Record<string, ReceteSatiri[]>;
   paketTanimlari: Record<string, SeedPaket[]>;
   istasyonlar: Tesis['istasyonlar'];
-  operasyonlar: { id: number; numara: string; aciklama: string; retSebepleri: { id: number; aciklama: string; tur: number; secenekler?: string[] }[] }[];
+  operasyonlar: {
+    id: number;
+    numara: string;
+    aciklama: string;
+    retSebepleri: { id: number; aciklama: string; tur: number; secenekler?: string[] }[];
+  }[];
   rotalar: Record<string, RotaAdimi[]>;
   cariler: Partial<Tesis['cariler'][number]>[];
   siparisler: (Omit<Tesis['siparisler'][number], 'cariKod' | 'ozelKod' | 'ozelKod2' | 'ozelKod3'> & {
@@ -175,39 +180,120 @@ export function seedOku(ad: string): SeedDosyasi {
 
 /** Every right name the server knows; "hepsi" in a seed grants them all. */
 export const YETKI_ADLARI = [
-  'ayarlar', 'devirYapabilir', 'fiyatlariGorebilir', 'gruplama', 'istasyonEkraninaGecisYapabilir',
-  'kullaniciHesaplari', 'logKayitlariniGorebilir', 'masrafDegistir', 'masrafEkle', 'masrafSil',
-  'mobil_CikisKontrolFormuOnay', 'receteDegistir', 'receteEkle', 'receteSil', 'receteYazdir',
-  'recetedenUretimeEkle', 'teklifDegistir', 'teklifEkle', 'teklifLogoFisIsle', 'teklifSil',
-  'uretimBaslat', 'uretimDegistir', 'uretimEkle', 'uretimGeriAl', 'uretimIptal', 'uretimSil',
-  'uretimTamamla', 'uretimYazdir', 'webHooksTanim', 'yazdirmaTasarimi',
+  'ayarlar',
+  'devirYapabilir',
+  'fiyatlariGorebilir',
+  'gruplama',
+  'istasyonEkraninaGecisYapabilir',
+  'kullaniciHesaplari',
+  'logKayitlariniGorebilir',
+  'masrafDegistir',
+  'masrafEkle',
+  'masrafSil',
+  'mobil_CikisKontrolFormuOnay',
+  'receteDegistir',
+  'receteEkle',
+  'receteSil',
+  'receteYazdir',
+  'recetedenUretimeEkle',
+  'teklifDegistir',
+  'teklifEkle',
+  'teklifLogoFisIsle',
+  'teklifSil',
+  'uretimBaslat',
+  'uretimDegistir',
+  'uretimEkle',
+  'uretimGeriAl',
+  'uretimIptal',
+  'uretimSil',
+  'uretimTamamla',
+  'uretimYazdir',
+  'webHooksTanim',
+  'yazdirmaTasarimi',
 ] as const;
 
 /** Column captions exactly as the server spells them. */
 export const KOLON_BASLIKLARI: Kullanici['kolonlar'] = {
   uretim: [
-    'Üretim No', 'Kayıt Tarihi', 'Son Başlama Tarihi', 'Son Bitiş Tarihi', 'Termin Tarihi',
-    'Üretim Açıklaması', 'Belge No', 'Açıklama 2', 'Açıklama 3', 'Açıklama 4', 'Özel Kod 1',
-    'Özel Kod 2', 'Özel Kod 3', 'Dokuman İzleme No', 'Müşteri Sipariş No', 'Ek Açıklama',
-    'Üretim özellikleri', 'Kalite Kontrol Yapılsın', 'İhracat Üretimi',
+    'Üretim No',
+    'Kayıt Tarihi',
+    'Son Başlama Tarihi',
+    'Son Bitiş Tarihi',
+    'Termin Tarihi',
+    'Üretim Açıklaması',
+    'Belge No',
+    'Açıklama 2',
+    'Açıklama 3',
+    'Açıklama 4',
+    'Özel Kod 1',
+    'Özel Kod 2',
+    'Özel Kod 3',
+    'Dokuman İzleme No',
+    'Müşteri Sipariş No',
+    'Ek Açıklama',
+    'Üretim özellikleri',
+    'Kalite Kontrol Yapılsın',
+    'İhracat Üretimi',
   ],
   mamul: [
-    'Tür', 'Mamul Kodu', 'Mamul Açıklaması', 'Mamul Açıklaması 2', 'Mamul Açıklaması 3',
-    'Variant Bilgisi', 'Miktar', 'Miktar Birim', 'Miktar Oran', 'Ek Açıklama', 'Ambar',
-    'İşlem Sırası', 'İzleme', 'Logo Hareket Özel Kodu 1', 'Logo Hareket Özel Kodu 2',
-    'Mamul Öellik Seti', 'Mamul Birim Çevrimi', 'Paketleme miktarı',
+    'Tür',
+    'Mamul Kodu',
+    'Mamul Açıklaması',
+    'Mamul Açıklaması 2',
+    'Mamul Açıklaması 3',
+    'Variant Bilgisi',
+    'Miktar',
+    'Miktar Birim',
+    'Miktar Oran',
+    'Ek Açıklama',
+    'Ambar',
+    'İşlem Sırası',
+    'İzleme',
+    'Logo Hareket Özel Kodu 1',
+    'Logo Hareket Özel Kodu 2',
+    'Mamul Öellik Seti',
+    'Mamul Birim Çevrimi',
+    'Paketleme miktarı',
   ],
   sarf: [
-    'Tür', 'Malzeme Türü', 'YM Bilgisi', 'Sarf Kodu', 'Sarf Açıklaması', 'Sarf Açıklaması 2',
-    'Sarf Açıklaması 3', 'Variant Bilgisi', 'Ek Açıklama', 'Miktar', 'Miktar Birim', 'Fire Oran',
-    'Fire Miktarı', 'İzleme', 'Hareket Özel Kodu', 'Logo Hareket Özel Kodu 1',
-    'Logo Hareket Özel Kodu 2', 'Paketleme Miktar Girişi',
+    'Tür',
+    'Malzeme Türü',
+    'YM Bilgisi',
+    'Sarf Kodu',
+    'Sarf Açıklaması',
+    'Sarf Açıklaması 2',
+    'Sarf Açıklaması 3',
+    'Variant Bilgisi',
+    'Ek Açıklama',
+    'Miktar',
+    'Miktar Birim',
+    'Fire Oran',
+    'Fire Miktarı',
+    'İzleme',
+    'Hareket Özel Kodu',
+    'Logo Hareket Özel Kodu 1',
+    'Logo Hareket Özel Kodu 2',
+    'Paketleme Miktar Girişi',
   ],
   siparis: [
-    'Tür', 'Sipariş Tarihi', 'Belge No', 'Variant Bilgisi', 'Cari Kod', 'Cari Ünvanı', 'Sipariş No',
-    'Sipariş Termin Tarihi', 'Dokuman İzleme No', 'Müşteri Sipariş No', 'Miktar', 'Satır Açıklaması',
-    'Sipariş Açıkalama 1', 'Sipariş Açıkalama 2', 'Sipariş Açıkalama 3', 'Sipariş Açıkalama 4',
-    'Sipariş Açıkalama 5', 'Sipariş Açıkalama 6',
+    'Tür',
+    'Sipariş Tarihi',
+    'Belge No',
+    'Variant Bilgisi',
+    'Cari Kod',
+    'Cari Ünvanı',
+    'Sipariş No',
+    'Sipariş Termin Tarihi',
+    'Dokuman İzleme No',
+    'Müşteri Sipariş No',
+    'Miktar',
+    'Satır Açıklaması',
+    'Sipariş Açıkalama 1',
+    'Sipariş Açıkalama 2',
+    'Sipariş Açıkalama 3',
+    'Sipariş Açıkalama 4',
+    'Sipariş Açıkalama 5',
+    'Sipariş Açıkalama 6',
   ],
 };
 
@@ -215,8 +301,15 @@ const yuvarla = (n: number, basamak = 3) => Math.round(n * 10 ** basamak) / 10 *
 
 /** Which route a generated production of a product follows. */
 const URUN_ROTASI: Record<string, string> = {
-  'MM-1001': 'DOLAP', 'MM-1004': 'DOLAP', 'MM-1004G': 'DOLAP', 'MM-1005': 'DOLAP', 'MM-1008': 'DOLAP',
-  'MM-1002': 'MASA', 'MM-1007': 'MASA', 'MM-1003': 'RAF', 'MM-1006': 'TEZGAH',
+  'MM-1001': 'DOLAP',
+  'MM-1004': 'DOLAP',
+  'MM-1004G': 'DOLAP',
+  'MM-1005': 'DOLAP',
+  'MM-1008': 'DOLAP',
+  'MM-1002': 'MASA',
+  'MM-1007': 'MASA',
+  'MM-1003': 'RAF',
+  'MM-1006': 'TEZGAH',
 };
 
 class Kurucu {
@@ -289,7 +382,11 @@ class Kurucu {
       ),
       ozelKodlar: seed.ozelKodlar.map((o) => ({ ...o })),
       formTurleri: seed.formTurleri.map((f) => ({ ...f })),
-      formTanimlari: seed.formTanimlari.map((f) => ({ id: f.id, aciklama: f.aciklama, formTuruId: f.formTuru })),
+      formTanimlari: seed.formTanimlari.map((f) => ({
+        id: f.id,
+        aciklama: f.aciklama,
+        formTuruId: f.formTuru,
+      })),
       kutuKapamaKayitlari: [],
       prosesFormlari: seed.prosesFormlari.map((f) => ({
         id: f.id,
@@ -393,7 +490,8 @@ class Kurucu {
       });
     };
     for (const [kod, miktar] of s.mamuller) {
-      for (const [sarf, birimBasina, fire] of this.seed.receteler[kod] ?? []) sarfEkle(sarf, birimBasina * miktar, fire);
+      for (const [sarf, birimBasina, fire] of this.seed.receteler[kod] ?? [])
+        sarfEkle(sarf, birimBasina * miktar, fire);
     }
     for (const [kod, miktar] of s.ekSarflar ?? []) sarfEkle(kod, miktar, 0);
     // Some lines arrive already checked at the warehouse.
@@ -441,7 +539,9 @@ class Kurucu {
           uretimId: uretim.id,
           malzemeId: satir.malzemeId,
           paket: p.paket,
-          barkod: p.barkodsuz ? '' : `PK-${uretim.uretimNumarasi}-${String(uretim.paketler.length + 1).padStart(2, '0')}`,
+          barkod: p.barkodsuz
+            ? ''
+            : `PK-${uretim.uretimNumarasi}-${String(uretim.paketler.length + 1).padStart(2, '0')}`,
           paketBirimi: p.paketBirimi,
           parcaMiktari: p.parca * satir.miktar,
           malzemeMiktari: p.malzeme * satir.miktar,
@@ -484,7 +584,11 @@ class Kurucu {
       this.tesis.operasyonSatirlari.push(satir);
       for (const mamul of uretim.mamuller) {
         const baslangic =
-          satir.durum === 2 ? mamul.miktar : satir.durum === 0 || satir.durum === 5 ? 0 : Math.floor(mamul.miktar * 0.4);
+          satir.durum === 2
+            ? mamul.miktar
+            : satir.durum === 0 || satir.durum === 5
+              ? 0
+              : Math.floor(mamul.miktar * 0.4);
         if (baslangic > 0) this.tesis.baslangicMiktarlari[`${satir.id}:${mamul.id}`] = baslangic;
       }
     });
@@ -504,7 +608,12 @@ class Kurucu {
         zaman: this.tarih(zaman),
         satirlar: satirlar.map((s) => {
           const m = this.malzeme(s.malzeme);
-          return { Tur: m.tur === 'malzeme' ? 1 : 2, LOGICALREF: m.id, KontrolMiktari: s.kontrol, Onay: s.onay };
+          return {
+            Tur: m.tur === 'malzeme' ? 1 : 2,
+            LOGICALREF: m.id,
+            KontrolMiktari: s.kontrol,
+            Onay: s.onay,
+          };
         }),
         paketler: {},
       };
@@ -538,7 +647,8 @@ class Kurucu {
             })),
           };
         } else {
-          const metin = tanim?.alanTuru === 4 && goreliTarihMi(deger) ? gunMetni(goreliTarih(deger, this.simdi)) : deger;
+          const metin =
+            tanim?.alanTuru === 4 && goreliTarihMi(deger) ? gunMetni(goreliTarih(deger, this.simdi)) : deger;
           degerler[alanId] = { degerId, deger: metin, goruntuler: [] };
         }
       }
@@ -564,7 +674,9 @@ class Kurucu {
     const istasyon = t.istasyonOperasyonlari?.istasyon ?? 1;
     const hedefSatir = t.istasyonOperasyonlari?.adet ?? 0;
     const gorunenSatir = () =>
-      this.tesis.operasyonSatirlari.filter((s) => s.istasyonId === istasyon && [0, 1, 3, 4].includes(s.durum) && s.sira === 10).length;
+      this.tesis.operasyonSatirlari.filter(
+        (s) => s.istasyonId === istasyon && [0, 1, 3, 4].includes(s.durum) && s.sira === 10,
+      ).length;
     const adimDurumlari = [0, 1, 3, 4, 0, 1];
     let n = 0;
     let sonrakiId = Math.max(1000, ...this.tesis.uretimler.map((u) => u.id));

@@ -31,7 +31,10 @@ describe('sign-in', () => {
   });
 
   test('names match in any case and the token is a JSON string', async () => {
-    const c = await istek(sim, 'api/Token', { method: 'POST', govde: { username: 'Kalite', password: 'demo' } });
+    const c = await istek(sim, 'api/Token', {
+      method: 'POST',
+      govde: { username: 'Kalite', password: 'demo' },
+    });
     expect(c.status).toBe(200);
     expect(c.headers.get('content-type')).toMatch(/application\/json/);
     expect(typeof c.json).toBe('string');
@@ -40,7 +43,10 @@ describe('sign-in', () => {
   test('the demo password is a setting', async () => {
     const ozel = await createSimulator({ port: 0, demoPassword: 'gizli-123' });
     try {
-      expect((await istek(ozel, 'api/Token', { method: 'POST', govde: { username: 'ADMIN', password: 'demo' } })).status).toBe(400);
+      expect(
+        (await istek(ozel, 'api/Token', { method: 'POST', govde: { username: 'ADMIN', password: 'demo' } }))
+          .status,
+      ).toBe(400);
       expect(await tokenAl(ozel, 'ADMIN', 'gizli-123')).toEqual(expect.any(String));
     } finally {
       await ozel.close();
@@ -93,7 +99,11 @@ describe('sign-in', () => {
 
 describe('addresses and refusals', () => {
   test('paths match in any case and with a trailing slash', async () => {
-    for (const yol of ['api/URETIM/1', 'api/Uretim/1/', 'api/uretim/1/malzemeresim/?tur=&malzemeReferansi=']) {
+    for (const yol of [
+      'api/URETIM/1',
+      'api/Uretim/1/',
+      'api/uretim/1/malzemeresim/?tur=&malzemeReferansi=',
+    ]) {
       expect((await istek(sim, yol, { token })).status).toBe(200);
     }
   });
@@ -103,9 +113,17 @@ describe('addresses and refusals', () => {
     ['an unknown production', 'api/uretim/99999', 404],
     ['a production id that is not a number', 'api/uretim/abc', 400],
     ['a date that is not ISO text', 'api/uretim/tarih/bugun/yarin?firmaNo=1', 400],
-    ['status bits that are not a number', 'api/uretim/tarih/2024-01-01T00:00:00.000Z/2024-02-01T00:00:00.000Z?firmaNo=1&uretimDurumlari=NaN', 400],
+    [
+      'status bits that are not a number',
+      'api/uretim/tarih/2024-01-01T00:00:00.000Z/2024-02-01T00:00:00.000Z?firmaNo=1&uretimDurumlari=NaN',
+      400,
+    ],
     ['a reason group outside 1, 2, 4, 8', 'api/gerekce/3', 400],
-    ['an unknown station', 'api/istasyon/77/operasyon?firmaNo=1&projeId=&cariKod=&durumlar=27&uretimId=', 404],
+    [
+      'an unknown station',
+      'api/istasyon/77/operasyon?firmaNo=1&projeId=&cariKod=&durumlar=27&uretimId=',
+      404,
+    ],
   ])('%s gets its status and a JSON message', async (_, yol, kod) => {
     const c = await istek(sim, yol, { token });
     expect(c.status).toBe(kod);
@@ -124,7 +142,11 @@ describe('addresses and refusals', () => {
     const on = (origin: string) =>
       istek(sim, 'api/uretim/1', {
         method: 'OPTIONS',
-        basliklar: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+        basliklar: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
       });
     const lan = await on('http://192.168.1.20:8081');
     expect(lan.status).toBe(204);
@@ -154,14 +176,19 @@ describe('test-control interface', () => {
     const kapali = await createSimulator({ port: 0 });
     try {
       expect((await istek(kapali, '__sim/reset', { method: 'POST' })).status).toBe(404);
-      expect((await istek(kapali, '__sim/faults', { method: 'POST', govde: { path: '.', status: 500 } })).status).toBe(404);
+      expect(
+        (await istek(kapali, '__sim/faults', { method: 'POST', govde: { path: '.', status: 500 } })).status,
+      ).toBe(404);
     } finally {
       await kapali.close();
     }
   });
 
   test('a fault answers the next matching calls as given, then the real answer comes back', async () => {
-    await istek(sim, '__sim/faults', { method: 'POST', govde: { path: '^uretim/1$', status: 500, body: 'çöktü', times: 2 } });
+    await istek(sim, '__sim/faults', {
+      method: 'POST',
+      govde: { path: '^uretim/1$', status: 500, body: 'çöktü', times: 2 },
+    });
     for (let i = 0; i < 2; i++) {
       const c = await istek(sim, 'api/uretim/1', { token });
       expect([c.status, c.metin]).toEqual([500, 'çöktü']);
@@ -180,8 +207,14 @@ describe('test-control interface', () => {
   });
 
   test('a fault applies before the token check, so sign-in failures can be staged', async () => {
-    await istek(sim, '__sim/faults', { method: 'POST', govde: { path: '^Token', status: 400, body: '"Sunucu bakımda."' } });
-    const c = await istek(sim, 'api/Token', { method: 'POST', govde: { username: 'ADMIN', password: 'demo' } });
+    await istek(sim, '__sim/faults', {
+      method: 'POST',
+      govde: { path: '^Token', status: 400, body: '"Sunucu bakımda."' },
+    });
+    const c = await istek(sim, 'api/Token', {
+      method: 'POST',
+      govde: { username: 'ADMIN', password: 'demo' },
+    });
     expect([c.status, c.json]).toEqual([400, 'Sunucu bakımda.']);
   });
 
@@ -200,7 +233,12 @@ describe('test-control interface', () => {
     await istek(sim, '__sim/faults', { method: 'POST', govde: { path: '^Ping', status: 503, times: 5 } });
     await istek(sim, '__sim/faults', { method: 'DELETE' });
     expect((await istek(sim, 'api/Ping')).status).toBe(200);
-    for (const govde of [{ path: '(' }, { path: '.', status: 99 }, { status: 500 }, { path: '.', times: 0 }]) {
+    for (const govde of [
+      { path: '(' },
+      { path: '.', status: 99 },
+      { status: 500 },
+      { path: '.', times: 0 },
+    ]) {
       expect((await istek(sim, '__sim/faults', { method: 'POST', govde })).status).toBe(400);
     }
   });
@@ -228,7 +266,11 @@ describe('PDF page and documents', () => {
       const c = await fetch(new URL(yol, sim.url));
       expect(c.status).toBe(200);
       expect(c.headers.get('content-type')).toBe('application/pdf');
-      expect(Buffer.from(await c.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+      expect(
+        Buffer.from(await c.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
     },
   );
 
@@ -272,6 +314,8 @@ describe('web app', () => {
   });
 
   test('without a web build no page is served', async () => {
-    expect((await fetch(new URL('/uretim/liste', sim.url), { headers: { Accept: 'text/html' } })).status).toBe(404);
+    expect(
+      (await fetch(new URL('/uretim/liste', sim.url), { headers: { Accept: 'text/html' } })).status,
+    ).toBe(404);
   });
 });

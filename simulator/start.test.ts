@@ -29,9 +29,12 @@ describe('npm start rebuilds the web app', () => {
     expect(derlemeGerekli(kok)).toBe(false);
   });
 
-  test.each(['src/screens/uretim/liste.tsx', 'assets/menu/uretimler.png', 'app.json'])('when %s changed after the build', (yol) => {
-    dosya('dist/index.html', 2000);
-    dosya(yol, 3000);
-    expect(derlemeGerekli(kok)).toBe(true);
-  });
+  test.each(['src/screens/uretim/liste.tsx', 'assets/menu/uretimler.png', 'app.json'])(
+    'when %s changed after the build',
+    (yol) => {
+      dosya('dist/index.html', 2000);
+      dosya(yol, 3000);
+      expect(derlemeGerekli(kok)).toBe(true);
+    },
+  );
 });

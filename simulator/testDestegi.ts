@@ -16,7 +16,8 @@ export async function simulatorBaslat(secenekler: SimulatorOptions = {}): Promis
 export async function girisYap(ad: string, parola = 'demo'): Promise<KullaniciProfili> {
   const db = new Database();
   const token = await db.getToken(ad, parola);
-  if (token.error || typeof token.data !== 'string') throw new Error(`Giriş yapılamadı: ${String(token.message)}`);
+  if (token.error || typeof token.data !== 'string')
+    throw new Error(`Giriş yapılamadı: ${String(token.message)}`);
   Database.UserToken = token.data;
   const profil = await db.kullanici(ad, parola);
   if (profil.error || !profil.data) throw new Error('Profil alınamadı');
@@ -58,7 +59,12 @@ export async function istek(
       ...(secenek.token === undefined ? {} : { Authorization: `Bearer ${secenek.token}` }),
       ...secenek.basliklar,
     },
-    body: secenek.govde === undefined ? undefined : typeof secenek.govde === 'string' ? secenek.govde : JSON.stringify(secenek.govde),
+    body:
+      secenek.govde === undefined
+        ? undefined
+        : typeof secenek.govde === 'string'
+          ? secenek.govde
+          : JSON.stringify(secenek.govde),
   });
   const metin = await yanit.text();
   let json: unknown;
@@ -80,7 +86,10 @@ export async function tokenAl(sim: Simulator, ad = 'ADMIN', parola = 'demo'): Pr
 /** The production list's default range: the first of this month to the end of today. */
 export function buAyinBasindanBugune(): [Date, Date] {
   const simdi = new Date();
-  return [new Date(simdi.getFullYear(), simdi.getMonth(), 1), new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), 23, 59, 59)];
+  return [
+    new Date(simdi.getFullYear(), simdi.getMonth(), 1),
+    new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), 23, 59, 59),
+  ];
 }
 
 /** The control forms' default range: one month back to now. */

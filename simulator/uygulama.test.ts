@@ -58,7 +58,10 @@ describe('sign-in chain', () => {
   });
 
   test('a wrong password gives the server’s Turkish message; an empty token gets nothing', async () => {
-    expect(await db.getToken('ADMIN', 'yanlis')).toEqual({ error: true, message: 'Kullanıcı adı veya parola hatalı.' });
+    expect(await db.getToken('ADMIN', 'yanlis')).toEqual({
+      error: true,
+      message: 'Kullanıcı adı veya parola hatalı.',
+    });
     Database.UserToken = '';
     expect(await db.uretimAl(1)).toEqual({ error: true });
   });
@@ -95,19 +98,40 @@ describe('productions', () => {
     expect(admin.detaylar[0]).toMatchObject({ birimFiyati: expect.any(Number), tutar: expect.any(Number) });
     await girisYap('operator');
     const operator = veri(await db.uretimAl(1));
-    for (const ad of ['birimFiyat', 'maliyetDagilimOrani', 'birimFiyatDovizli', 'dovizTuru', 'tutarDovizli', 'dovizKuru']) {
+    for (const ad of [
+      'birimFiyat',
+      'maliyetDagilimOrani',
+      'birimFiyatDovizli',
+      'dovizTuru',
+      'tutarDovizli',
+      'dovizKuru',
+    ]) {
       expect(operator.mamuller[0]).not.toHaveProperty(ad);
     }
     expect(operator.detaylar[0]).not.toHaveProperty('tutar');
-    expect(operator.mamuller[0]).toMatchObject({ malzemeKodu: 'MM-1001', miktar: 20, birim: 'ADET', uretilenMiktar: 8 });
+    expect(operator.mamuller[0]).toMatchObject({
+      malzemeKodu: 'MM-1001',
+      miktar: 20,
+      birim: 'ADET',
+      uretilenMiktar: 8,
+    });
   });
 
   test('a production carries its lines, operations and recipes', async () => {
     const u = veri(await db.uretimAl(1));
-    expect(u).toMatchObject({ uretimNumarasi: 'UE-000101', belgeNumarasi: 'IE-4101', durum: 1, projeKodu: 'PRJ-24-031' });
+    expect(u).toMatchObject({
+      uretimNumarasi: 'UE-000101',
+      belgeNumarasi: 'IE-4101',
+      durum: 1,
+      projeKodu: 'PRJ-24-031',
+    });
     expect(new Set(u.detaylar.map((d) => d.tur))).toEqual(new Set([1, 2]));
     expect(u.operasyonlar.map((o) => o.durum)).toEqual([2, 2, 1, 0, 0, 0, 0]);
-    expect(u.operasyonlar[0]).toMatchObject({ operasyon: 'Kesim', istasyon: 'Lazer Kesim', tarif: expect.stringMatching(/Lazer/) });
+    expect(u.operasyonlar[0]).toMatchObject({
+      operasyon: 'Kesim',
+      istasyon: 'Lazer Kesim',
+      tarif: expect.stringMatching(/Lazer/),
+    });
     expect(veri(await db.uretimAl(13)).operasyonlar).toEqual([]);
     expect(veri(await db.uretimAl(2)).tarif).toBe('');
     const kinds = new Set(veri(await db.uretimAl(6)).detaylar.map((d) => d.tur));
@@ -167,8 +191,14 @@ describe('productions', () => {
 
   test('line edits are refused with reasons: completed production, foreign unit, zero quantity', async () => {
     const tamam = await db.uretimSarfMalzemeEkle(3, 216, 1, 1);
-    expect(tamam).toEqual({ error: true, message: expect.stringMatching(/^Hatalı istek: ".*Tamamlanmış üretim/) });
-    expect(await db.uretimSarfMalzemeEkle(1, 216, 2, 1)).toMatchObject({ error: true, message: expect.stringMatching(/birim/) });
+    expect(tamam).toEqual({
+      error: true,
+      message: expect.stringMatching(/^Hatalı istek: ".*Tamamlanmış üretim/),
+    });
+    expect(await db.uretimSarfMalzemeEkle(1, 216, 2, 1)).toMatchObject({
+      error: true,
+      message: expect.stringMatching(/birim/),
+    });
     const mamul = veri(await db.uretimAl(1)).mamuller[0];
     expect((await db.uretimMamulVeyaSarfMiktarGuncelle('mamul', mamul.id, 0)).error).toBe(true);
     expect((await db.uretimMamulVeyaSarfMiktarGuncelle('mamul', mamul.id, 24)).error).toBe(false);
@@ -178,7 +208,8 @@ describe('productions', () => {
 
 describe('stations and operations', () => {
   const istasyon = async (id: number) => veri(await db.istasyonlar(1)).find((i) => i.id === id)!;
-  const board = async (id: number, cariKod = '') => veri(await istasyonaAitOperasyonlar(id, null, cariKod, BOARD, null));
+  const board = async (id: number, cariKod = '') =>
+    veri(await istasyonaAitOperasyonlar(id, null, cariKod, BOARD, null));
 
   test('starting an operation moves it between the counts and tabs, and starts its production', async () => {
     const once = await istasyon(1);
@@ -198,14 +229,28 @@ describe('stations and operations', () => {
     expect((await board(5)).some((s) => s.uretimNo === 'UE-000101')).toBe(false);
     const kaynak = (await board(3)).find((s) => s.uretimNo === 'UE-000101')!;
     expect(kaynak.istasyonDurumu).toBe(1);
-    expect((await db.uretimOperasyonDurumuGuncelle(kaynak.id, 2, 'Normal tamamlama', '', [])).error).toBe(false);
+    expect((await db.uretimOperasyonDurumuGuncelle(kaynak.id, 2, 'Normal tamamlama', '', [])).error).toBe(
+      false,
+    );
     expect((await bekleyenler()).map((b) => b.uno)).not.toContain('UE-000101');
-    expect((await board(5)).find((s) => s.uretimNo === 'UE-000101')).toMatchObject({ istasyonDurumu: 0, operasyonAciklamasi: 'Boya' });
+    expect((await board(5)).find((s) => s.uretimNo === 'UE-000101')).toMatchObject({
+      istasyonDurumu: 0,
+      operasyonAciklamasi: 'Boya',
+    });
   });
 
   test('waiting records name the previous step and its status', async () => {
-    const [kayit] = veri(await db.sureciBekleyenOperasyonlarIstasyon(2, null, '')).filter((b) => b.uno === 'UE-000108');
-    expect(kayit).toMatchObject({ ID: 8, oncekiOperasyon: 'Kesim', oncekiIstasyon: 'Lazer Kesim', oncekiOperasyonDurumu: 0, oprs: 'Çapak Alma', mkod: 'YM-2002' });
+    const [kayit] = veri(await db.sureciBekleyenOperasyonlarIstasyon(2, null, '')).filter(
+      (b) => b.uno === 'UE-000108',
+    );
+    expect(kayit).toMatchObject({
+      ID: 8,
+      oncekiOperasyon: 'Kesim',
+      oncekiIstasyon: 'Lazer Kesim',
+      oncekiOperasyonDurumu: 0,
+      oprs: 'Çapak Alma',
+      mkod: 'YM-2002',
+    });
   });
 
   test.each([
@@ -243,7 +288,9 @@ describe('stations and operations', () => {
   test('an operation is worked at more than one station, and its board shows all of them', async () => {
     const kaynak = veri(await db.operasyonlar(1)).find((o) => o.aciklama === 'Kaynak')!;
     const satirlar = veri(await db.operasyonaAitOperasyonlar(kaynak.id, null, ''));
-    expect(new Set(satirlar.map((s) => s.istasyonAciklamasi))).toEqual(new Set(['Kaynak Hattı', 'Robot Kaynak']));
+    expect(new Set(satirlar.map((s) => s.istasyonAciklamasi))).toEqual(
+      new Set(['Kaynak Hattı', 'Robot Kaynak']),
+    );
   });
 
   test('board records carry the production bar’s members and the production chain', async () => {
@@ -272,10 +319,18 @@ describe('partial production', () => {
 
   test('an approved quantity adds to what the operation has completed', async () => {
     const satir = await kaynakSatiri();
-    expect(veri(await db.uretimMamulleri(1))).toEqual([expect.objectContaining({ id: satir.uretimMamulId, malzemeKodu: 'MM-1001' })]);
-    const once = veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id)).tamamlananMiktar;
-    expect(await db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, '', 2.5, 0)).toEqual({ error: false });
-    const sonra = veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id)).tamamlananMiktar;
+    expect(veri(await db.uretimMamulleri(1))).toEqual([
+      expect.objectContaining({ id: satir.uretimMamulId, malzemeKodu: 'MM-1001' }),
+    ]);
+    const once = veri(
+      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id),
+    ).tamamlananMiktar;
+    expect(await db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, '', 2.5, 0)).toEqual({
+      error: false,
+    });
+    const sonra = veri(
+      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id),
+    ).tamamlananMiktar;
     expect(sonra).toBe(once + 2.5);
     expect((await kaynakSatiri()).mamulOperasyondaUretilenMiktar).toBe(sonra);
   });
@@ -284,41 +339,83 @@ describe('partial production', () => {
     const satir = await kaynakSatiri();
     const sebepler = veri(await db.operasyonRetSebepAl(satir.operasyonId));
     expect(new Set(sebepler.map((s) => s.tur))).toEqual(new Set([0, 2, 4, 5]));
-    const ret = (sebep: string, deger: string) => db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, 'not', 0, 1, sebep, deger);
+    const ret = (sebep: string, deger: string) =>
+      db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, 'not', 0, 1, sebep, deger);
     expect(await ret('', '')).toEqual({ error: true, message: 'Bad request!' });
     expect(await ret('Gözenekli kaynak', '5')).toEqual({ error: true, message: 'Bad request!' });
     expect(await ret('Gözenekli kaynak', '1')).toEqual({ error: false });
-    expect(veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id))).toMatchObject({ retMiktari: 1 });
+    expect(
+      veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id)),
+    ).toMatchObject({ retMiktari: 1 });
   });
 
   test('an operation that has not been started takes no report; one without reasons takes none', async () => {
-    const bekleyen = veri(await istasyonaAitOperasyonlar(1, null, '', BOARD, null)).find((s) => s.uretimNo === 'UE-000102')!;
-    expect(await db.uretimOperasyonMiktarGuncelle(bekleyen.uretimMamulId, bekleyen.id, '', 1, 0)).toEqual({ error: true, message: 'Bad request!' });
+    const bekleyen = veri(await istasyonaAitOperasyonlar(1, null, '', BOARD, null)).find(
+      (s) => s.uretimNo === 'UE-000102',
+    )!;
+    expect(await db.uretimOperasyonMiktarGuncelle(bekleyen.uretimMamulId, bekleyen.id, '', 1, 0)).toEqual({
+      error: true,
+      message: 'Bad request!',
+    });
     expect(veri(await db.operasyonRetSebepAl(6))).toEqual([]);
   });
 });
 
 describe('customers and orders', () => {
-  const cariFiltresi = { kod: '', aciklama: '', ozelKod: '', ozelKod2: '', ozelKod3: '', ozelKod4: '', ozelKod5: '' };
-  const siparisFiltresi = { cariKodu: '', projeKodu: '', siparisNumarasi: '', belgeNumarasi: '', ozelKod: '', ozelKod2: '', ozelKod3: '' };
+  const cariFiltresi = {
+    kod: '',
+    aciklama: '',
+    ozelKod: '',
+    ozelKod2: '',
+    ozelKod3: '',
+    ozelKod4: '',
+    ozelKod5: '',
+  };
+  const siparisFiltresi = {
+    cariKodu: '',
+    projeKodu: '',
+    siparisNumarasi: '',
+    belgeNumarasi: '',
+    ozelKod: '',
+    ozelKod2: '',
+    ozelKod3: '',
+  };
 
   test('customers with production orders, narrowed by name with a space in it', async () => {
     expect(veri(await db.cariler({ ...cariFiltresi, sadeceUretimEmriOlanlar: true }))).toHaveLength(5);
     expect(veri(await db.cariler({ ...cariFiltresi, sadeceUretimEmriOlanlar: false }))).toHaveLength(6);
-    const kuzey = veri(await db.cariler({ ...cariFiltresi, aciklama: 'kuzey lojistik', sadeceUretimEmriOlanlar: true }));
+    const kuzey = veri(
+      await db.cariler({ ...cariFiltresi, aciklama: 'kuzey lojistik', sadeceUretimEmriOlanlar: true }),
+    );
     expect(kuzey).toEqual([expect.objectContaining({ kod: '120.01.002', aciklama: 'Kuzey Lojistik A.Ş.' })]);
   });
 
   test('orders of a customer carry what the picker shows', async () => {
-    const liste = veri(await db.RSTSiparisAl({ ...siparisFiltresi, cariKodu: '120.01.001', sadeceAktifUretimEmriOlanlar: true }));
+    const liste = veri(
+      await db.RSTSiparisAl({
+        ...siparisFiltresi,
+        cariKodu: '120.01.001',
+        sadeceAktifUretimEmriOlanlar: true,
+      }),
+    );
     expect(liste.map((s) => s.id)).toEqual([1, 6]);
-    expect(liste[0]).toMatchObject({ projeKodu: 'PRJ-24-031', siparisNumarasi: 'SS-000731', belgeNumarasi: 'BLG-7731', cari: 'Yıldız Ofis Mobilyaları Ltd. Şti.' });
+    expect(liste[0]).toMatchObject({
+      projeKodu: 'PRJ-24-031',
+      siparisNumarasi: 'SS-000731',
+      belgeNumarasi: 'BLG-7731',
+      cari: 'Yıldız Ofis Mobilyaları Ltd. Şti.',
+    });
   });
 });
 
 describe('box-closing forms', () => {
   /** The save record as the entry screen builds it from the form it got. */
-  function kaydet(modul: number, referansId: number, form: KutuKapamaFormu, formTanimId = 1): KutuKapamaKaydi {
+  function kaydet(
+    modul: number,
+    referansId: number,
+    form: KutuKapamaFormu,
+    formTanimId = 1,
+  ): KutuKapamaKaydi {
     const simdi = new Date().toISOString();
     return {
       modul,
@@ -371,7 +468,11 @@ describe('box-closing forms', () => {
 
   test('a production’s form has lines sharing a barcode, a barcode that begins another, and odd packages', async () => {
     const form = veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3));
-    expect(form).toMatchObject({ siparisNumarasi: 'UE-000104', siparisBelgeNumarasi: 'IE-4104', kargoFirma: '' });
+    expect(form).toMatchObject({
+      siparisNumarasi: 'UE-000104',
+      siparisBelgeNumarasi: 'IE-4104',
+      kargoFirma: '',
+    });
     expect(form).not.toHaveProperty('kargoNetAgirlik');
     const [mavi, gri] = form.sevkListesi;
     expect([mavi.kod, gri.kod, mavi.miktar, gri.miktar, mavi.tur]).toEqual(['MM-1004', 'MM-1004G', 2, 2, 2]);
@@ -379,9 +480,16 @@ describe('box-closing forms', () => {
     expect(gri.barkodlar.some((b) => b !== 'PD3' && b.startsWith('PD3'))).toBe(true);
     expect(form.sevkListesi.filter((s) => s.tur === 1).map((s) => s.kod)).toEqual(['HM-3008', 'HM-3013']);
     expect(form.paketListesi.some((p) => p.barkod === '')).toBe(true);
-    expect(form.paketListesi.find((p) => p.parcaMiktari === 0)).toMatchObject({ malzemeMiktari: 12, paket: 'Vida Poşeti' });
-    expect(veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 2)).sevkListesi.every((s) => s.tur === 2)).toBe(true);
-    expect(veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 1)).sevkListesi.every((s) => s.tur === 1)).toBe(true);
+    expect(form.paketListesi.find((p) => p.parcaMiktari === 0)).toMatchObject({
+      malzemeMiktari: 12,
+      paket: 'Vida Poşeti',
+    });
+    expect(
+      veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 2)).sevkListesi.every((s) => s.tur === 2),
+    ).toBe(true);
+    expect(
+      veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 1)).sevkListesi.every((s) => s.tur === 1),
+    ).toBe(true);
   });
 
   test('a saved form’s counts and cargo data are the next form’s start values', async () => {
@@ -389,14 +497,26 @@ describe('box-closing forms', () => {
     form.sevkListesi[0].kontrolEdilenMiktar = 2;
     form.sevkListesi[1].kontrolEdilenMiktar = 3;
     form.paketListesi[0].kontrolMiktari = 2;
-    Object.assign(form, { kargoFirma: 'Gebze Lojistik', kargoPlaka: '41 KL 778', kargoNetAgirlik: 212.5, siparisAciklamasi: 'Numune sevkiyatı' });
+    Object.assign(form, {
+      kargoFirma: 'Gebze Lojistik',
+      kargoPlaka: '41 KL 778',
+      kargoNetAgirlik: 212.5,
+      siparisAciklamasi: 'Numune sevkiyatı',
+    });
     expect(await db.kontrolFormKaydet(kaydet(3, 4, form))).toEqual({ error: false });
     const sonraki = veri(await db.cikisKutuKapamaKontrolFormuOlustur(3, 4, 3));
     expect(sonraki.sevkListesi.slice(0, 2).map((s) => s.kontrolEdilenMiktar)).toEqual([2, 3]);
     expect(sonraki.paketListesi[0].kontrolMiktari).toBe(2);
-    expect(sonraki).toMatchObject({ kargoFirma: 'Gebze Lojistik', kargoPlaka: '41 KL 778', kargoNetAgirlik: 212.5, siparisAciklamasi: 'Numune sevkiyatı' });
+    expect(sonraki).toMatchObject({
+      kargoFirma: 'Gebze Lojistik',
+      kargoPlaka: '41 KL 778',
+      kargoNetAgirlik: 212.5,
+      siparisAciklamasi: 'Numune sevkiyatı',
+    });
     // Another module of the same production keeps its own counts.
-    expect(veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3)).sevkListesi[0].kontrolEdilenMiktar).toBe(0);
+    expect(
+      veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3)).sevkListesi[0].kontrolEdilenMiktar,
+    ).toBe(0);
   });
 
   test('the seed’s saved forms give an order and a packing form their start values', async () => {
@@ -412,27 +532,36 @@ describe('box-closing forms', () => {
     await girisYap('operator');
     const form = veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3));
     form.sevkListesi[0].onay = true;
-    expect(await db.kontrolFormKaydet(kaydet(1, 4, form))).toEqual({ error: true, message: expect.stringMatching(/yetkiniz yok/) });
+    expect(await db.kontrolFormKaydet(kaydet(1, 4, form))).toEqual({
+      error: true,
+      message: expect.stringMatching(/yetkiniz yok/),
+    });
     await girisYap('kalite');
     expect(await db.kontrolFormKaydet(kaydet(1, 4, form))).toEqual({ error: false });
     form.sevkListesi[1].kontrolEdilenMiktar = -1;
     const kotu = await db.kontrolFormKaydet(kaydet(1, 4, form));
-    expect(kotu).toEqual({ error: true, message: expect.stringMatching(/^Hatalı istek: ".*kontrol miktarı/) });
+    expect(kotu).toEqual({
+      error: true,
+      message: expect.stringMatching(/^Hatalı istek: ".*kontrol miktarı/),
+    });
   });
 
   test('an unknown reference or form definition is refused', async () => {
     expect((await db.cikisKutuKapamaKontrolFormuOlustur(1, 9999, 3)).error).toBe(true);
     const form = veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3));
-    expect(await db.kontrolFormKaydet(kaydet(1, 4, form, 77))).toEqual({ error: true, message: 'Form tanımı bulunamadı: 77' });
+    expect(await db.kontrolFormKaydet(kaydet(1, 4, form, 77))).toEqual({
+      error: true,
+      message: 'Form tanımı bulunamadı: 77',
+    });
   });
 });
 
 describe('process quality forms', () => {
   const [bas, bit] = birAyOncesindenBugune();
   const adet = async (formId: number, uretimId: number) =>
-    veri(await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, bas, bit, '', '', '', '', '', '', '', 0)).find(
-      (u) => u.id === uretimId,
-    )?.kayitliProsesKaliteKontrolFormAdedi;
+    veri(
+      await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, bas, bit, '', '', '', '', '', '', '', 0),
+    ).find((u) => u.id === uretimId)?.kayitliProsesKaliteKontrolFormAdedi;
 
   /** The save record as the entry screen builds it. */
   const kayit = (v: ProsesFormVerisi, degerler: Record<number, string> = {}): ProsesFormKaydetKaydi => ({
@@ -442,7 +571,13 @@ describe('process quality forms', () => {
     sonuc: v.sonuc,
     alanVeDegerler: v.alanVeDegerler
       .filter((a) => a.alanTuru !== 7 && a.alanTuru !== 8)
-      .map((a) => ({ alanId: a.alanId, alanTuru: a.alanTuru, deger: degerler[a.alanId] ?? a.deger, degerId: a.degerId, goruntuler: a.goruntuler })),
+      .map((a) => ({
+        alanId: a.alanId,
+        alanTuru: a.alanTuru,
+        deger: degerler[a.alanId] ?? a.deger,
+        degerId: a.degerId,
+        goruntuler: a.goruntuler,
+      })),
   });
 
   test('forms, their records and the count per production', async () => {
@@ -459,7 +594,10 @@ describe('process quality forms', () => {
     expect(v.kayitId).toBe(0);
     expect(new Set(v.alanVeDegerler.map((a) => a.alanTuru))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
     expect(v.alanVeDegerler.find((a) => a.alanTuru === 8)?.deger).toMatch(/^iVBORw0KGgo/);
-    expect(v.alanVeDegerler.find((a) => a.alanId === 104)).toMatchObject({ baslangicDeger: 120, bitisDeger: 180 });
+    expect(v.alanVeDegerler.find((a) => a.alanId === 104)).toMatchObject({
+      baslangicDeger: 120,
+      bitisDeger: 180,
+    });
     expect(v.alanVeDegerler.find((a) => a.alanId === 102)?.ekAciklama).toMatch(/Sertifikalı/);
   });
 
@@ -467,7 +605,9 @@ describe('process quality forms', () => {
     const v = veri(await db.prosesKaliteKontrolFormVerileriAl(1, 1));
     const resim = v.alanVeDegerler.find((a) => a.alanTuru === 6)!;
     resim.goruntuler.push({ id: 0, degerRef: 0, isim: 'dikis.png', data: 'iVBORw0KGgo=' });
-    const sonuc = await db.prosesKaliteKontrolFormKaydet(kayit(v, { 102: 'Ayşe Kaya', 103: '05.03.2024', 104: '150', 107: 'True', 108: 'Çatlak' }));
+    const sonuc = await db.prosesKaliteKontrolFormKaydet(
+      kayit(v, { 102: 'Ayşe Kaya', 103: '05.03.2024', 104: '150', 107: 'True', 108: 'Çatlak' }),
+    );
     expect(sonuc.error).toBe(false);
     const kayitlar = veri(await db.prosesKaliteKontrolFormKayitlari(1, 1));
     expect(kayitlar).toHaveLength(3);
@@ -486,9 +626,15 @@ describe('process quality forms', () => {
     const resimler = v.alanVeDegerler.find((a) => a.alanTuru === 6)!.goruntuler;
     expect(resimler).toHaveLength(2);
     v.sonuc = 0;
-    expect((await db.prosesKaliteKontrolFormKaydet(kayit(v, { 112: 'Yeniden kontrol edildi' }))).error).toBe(false);
+    expect((await db.prosesKaliteKontrolFormKaydet(kayit(v, { 112: 'Yeniden kontrol edildi' }))).error).toBe(
+      false,
+    );
     const [ilk] = veri(await db.prosesKaliteKontrolFormKayitlari(1, 1));
-    expect(ilk).toMatchObject({ duzenleyenKullanici: 'kalite', sonuc: 0, duzenlemeTarihi: expect.any(String) });
+    expect(ilk).toMatchObject({
+      duzenleyenKullanici: 'kalite',
+      sonuc: 0,
+      duzenlemeTarihi: expect.any(String),
+    });
     const geri = veri(await db.prosesKaliteKontrolFormVerileriAl(1, 1, 1));
     expect(geri.alanVeDegerler.find((a) => a.alanTuru === 6)?.goruntuler).toEqual(resimler);
     expect(geri.alanVeDegerler.find((a) => a.alanId === 112)?.deger).toBe('Yeniden kontrol edildi');

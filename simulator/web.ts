@@ -35,7 +35,11 @@ export async function webUygulamasi(app: FastifyInstance, webKlasoru: string | u
       !/^\/__sim(\/|$)/i.test(yol) &&
       !path.extname(yol) &&
       (istek.headers.accept ?? '').includes('text/html');
-    if (sayfa) return cevap.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (sayfa)
+      return cevap
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-cache')
+        .sendFile('index.html');
     return cevap.code(404).type('text/plain; charset=utf-8').send('Bulunamadı');
   });
 }

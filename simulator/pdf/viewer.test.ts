@@ -7,7 +7,8 @@ const betik = readFileSync(path.join(__dirname, 'viewer.js'), 'utf8');
 /** Runs the viewer page's script against a stand-in page at `adres`; returns what it showed. */
 function sayfayiAc(adres: string) {
   const ogeler: Record<string, Record<string, unknown>> = {};
-  const oge = (id: string) => (ogeler[id] ??= { id, textContent: '', hidden: true, replaceChildren: () => undefined });
+  const oge = (id: string) =>
+    (ogeler[id] ??= { id, textContent: '', hidden: true, replaceChildren: () => undefined });
   const cerceveler: { src?: string }[] = [];
   const konum = new URL(adres);
   runInNewContext(betik, {
@@ -50,6 +51,8 @@ describe('PDF viewer page', () => {
   });
 
   test('says so when no address is given', () => {
-    expect(sayfayiAc('http://127.0.0.1:37000/pdf/index.html').mesaj).toBe('Gösterilecek belge adresi verilmedi.');
+    expect(sayfayiAc('http://127.0.0.1:37000/pdf/index.html').mesaj).toBe(
+      'Gösterilecek belge adresi verilmedi.',
+    );
   });
 });

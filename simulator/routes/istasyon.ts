@@ -69,15 +69,23 @@ function satirBul(t: Tesis, id: number): OperasyonSatiri {
 }
 
 /** Checks a value given for a reason or reject reason against the reason's kind. */
-function degerDogrula(aciklama: string, tur: number, deger: string, secenekler: { aciklama: string }[]): void {
+function degerDogrula(
+  aciklama: string,
+  tur: number,
+  deger: string,
+  secenekler: { aciklama: string }[],
+): void {
   if (deger === '') return;
   const yanlis = () => hatali(`'${aciklama}' için verilen değer uygun değil: ${deger}`);
   if ((tur === 1 || tur === 2) && !ondalikMetinMi(deger)) throw yanlis();
-  if (tur === 3 && !['evet', 'hayır', 'hayir', 'true', 'false'].includes(deger.toLocaleLowerCase('tr-TR'))) throw yanlis();
-  if (tur === 4 && Number.isNaN(new Date(deger).getTime()) && !/^\d{2}\.\d{2}\.\d{4}/.test(deger)) throw yanlis();
+  if (tur === 3 && !['evet', 'hayır', 'hayir', 'true', 'false'].includes(deger.toLocaleLowerCase('tr-TR')))
+    throw yanlis();
+  if (tur === 4 && Number.isNaN(new Date(deger).getTime()) && !/^\d{2}\.\d{2}\.\d{4}/.test(deger))
+    throw yanlis();
   if (tur === 5) {
     const sira = /^\d+$/.test(deger) ? Number(deger) : -1;
-    if (!(sira >= 0 && sira < secenekler.length) && !secenekler.some((s) => s.aciklama === deger)) throw yanlis();
+    if (!(sira >= 0 && sira < secenekler.length) && !secenekler.some((s) => s.aciklama === deger))
+      throw yanlis();
   }
 }
 
@@ -88,9 +96,17 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     const f = satirFiltresi(istek.query, true);
     const daraltildi = f.cariKod !== undefined || f.projeId !== undefined || f.uretimId !== undefined;
     return t.istasyonlar
-      .map((ist) => ({ ist, satirlar: t.operasyonSatirlari.filter((s) => s.istasyonId === ist.id && filtreyeUyar(t, s, f)) }))
+      .map((ist) => ({
+        ist,
+        satirlar: t.operasyonSatirlari.filter((s) => s.istasyonId === ist.id && filtreyeUyar(t, s, f)),
+      }))
       .filter(({ satirlar }) => !daraltildi || satirlar.length > 0)
-      .map(({ ist, satirlar }): IstasyonKaydi => ({ id: ist.id, numara: ist.numara, aciklama: ist.aciklama, ...durumSayilari(t, satirlar) }));
+      .map(({ ist, satirlar }): IstasyonKaydi => ({
+        id: ist.id,
+        numara: ist.numara,
+        aciklama: ist.aciklama,
+        ...durumSayilari(t, satirlar),
+      }));
   });
 
   app.get('/api/Operasyon', async (istek) => {
@@ -99,7 +115,10 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     const f = satirFiltresi(istek.query, false);
     const daraltildi = f.cariKod !== undefined || f.projeId !== undefined;
     return t.operasyonlar
-      .map((op) => ({ op, satirlar: t.operasyonSatirlari.filter((s) => s.operasyonId === op.id && filtreyeUyar(t, s, f)) }))
+      .map((op) => ({
+        op,
+        satirlar: t.operasyonSatirlari.filter((s) => s.operasyonId === op.id && filtreyeUyar(t, s, f)),
+      }))
       .filter(({ satirlar }) => !daraltildi || satirlar.length > 0)
       .map(({ op, satirlar }): OperasyonKaydi => ({
         id: op.id,
@@ -117,7 +136,8 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     if (!firmaUyar(t, istek.query)) return [];
     const f = satirFiltresi(istek.query, true);
     const durumlar = secimliTamSayi(sorguDegeri(istek.query, 'durumlar'), 'durumlar') ?? 0;
-    if (durumlar < 0 || durumlar > 63) throw hatali(`'durumlar' 0 ile 63 arasında olmalıdır. Değer: ${durumlar}`);
+    if (durumlar < 0 || durumlar > 63)
+      throw hatali(`'durumlar' 0 ile 63 arasında olmalıdır. Değer: ${durumlar}`);
     const satirlar = t.operasyonSatirlari.filter(
       (s) =>
         s.istasyonId === id &&
@@ -134,7 +154,9 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     if (!t.istasyonlar.some((i) => i.id === id)) throw bulunamadi(`İstasyon bulunamadı: ${id}`);
     if (!firmaUyar(t, istek.query)) return [];
     const f = satirFiltresi(istek.query, false);
-    const satirlar = t.operasyonSatirlari.filter((s) => s.istasyonId === id && filtreyeUyar(t, s, f) && sureciBekliyor(t, s));
+    const satirlar = t.operasyonSatirlari.filter(
+      (s) => s.istasyonId === id && filtreyeUyar(t, s, f) && sureciBekliyor(t, s),
+    );
     return boardSirasi(t, satirlar).map((s) => bekleyenKaydi(t, s));
   });
 
@@ -144,7 +166,9 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     if (!t.operasyonlar.some((o) => o.id === id)) throw bulunamadi(`Operasyon bulunamadı: ${id}`);
     if (!firmaUyar(t, istek.query)) return [];
     const f = satirFiltresi(istek.query, false);
-    const satirlar = t.operasyonSatirlari.filter((s) => s.operasyonId === id && filtreyeUyar(t, s, f) && !sureciBekliyor(t, s));
+    const satirlar = t.operasyonSatirlari.filter(
+      (s) => s.operasyonId === id && filtreyeUyar(t, s, f) && !sureciBekliyor(t, s),
+    );
     return boardSirasi(t, satirlar).map((s) => operasyonSatiriKaydi(t, s));
   });
 
@@ -167,12 +191,16 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     // The change is recorded in the name of the signed-in user only.
     if (g.kullaniciId !== istek.kullanici?.id) throw yetkisiz('Kullanıcı bilgisi oturumla uyuşmuyor.');
     const uretim = uretimBul(t, satir.uretimId);
-    if (uretim.durum === 2) throw hatali(`Tamamlanmış üretimin operasyonu değiştirilemez: ${uretim.uretimNumarasi}`);
+    if (uretim.durum === 2)
+      throw hatali(`Tamamlanmış üretimin operasyonu değiştirilemez: ${uretim.uretimNumarasi}`);
     if (satir.durum === 5) throw hatali('İstasyon kapalı; bu operasyonun durumu değiştirilemez.');
     if (g.gerekce !== '') {
-      const gerekce: Gerekce | undefined = (t.gerekceler[GEREKCE_GRUBU[durum]] ?? []).find((x) => x.aciklama === g.gerekce);
+      const gerekce: Gerekce | undefined = (t.gerekceler[GEREKCE_GRUBU[durum]] ?? []).find(
+        (x) => x.aciklama === g.gerekce,
+      );
       if (!gerekce) throw hatali(`Bu durum değişikliği için tanımlı olmayan gerekçe: ${g.gerekce}`);
-      if (gerekce.zorunlu && g.gerekceDeger.trim() === '') throw hatali(`'${gerekce.aciklama}' için açıklama girmek zorunludur.`);
+      if (gerekce.zorunlu && g.gerekceDeger.trim() === '')
+        throw hatali(`'${gerekce.aciklama}' için açıklama girmek zorunludur.`);
       degerDogrula(gerekce.aciklama, gerekce.tur, g.gerekceDeger, gerekce.degerler);
     }
     satir.durum = durum;
@@ -190,7 +218,15 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     const u = uretimBul(t, referans(istek.params.id, 'uretimId'));
     return u.mamuller.map((s): UretimMamulu => {
       const m = malzeme(t, s.malzemeId);
-      return { id: s.id, uretimId: u.id, malzemeId: m.id, malzemeKodu: m.kod, malzemeAciklamasi: m.aciklama, miktar: s.miktar, durum: s.durum };
+      return {
+        id: s.id,
+        uretimId: u.id,
+        malzemeId: m.id,
+        malzemeKodu: m.kod,
+        malzemeAciklamasi: m.aciklama,
+        miktar: s.miktar,
+        durum: s.durum,
+      };
     });
   });
 
@@ -208,7 +244,11 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
       const t = b.tesis();
       const mamulId = referans(istek.params.mamul, 'mamulId');
       const { satir } = mamulVeSatir(t, mamulId, referans(istek.params.urtroy, 'urtroyId'));
-      return { uretimMamulId: mamulId, urtroyId: satir.id, ...tamamlananMiktar(t, satir.id, mamulId) } satisfies TamamlananMiktar;
+      return {
+        uretimMamulId: mamulId,
+        urtroyId: satir.id,
+        ...tamamlananMiktar(t, satir.id, mamulId),
+      } satisfies TamamlananMiktar;
     },
   );
 
@@ -261,24 +301,32 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
 
   app.get<Yol<{ firma: string }>>('/api/cari/firma/:firma', async (istek) => {
     const t = b.tesis();
-    if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo) throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
+    if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo)
+      throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
     const q = istek.query;
     const sadeceUretimli = mantiksal(sorguDegeri(q, 'sadeceUretimEmriOlanlar'), 'sadeceUretimEmriOlanlar');
     const uretimli = new Set(t.uretimler.map((u) => cariKodu(t, u)));
-    const cariler: Cari[] = t.cariler.map((c) => ({ ...c })).filter(
-      (c) =>
-        (!sadeceUretimli || uretimli.has(c.kod)) &&
-        iceriyor(c.kod, metinDegeri(q, 'kod')) &&
-        iceriyor(c.aciklama, metinDegeri(q, 'aciklama')) &&
-        (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) => iceriyor(c[k], metinDegeri(q, k))),
-    );
+    const cariler: Cari[] = t.cariler
+      .map((c) => ({ ...c }))
+      .filter(
+        (c) =>
+          (!sadeceUretimli || uretimli.has(c.kod)) &&
+          iceriyor(c.kod, metinDegeri(q, 'kod')) &&
+          iceriyor(c.aciklama, metinDegeri(q, 'aciklama')) &&
+          (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) =>
+            iceriyor(c[k], metinDegeri(q, k)),
+          ),
+      );
     return cariler;
   });
 
   app.get('/api/rstsiparis', async (istek) => {
     const t = b.tesis();
     const q = istek.query;
-    const sadeceAktif = mantiksal(sorguDegeri(q, 'sadeceAktifUretimEmriOlanlar'), 'sadeceAktifUretimEmriOlanlar');
+    const sadeceAktif = mantiksal(
+      sorguDegeri(q, 'sadeceAktifUretimEmriOlanlar'),
+      'sadeceAktifUretimEmriOlanlar',
+    );
     return t.siparisler
       .filter(
         (s) =>
@@ -294,14 +342,17 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
 
   app.get<Yol<{ firma: string }>>('/api/LOGO/Firma/:firma/Malzeme', async (istek) => {
     const t = b.tesis();
-    if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo) throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
+    if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo)
+      throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
     const q = istek.query;
     return t.malzemeler
       .filter(
         (m) =>
           iceriyor(m.kod, metinDegeri(q, 'kod')) &&
           iceriyor(m.aciklama, metinDegeri(q, 'aciklama')) &&
-          (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) => iceriyor(m[k], metinDegeri(q, k))),
+          (['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const).every((k) =>
+            iceriyor(m[k], metinDegeri(q, k)),
+          ),
       )
       .map((m): LOGOMalzeme => ({
         id: m.id,
@@ -317,11 +368,17 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
       }));
   });
 
-  app.get<Yol<{ firma: string; malzeme: string }>>('/api/LOGO/firma/:firma/Malzeme/:malzeme/Birim', async (istek) => {
-    const t = b.tesis();
-    if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo) throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
-    return malzeme(t, referans(istek.params.malzeme, 'malzeme')).birimler.map((x): LOGOMalzemeBirimi => ({ ...x }));
-  });
+  app.get<Yol<{ firma: string; malzeme: string }>>(
+    '/api/LOGO/firma/:firma/Malzeme/:malzeme/Birim',
+    async (istek) => {
+      const t = b.tesis();
+      if (tamSayi(istek.params.firma, 'firmaNo') !== t.firma.firmaNo)
+        throw bulunamadi(`Firma bulunamadı: ${istek.params.firma}`);
+      return malzeme(t, referans(istek.params.malzeme, 'malzeme')).birimler.map((x): LOGOMalzemeBirimi => ({
+        ...x,
+      }));
+    },
+  );
 
   app.get('/api/LOGO/firma', async () => {
     const { firma } = b.tesis();

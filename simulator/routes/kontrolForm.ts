@@ -38,14 +38,36 @@ function sevkSatirlari(t: Tesis, uretimler: Uretim[], birim: number): SevkSatiri
     if (birim !== 1) {
       for (const s of u.mamuller) {
         const m = malzeme(t, s.malzemeId);
-        satirlar.push({ tur: 2, uretimId: u.id, malzemeId: m.id, kod: m.kod, aciklama: m.aciklama, miktar: s.miktar, birim: birimKodu(t, s.birimId), kontrolEdilenMiktar: 0, onay: false, barkodlar: [...m.barkodlar] });
+        satirlar.push({
+          tur: 2,
+          uretimId: u.id,
+          malzemeId: m.id,
+          kod: m.kod,
+          aciklama: m.aciklama,
+          miktar: s.miktar,
+          birim: birimKodu(t, s.birimId),
+          kontrolEdilenMiktar: 0,
+          onay: false,
+          barkodlar: [...m.barkodlar],
+        });
       }
     }
     if (birim !== 2) {
       for (const s of u.detaylar) {
         const m = malzeme(t, s.malzemeId);
         if (m.tur !== 'malzeme' || !m.sevk) continue;
-        satirlar.push({ tur: 1, uretimId: u.id, malzemeId: m.id, kod: m.kod, aciklama: m.aciklama, miktar: s.miktar, birim: birimKodu(t, s.birimId), kontrolEdilenMiktar: 0, onay: false, barkodlar: [...m.barkodlar] });
+        satirlar.push({
+          tur: 1,
+          uretimId: u.id,
+          malzemeId: m.id,
+          kod: m.kod,
+          aciklama: m.aciklama,
+          miktar: s.miktar,
+          birim: birimKodu(t, s.birimId),
+          kontrolEdilenMiktar: 0,
+          onay: false,
+          barkodlar: [...m.barkodlar],
+        });
       }
     }
   }
@@ -83,7 +105,9 @@ function paketKaydi(t: Tesis, p: Paket, kontrol: number): PaketKaydi {
 
 function modulOku(deger: unknown): number {
   if (typeof deger !== 'number' || !Number.isInteger(deger) || deger < 0 || deger > 3) {
-    throw hatali(`'modul' alabileceği değerler: [0: Sipariş | 1: Üretim | 2: Sipariş Paketleme | 3: Üretim Paketleme]. Değer: ${String(deger)}`);
+    throw hatali(
+      `'modul' alabileceği değerler: [0: Sipariş | 1: Üretim | 2: Sipariş Paketleme | 3: Üretim Paketleme]. Değer: ${String(deger)}`,
+    );
   }
   return deger;
 }
@@ -95,7 +119,11 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
     const t = b.tesis();
     return t.formTanimlari.map((f): FormTanimi => {
       const tur = t.formTurleri.find((x) => x.id === f.formTuruId);
-      return { id: f.id, aciklama: f.aciklama, formTuru: { id: f.formTuruId, ad: tur?.ad ?? '', aciklama: tur?.aciklama ?? '' } };
+      return {
+        id: f.id,
+        aciklama: f.aciklama,
+        formTuru: { id: f.formTuruId, ad: tur?.ad ?? '', aciklama: tur?.aciklama ?? '' },
+      };
     });
   });
 
@@ -136,7 +164,12 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
     if (kayit) kayitliSatirlariUygula(satirlar, kayit.satirlar);
     const uretimMi = modul === 1 || modul === 3;
     const kaynak = uretimMi
-      ? { no: uretimler[0].uretimNumarasi, belge: uretimler[0].belgeNumarasi, tarih: uretimler[0].kayitTarihi, aciklama: uretimler[0].aciklama }
+      ? {
+          no: uretimler[0].uretimNumarasi,
+          belge: uretimler[0].belgeNumarasi,
+          tarih: uretimler[0].kayitTarihi,
+          aciklama: uretimler[0].aciklama,
+        }
       : (() => {
           const s = siparisBul(t, ref);
           return { no: s.siparisNumarasi, belge: s.belgeNumarasi, tarih: s.tarih, aciklama: s.aciklama };
@@ -158,7 +191,9 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
       kargoSofor: kayit?.kargoSofor ?? '',
       kargoAciklama: kayit?.kargoAciklama ?? '',
       sevkListesi: satirlar,
-      paketListesi: uretimler.flatMap((u) => u.paketler).map((p) => paketKaydi(t, p, kayit?.paketler[p.id] ?? 0)),
+      paketListesi: uretimler
+        .flatMap((u) => u.paketler)
+        .map((p) => paketKaydi(t, p, kayit?.paketler[p.id] ?? 0)),
       sonKayitTarihi: kayit?.zaman ?? null,
     };
     for (const ad of ['kargoNetAgirlik', 'kargoBrutAgirlik', 'kargoKapBilgisi'] as const) {
@@ -188,11 +223,13 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
     const sayi = (ad: string) => {
       const d = g[ad];
       if (d === undefined || d === null) return undefined;
-      if (typeof d !== 'number' || !Number.isFinite(d) || d < 0) throw hatali(`'${ad}' sıfır ya da daha büyük bir sayı olmalıdır.`);
+      if (typeof d !== 'number' || !Number.isFinite(d) || d < 0)
+        throw hatali(`'${ad}' sıfır ya da daha büyük bir sayı olmalıdır.`);
       return d;
     };
     if (!Array.isArray(g.sevkListesi)) throw hatali("'sevkListesi' bir liste olmalıdır.");
-    if (g.paketler !== undefined && !Array.isArray(g.paketler)) throw hatali("'paketler' bir liste olmalıdır.");
+    if (g.paketler !== undefined && !Array.isArray(g.paketler))
+      throw hatali("'paketler' bir liste olmalıdır.");
 
     const formSatirlari = sevkSatirlari(t, uretimler, 3);
     const onceki = t.kutuKapamaKayitlari.find((k) => k.modul === modul && k.referans === ref);
@@ -203,27 +240,44 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
     const kalan = formSatirlari.map((s, i) => ({ s, onceki: oncekiSatirlar[i] }));
     const satirlar: KutuKapamaSatiri[] = g.sevkListesi.map((ham: unknown, i: number) => {
       const s = nesneGovdesi(ham, `${i + 1}. sevk satırı`);
-      if (s.Modul !== undefined && s.Modul !== modul) throw hatali(`${i + 1}. sevk satırının modülü formla uyuşmuyor.`);
-      if (s.ReferansId !== undefined && s.ReferansId !== ref) throw hatali(`${i + 1}. sevk satırının referansı formla uyuşmuyor.`);
-      if (typeof s.KontrolMiktari !== 'number' || !Number.isFinite(s.KontrolMiktari) || s.KontrolMiktari < 0) {
+      if (s.Modul !== undefined && s.Modul !== modul)
+        throw hatali(`${i + 1}. sevk satırının modülü formla uyuşmuyor.`);
+      if (s.ReferansId !== undefined && s.ReferansId !== ref)
+        throw hatali(`${i + 1}. sevk satırının referansı formla uyuşmuyor.`);
+      if (
+        typeof s.KontrolMiktari !== 'number' ||
+        !Number.isFinite(s.KontrolMiktari) ||
+        s.KontrolMiktari < 0
+      ) {
         throw hatali(`${i + 1}. sevk satırının kontrol miktarı sıfır ya da daha büyük bir sayı olmalıdır.`);
       }
-      if (typeof s.Onay !== 'boolean') throw hatali(`${i + 1}. sevk satırının onayı true ya da false olmalıdır.`);
+      if (typeof s.Onay !== 'boolean')
+        throw hatali(`${i + 1}. sevk satırının onayı true ya da false olmalıdır.`);
       const eslesen = kalan.findIndex((k) => k.s.tur === s.Tur && k.s.malzemeId === s.LOGICALREF);
       if (eslesen < 0) throw hatali(`Formda olmayan sevk satırı: ${String(s.CODE ?? s.LOGICALREF)}`);
       const { onceki: eski } = kalan.splice(eslesen, 1)[0];
       if (s.Onay && !eski.onay && !onaylayabilir) {
         throw yetkisiz(`Sevk satırını onaylamak için yetkiniz yok: ${String(s.CODE ?? s.LOGICALREF)}`);
       }
-      return { Tur: s.Tur as number, LOGICALREF: s.LOGICALREF as number, KontrolMiktari: s.KontrolMiktari, Onay: s.Onay };
+      return {
+        Tur: s.Tur as number,
+        LOGICALREF: s.LOGICALREF as number,
+        KontrolMiktari: s.KontrolMiktari,
+        Onay: s.Onay,
+      };
     });
 
     const formPaketleri = new Map(uretimler.flatMap((u) => u.paketler).map((p) => [p.id, p]));
     const paketler: Record<number, number> = { ...(onceki?.paketler ?? {}) };
     for (const [i, ham] of ((g.paketler as unknown[] | undefined) ?? []).entries()) {
       const p = nesneGovdesi(ham, `${i + 1}. paket`);
-      if (typeof p.id !== 'number' || !formPaketleri.has(p.id)) throw hatali(`Formda olmayan paket: ${String(p.barkod ?? p.id)}`);
-      if (typeof p.kontrolMiktari !== 'number' || !Number.isFinite(p.kontrolMiktari) || p.kontrolMiktari < 0) {
+      if (typeof p.id !== 'number' || !formPaketleri.has(p.id))
+        throw hatali(`Formda olmayan paket: ${String(p.barkod ?? p.id)}`);
+      if (
+        typeof p.kontrolMiktari !== 'number' ||
+        !Number.isFinite(p.kontrolMiktari) ||
+        p.kontrolMiktari < 0
+      ) {
         throw hatali(`${i + 1}. paketin kontrol miktarı sıfır ya da daha büyük bir sayı olmalıdır.`);
       }
       paketler[p.id] = p.kontrolMiktari;
@@ -245,7 +299,12 @@ export function kontrolFormYollari(app: FastifyInstance, b: Baglam): void {
       kargoKapBilgisi: sayi('kargoKapBilgisi'),
       kargoAciklama: metin('kargoAciklama'),
       // Lines not sent keep what was saved for them before.
-      satirlar: [...satirlar, ...(onceki?.satirlar.filter((k) => !satirlar.some((s) => s.Tur === k.Tur && s.LOGICALREF === k.LOGICALREF)) ?? [])],
+      satirlar: [
+        ...satirlar,
+        ...(onceki?.satirlar.filter(
+          (k) => !satirlar.some((s) => s.Tur === k.Tur && s.LOGICALREF === k.LOGICALREF),
+        ) ?? []),
+      ],
       paketler,
     };
     t.kutuKapamaKayitlari = [...t.kutuKapamaKayitlari.filter((k) => k !== onceki), kayit];

@@ -23,7 +23,11 @@ export function oturumYollari(app: FastifyInstance, b: Baglam): void {
 
   app.post('/api/Token', { config: { herkeseAcik: true } }, async (istek, cevap) => {
     const govde = nesneGovdesi(istek.body);
-    if (typeof govde.username !== 'string' || typeof govde.password !== 'string' || govde.username.trim() === '') {
+    if (
+      typeof govde.username !== 'string' ||
+      typeof govde.password !== 'string' ||
+      govde.username.trim() === ''
+    ) {
       throw hatali('Kullanıcı adı ve parola gereklidir.');
     }
     const kullanici = b.oturumlar.dogrula(b.tesis(), govde.username, govde.password);

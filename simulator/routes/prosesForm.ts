@@ -42,7 +42,12 @@ function kayitOzeti(k: ProsesKaydi): ProsesFormKaydi {
 }
 
 /** A record with every field of its form, or an empty one (kayitId 0) to fill. */
-function formVerileri(t: Tesis, form: ProsesFormu, uretimId: number, kayit: ProsesKaydi | undefined): ProsesFormVerisi {
+function formVerileri(
+  t: Tesis,
+  form: ProsesFormu,
+  uretimId: number,
+  kayit: ProsesKaydi | undefined,
+): ProsesFormVerisi {
   const u = uretimBul(t, uretimId);
   return {
     kayitId: kayit?.id ?? 0,
@@ -80,22 +85,28 @@ function degerDogrula(alanAciklamasi: string, tur: number, deger: string, secene
   if (tur === 4) {
     const m = GUN.exec(deger);
     const tarih = m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
-    if (!m || !tarih || tarih.getDate() !== Number(m[1]) || tarih.getMonth() !== Number(m[2]) - 1) throw yanlis();
+    if (!m || !tarih || tarih.getDate() !== Number(m[1]) || tarih.getMonth() !== Number(m[2]) - 1)
+      throw yanlis();
   }
   if (tur === 5 && !secenekler.includes(deger)) throw yanlis();
 }
 
 export function prosesFormYollari(app: FastifyInstance, b: Baglam): void {
-  app.get<Yol<{ bas: string; bit: string }>>('/api/uretim/ara/kontrolform/proseskalite/:bas/:bit', async (istek) => {
-    const t = b.tesis();
-    const bas = tarihParametresi(istek.params.bas, 'baslangicTarihi');
-    const bit = tarihParametresi(istek.params.bit, 'bitisTarihi');
-    const formId = secimliTamSayi(sorguDegeri(istek.query, 'formId'), 'formId');
-    return uretimAra(t, istek.query, bas, bit).map((u): ProsesUretimi => ({
-      ...uretimOzeti(t, u),
-      kayitliProsesKaliteKontrolFormAdedi: t.prosesKayitlari.filter((k) => k.uretimId === u.id && k.formId === formId).length,
-    }));
-  });
+  app.get<Yol<{ bas: string; bit: string }>>(
+    '/api/uretim/ara/kontrolform/proseskalite/:bas/:bit',
+    async (istek) => {
+      const t = b.tesis();
+      const bas = tarihParametresi(istek.params.bas, 'baslangicTarihi');
+      const bit = tarihParametresi(istek.params.bit, 'bitisTarihi');
+      const formId = secimliTamSayi(sorguDegeri(istek.query, 'formId'), 'formId');
+      return uretimAra(t, istek.query, bas, bit).map((u): ProsesUretimi => ({
+        ...uretimOzeti(t, u),
+        kayitliProsesKaliteKontrolFormAdedi: t.prosesKayitlari.filter(
+          (k) => k.uretimId === u.id && k.formId === formId,
+        ).length,
+      }));
+    },
+  );
 
   app.get('/api/proseskalitekontrolform/tanimlar', async () =>
     b.tesis().prosesFormlari.map((f) => ({ id: f.id, formAdi: f.formAdi, alanSayisi: f.alanlar.length })),
@@ -111,23 +122,29 @@ export function prosesFormYollari(app: FastifyInstance, b: Baglam): void {
     },
   );
 
-  app.get<Yol<{ formId: string; uretimId: string }>>('/api/proseskalitekontrolform/:formId/:uretimId', async (istek) => {
-    const t = b.tesis();
-    const form = formBul(t, referans(istek.params.formId, 'formId'));
-    const uretimId = uretimBul(t, referans(istek.params.uretimId, 'uretimId')).id;
-    const kayitId = secimliTamSayi(sorguDegeri(istek.query, 'kayitId'), 'kayitId');
-    if (!kayitId) return formVerileri(t, form, uretimId, undefined);
-    const kayit = t.prosesKayitlari.find((k) => k.id === kayitId && k.formId === form.id && k.uretimId === uretimId);
-    if (!kayit) throw bulunamadi(`Form kaydı bulunamadı: ${kayitId}`);
-    return formVerileri(t, form, uretimId, kayit);
-  });
+  app.get<Yol<{ formId: string; uretimId: string }>>(
+    '/api/proseskalitekontrolform/:formId/:uretimId',
+    async (istek) => {
+      const t = b.tesis();
+      const form = formBul(t, referans(istek.params.formId, 'formId'));
+      const uretimId = uretimBul(t, referans(istek.params.uretimId, 'uretimId')).id;
+      const kayitId = secimliTamSayi(sorguDegeri(istek.query, 'kayitId'), 'kayitId');
+      if (!kayitId) return formVerileri(t, form, uretimId, undefined);
+      const kayit = t.prosesKayitlari.find(
+        (k) => k.id === kayitId && k.formId === form.id && k.uretimId === uretimId,
+      );
+      if (!kayit) throw bulunamadi(`Form kaydı bulunamadı: ${kayitId}`);
+      return formVerileri(t, form, uretimId, kayit);
+    },
+  );
 
   app.post('/api/proseskalitekontrolform', async (istek) => {
     const t = b.tesis();
     const g = nesneGovdesi(istek.body, 'Form kaydı');
     const sayiMi = (d: unknown): d is number => typeof d === 'number' && Number.isInteger(d);
     if (!sayiMi(g.formId) || g.formId <= 0) throw hatali("'formId' sıfırdan büyük bir referans olmalıdır.");
-    if (!sayiMi(g.uretimId) || g.uretimId <= 0) throw hatali("'uretimId' sıfırdan büyük bir referans olmalıdır.");
+    if (!sayiMi(g.uretimId) || g.uretimId <= 0)
+      throw hatali("'uretimId' sıfırdan büyük bir referans olmalıdır.");
     const form = formBul(t, g.formId);
     const uretim = uretimBul(t, g.uretimId);
     if (g.sonuc !== 0 && g.sonuc !== 1) throw hatali("'sonuc' 0 (Başarısız) ya da 1 (Başarılı) olmalıdır.");
@@ -137,7 +154,8 @@ export function prosesFormYollari(app: FastifyInstance, b: Baglam): void {
     if (kayitId > 0) {
       kayit = t.prosesKayitlari.find((k) => k.id === kayitId);
       if (!kayit) throw bulunamadi(`Form kaydı bulunamadı: ${kayitId}`);
-      if (kayit.formId !== form.id || kayit.uretimId !== uretim.id) throw hatali('Form kaydı bu form ve üretime ait değil.');
+      if (kayit.formId !== form.id || kayit.uretimId !== uretim.id)
+        throw hatali('Form kaydı bu form ve üretime ait değil.');
     }
     if (!Array.isArray(g.alanVeDegerler)) throw hatali("'alanVeDegerler' bir liste olmalıdır.");
 
@@ -147,16 +165,19 @@ export function prosesFormYollari(app: FastifyInstance, b: Baglam): void {
       const tanim = form.alanlar.find((x) => x.alanId === a.alanId);
       if (!tanim) throw hatali(`Formda olmayan alan: ${String(a.alanId)}`);
       if (yeniDegerler[tanim.alanId]) throw hatali(`Alan birden çok kez gönderildi: ${tanim.alanAciklamasi}`);
-      if (a.alanTuru !== undefined && a.alanTuru !== tanim.alanTuru) throw hatali(`Alan türü tanımla uyuşmuyor: ${tanim.alanAciklamasi}`);
+      if (a.alanTuru !== undefined && a.alanTuru !== tanim.alanTuru)
+        throw hatali(`Alan türü tanımla uyuşmuyor: ${tanim.alanAciklamasi}`);
       if (DEGERSIZ_TURLER.includes(tanim.alanTuru)) continue;
       const deger = a.deger ?? '';
-      if (typeof deger !== 'string') throw hatali(`'${tanim.alanAciklamasi}' alanının değeri metin olmalıdır.`);
+      if (typeof deger !== 'string')
+        throw hatali(`'${tanim.alanAciklamasi}' alanının değeri metin olmalıdır.`);
       degerDogrula(tanim.alanAciklamasi, tanim.alanTuru, deger, tanim.secenekler);
       const eski = kayit?.degerler[tanim.alanId];
       const degerId = eski?.degerId ?? ++t.sayac.deger;
       const goruntuler: Goruntu[] = [];
       const gelen = a.goruntuler ?? [];
-      if (!Array.isArray(gelen)) throw hatali(`'${tanim.alanAciklamasi}' alanının görüntüleri liste olmalıdır.`);
+      if (!Array.isArray(gelen))
+        throw hatali(`'${tanim.alanAciklamasi}' alanının görüntüleri liste olmalıdır.`);
       for (const [j, hamG] of gelen.entries()) {
         const r = nesneGovdesi(hamG, `${tanim.alanAciklamasi} alanının ${j + 1}. görüntüsü`);
         const id = r.id ?? 0;

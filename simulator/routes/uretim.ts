@@ -2,15 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MalzemeResmi } from '@/server';
 
-import {
-  birimKodu,
-  cariKodu,
-  malzeme,
-  siparisi,
-  uretimBul,
-  uretimDetayi,
-  uretimOzeti,
-} from '../gorunum';
+import { birimKodu, cariKodu, malzeme, siparisi, uretimBul, uretimDetayi, uretimOzeti } from '../gorunum';
 import {
   bulunamadi,
   hatali,
@@ -51,7 +43,8 @@ export function firmaUyar(t: Tesis, sorgu: unknown): boolean {
 export function uretimAra(t: Tesis, sorgu: unknown, bas: Date, bit: Date): Uretim[] {
   if (!firmaUyar(t, sorgu)) return [];
   const durumlar = secimliTamSayi(sorguDegeri(sorgu, 'uretimDurumlari'), 'uretimDurumlari') ?? 0;
-  if (durumlar < 0 || durumlar > 15) throw hatali(`'uretimDurumlari' 0 ile 15 arasında olmalıdır. Değer: ${durumlar}`);
+  if (durumlar < 0 || durumlar > 15)
+    throw hatali(`'uretimDurumlari' 0 ile 15 arasında olmalıdır. Değer: ${durumlar}`);
   const m = (ad: string) => metinDegeri(sorgu, ad);
   return t.uretimler
     .filter((u) => {
@@ -72,9 +65,14 @@ export function uretimAra(t: Tesis, sorgu: unknown, bas: Date, bit: Date): Ureti
     .sort((a, b) => b.kayitTarihi.localeCompare(a.kayitTarihi) || b.id - a.id);
 }
 
-function satirBul(t: Tesis, tur: string, satirId: number): { uretim: Uretim; satir: UretimMamul | UretimDetay } {
+function satirBul(
+  t: Tesis,
+  tur: string,
+  satirId: number,
+): { uretim: Uretim; satir: UretimMamul | UretimDetay } {
   const k = tur.toLowerCase();
-  if (k !== 'mamul' && k !== 'detay') throw hatali(`Satır türü 'mamul' ya da 'detay' olmalıdır. Değer: ${tur}`);
+  if (k !== 'mamul' && k !== 'detay')
+    throw hatali(`Satır türü 'mamul' ya da 'detay' olmalıdır. Değer: ${tur}`);
   for (const uretim of t.uretimler) {
     const satir = (k === 'mamul' ? uretim.mamuller : uretim.detaylar).find((s) => s.id === satirId);
     if (satir) return { uretim, satir };
@@ -124,7 +122,8 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
     const bas = tarihParametresi(istek.params.bas, 'baslangicTarihi');
     const bit = tarihParametresi(istek.params.bit, 'bitisTarihi');
     const birim = secimliTamSayi(sorguDegeri(istek.query, 'kontrolBirimi'), 'kontrolBirimi');
-    if (birim !== undefined && (birim < 0 || birim > 3)) throw hatali(`'kontrolBirimi' 1 ile 3 arasında olmalıdır. Değer: ${birim}`);
+    if (birim !== undefined && (birim < 0 || birim > 3))
+      throw hatali(`'kontrolBirimi' 1 ile 3 arasında olmalıdır. Değer: ${birim}`);
     return uretimAra(t, istek.query, bas, bit).map((u) => uretimOzeti(t, u));
   });
 
@@ -177,7 +176,8 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
     const u = uretimBul(t, referans(istek.params.id, 'uretimId'));
     const durum = tamSayi(istek.params.durum, 'yeniDurum');
     if (durum < 0 || durum > 3) throw hatali(`'yeniDurum' 0 ile 3 arasında olmalıdır. Değer: ${durum}`);
-    if (u.durum === 2 && durum !== 2) throw hatali(`Tamamlanan üretimin durumu değiştirilemez: ${u.uretimNumarasi}`);
+    if (u.durum === 2 && durum !== 2)
+      throw hatali(`Tamamlanan üretimin durumu değiştirilemez: ${u.uretimNumarasi}`);
     u.durum = durum;
     return uretimOzeti(t, u);
   });
@@ -212,7 +212,15 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
       ambar: m.tur === 'malzeme' ? '1 - Hammadde Ambarı' : '',
     };
     u.detaylar.push(satir);
-    return { id: satir.id, uretimId: u.id, malzemeId: m.id, kod: m.kod, miktar, birimId, birim: birimKodu(t, birimId) };
+    return {
+      id: satir.id,
+      uretimId: u.id,
+      malzemeId: m.id,
+      kod: m.kod,
+      miktar,
+      birimId,
+      birim: birimKodu(t, birimId),
+    };
   });
 
   app.patch<Yol<{ tur: string; satir: string; malzeme: string }>>(
@@ -231,16 +239,19 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
     },
   );
 
-  app.patch<Yol<{ tur: string; satir: string; miktar: string }>>('/api/Uretim/:tur/:satir/Miktar/:miktar', async (istek) => {
-    const t = b.tesis();
-    const { uretim, satir } = satirBul(t, istek.params.tur, referans(istek.params.satir, 'satir'));
-    degistirilebilir(uretim);
-    const miktar = ondalik(istek.params.miktar, 'miktar');
-    if (miktar <= 0) throw hatali('Miktar sıfırdan büyük olmalıdır.');
-    satir.miktar = miktar;
-    if ('fireOrani' in satir) satir.fireOrani = Math.round((satir.fireMiktari / miktar) * 10000) / 100;
-    return uretimDetayi(t, uretim, kullaniciOf(istek));
-  });
+  app.patch<Yol<{ tur: string; satir: string; miktar: string }>>(
+    '/api/Uretim/:tur/:satir/Miktar/:miktar',
+    async (istek) => {
+      const t = b.tesis();
+      const { uretim, satir } = satirBul(t, istek.params.tur, referans(istek.params.satir, 'satir'));
+      degistirilebilir(uretim);
+      const miktar = ondalik(istek.params.miktar, 'miktar');
+      if (miktar <= 0) throw hatali('Miktar sıfırdan büyük olmalıdır.');
+      satir.miktar = miktar;
+      if ('fireOrani' in satir) satir.fireOrani = Math.round((satir.fireMiktari / miktar) * 10000) / 100;
+      return uretimDetayi(t, uretim, kullaniciOf(istek));
+    },
+  );
 
   app.patch<Yol<{ satir: string; fire: string }>>('/api/Uretim/Detay/:satir/Fire/:fire', async (istek) => {
     const t = b.tesis();
@@ -254,15 +265,18 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
     return uretimDetayi(t, uretim, kullaniciOf(istek));
   });
 
-  app.patch<Yol<{ satir: string; kontrol: string }>>('/api/Uretim/Detay/:satir/Kontrol/:kontrol', async (istek) => {
-    const t = b.tesis();
-    const { uretim, satir } = satirBul(t, 'detay', referans(istek.params.satir, 'satir'));
-    degistirilebilir(uretim);
-    const kontrol = tamSayi(istek.params.kontrol, 'kontrol');
-    if (kontrol !== 0 && kontrol !== 1) throw hatali(`'kontrol' 0 ya da 1 olmalıdır. Değer: ${kontrol}`);
-    (satir as UretimDetay).kontrol = kontrol;
-    return uretimDetayi(t, uretim, kullaniciOf(istek));
-  });
+  app.patch<Yol<{ satir: string; kontrol: string }>>(
+    '/api/Uretim/Detay/:satir/Kontrol/:kontrol',
+    async (istek) => {
+      const t = b.tesis();
+      const { uretim, satir } = satirBul(t, 'detay', referans(istek.params.satir, 'satir'));
+      degistirilebilir(uretim);
+      const kontrol = tamSayi(istek.params.kontrol, 'kontrol');
+      if (kontrol !== 0 && kontrol !== 1) throw hatali(`'kontrol' 0 ya da 1 olmalıdır. Değer: ${kontrol}`);
+      (satir as UretimDetay).kontrol = kontrol;
+      return uretimDetayi(t, uretim, kullaniciOf(istek));
+    },
+  );
 
   app.delete<Yol<{ uretim: string; satir: string }>>('/api/Uretim/:uretim/Detay/:satir', async (istek) => {
     const t = b.tesis();
