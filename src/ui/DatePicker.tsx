@@ -1,45 +1,85 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DatePickerProps } from './datePickerTypes';
-import { TOUCH_MIN } from './theme';
+import { Field } from './DateField';
+import { formatDate, formatDateTime, withDay, type DatePickerProps } from './datePickerTypes';
+import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 export type { DatePickerProps } from './datePickerTypes';
 
+/** The calendar's testID, beside the field's own: `pickDate` of `@/ui/testing` presses the field, then picks here. */
+export const takvimTestID = (testID: string | undefined) => (testID ? `${testID}-takvim` : undefined);
+
 function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime' }) {
   const { value, onChange, minimumDate, maximumDate, disabled, accessibilityLabel, testID } = props;
+  const [acik, setAcik] = useState(false);
+  const kapat = () => setAcik(false);
   return (
-    <View style={styles.box}>
-      <RNDateTimePicker
-        value={value}
-        mode={mode}
-        display="compact"
-        locale="tr-TR"
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+    <>
+      <Field
+        text={mode === 'date' ? formatDate(value) : formatDateTime(value)}
+        onPress={() => setAcik(true)}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        onValueChange={(_event, date) => onChange(date)}
       />
-    </View>
+      <Modal visible={acik} transparent animationType="fade" onRequestClose={kapat}>
+        {/* A tap beside the calendar closes it and keeps the held date. */}
+        <Pressable style={styles.backdrop} onPress={kapat} accessibilityLabel="Kapat">
+          <Pressable style={styles.box} onPress={() => undefined}>
+            <RNDateTimePicker
+              value={value}
+              mode={mode}
+              display="inline"
+              locale="tr-TR"
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              testID={takvimTestID(testID)}
+              onValueChange={(_event, date) => {
+                if (mode === 'date') {
+                  // A picked day closes the calendar at once and keeps the held time of day.
+                  kapat();
+                  onChange(withDay(value, date));
+                } else {
+                  onChange(date);
+                }
+              }}
+            />
+            {mode === 'datetime' ? (
+              <Pressable accessibilityRole="button" onPress={kapat} style={styles.tamam}>
+                <Text style={styles.tamamYazi}>Tamam</Text>
+              </Pressable>
+            ) : null}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
   );
 }
 
 /**
- * A date field. On iOS the system's compact picker; Android and the browser have
- * their own files. In tests: `fireEvent(screen.getByTestId(id), 'onValueChange',
- * { nativeEvent: { timestamp } }, date)` (or `pickDate` of `@/ui/testing`).
+ * A date field: a button with the held date written dd.MM.yyyy that opens the system's calendar;
+ * Android and the browser have their own files.
  */
 export function DatePicker(props: DatePickerProps) {
   return <Native {...props} mode="date" />;
 }
 
-/** A date and time field; see `DatePicker`. */
+/** A date and time field; see `DatePicker`. The calendar stays open until "Tamam". */
 export function DateTimePicker(props: DatePickerProps) {
   return <Native {...props} mode="datetime" />;
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: TOUCH_MIN, justifyContent: 'center', alignItems: 'flex-start' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { backgroundColor: colors.background, borderRadius: 8, padding: 8, width: '100%', maxWidth: 400 },
+  tamam: { minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  tamamYazi: { fontSize: fontSizes.body, color: colors.primary, fontWeight: 'bold' },
 });

@@ -12,6 +12,8 @@ import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
 import NotFoundScreen from '@/screens/[...missing]';
 import RootLayout from '@/screens/_layout';
 
+import { takvimTestID } from './DatePicker';
+
 type Element = ReturnType<typeof screen.getByTestId>;
 
 export interface ShownAlert {
@@ -112,8 +114,11 @@ export type ScreenHarness = ReturnType<typeof renderScreen>;
 
 /** Picks a date on a `DatePicker`/`DateTimePicker` found by its testID (or element). */
 export function pickDate(target: string | Element, date: Date): void {
-  const element = typeof target === 'string' ? screen.getByTestId(target) : target;
-  fireEvent(element, 'onValueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+  const field = typeof target === 'string' ? screen.getByTestId(target) : target;
+  // The field is a button that opens the calendar; the calendar carries the field's testID with "-takvim".
+  fireEvent.press(field);
+  const calendar = screen.getByTestId(takvimTestID(String(field.props.testID)) ?? '');
+  fireEvent(calendar, 'onValueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
 }
 
 /** Chooses a value on a `DropDown` found by its testID (or element). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -156,11 +156,24 @@ describe('the hosts in the root layout', () => {
     ]);
   });
 
-  test('a date picker reports the chosen date', async () => {
+  test('a date field shows dd.MM.yyyy; a picked day closes the calendar and keeps the time of day', async () => {
     renderScreen({ index: Playground });
-    const chosen = new Date(2024, 5, 1, 8, 30);
-    pickDate(await screen.findByTestId('gun'), chosen);
-    expect(screen.getByText(`Gün: ${chosen.toString()}`)).toBeOnTheScreen();
+    // The playground holds 5 March 2024, 08:30.
+    const field = await screen.findByTestId('gun');
+    expect(within(field).getByText('05.03.2024')).toBeOnTheScreen();
+    pickDate(field, new Date(2024, 5, 1, 0, 0));
+    expect(screen.getByText(`Gün: ${new Date(2024, 5, 1, 8, 30).toString()}`)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('gun')).getByText('01.06.2024')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gun-takvim')).not.toBeOnTheScreen();
+  });
+
+  test('a tap beside the calendar closes it and keeps the held date', async () => {
+    renderScreen({ index: Playground });
+    fireEvent.press(await screen.findByTestId('gun'));
+    expect(screen.getByTestId('gun-takvim')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(screen.queryByTestId('gun-takvim')).not.toBeOnTheScreen();
+    expect(screen.getByText(`Gün: ${new Date(2024, 2, 5, 8, 30).toString()}`)).toBeOnTheScreen();
   });
 });
 
