@@ -21,6 +21,16 @@ test('settings, then sign-in, lead to the main menu with its six items', async (
     port: SERVER.port,
     istasyonListeTuru: 'hepsi',
   });
+  // A long press on the version line shows what the browser can tell of the network.
+  const version = page.getByText(/^Minimum OVAK Versiyonu: v/);
+  const box = await version.boundingBox();
+  if (!box) throw new Error('the version line has no size');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText(/^IP: /)).toBeVisible();
+  await expect(page.getByText(/Bağlantı (var|yok)/)).toBeVisible();
   await page.goBack();
 
   await signIn(page, 'ADMIN', DEMO_PAROLA);
