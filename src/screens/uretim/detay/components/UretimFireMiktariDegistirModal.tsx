@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
-import { Database, hataMesaji } from '@/server';
+import { Database } from '@/server';
 import { showAlert } from '@/ui';
 
 import { degerYazisi, satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
+import { useKayit } from './useKayit';
 
 export interface UretimFireMiktariDegistirModalProps {
   visible: boolean;
@@ -29,14 +30,7 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
   const [fireMiktari, setFireMiktari] = useState<number>(
     typeof satir.fireMiktari === 'number' && Number.isFinite(satir.fireMiktari) ? satir.fireMiktari : 0,
   );
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const acik = useRef(true);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
+  const { kaydediliyor, kaydet } = useKayit(onSave);
 
   const handleClickSave = async () => {
     if (typeof satir.kod !== 'string' || satir.kod === '') {
@@ -47,19 +41,7 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
       showAlert('Uyarı', 'Fire Miktarı sıfırdan küçük olamaz.');
       return;
     }
-    setKaydediliyor(true);
-    try {
-      const result = await new Database().uretimSarfFireMiktariGuncelle(satir.id as number, fireMiktari);
-      if (result.error) {
-        showAlert('Hata', `Kayıt işlemi başarısız oldu. ${result.message ?? ''}`);
-        return;
-      }
-      await onSave();
-    } catch (hata) {
-      showAlert('Hata', `Kayıt işlemi başarısız oldu. ${hataMesaji(hata)}`);
-    } finally {
-      if (acik.current) setKaydediliyor(false);
-    }
+    await kaydet(() => new Database().uretimSarfFireMiktariGuncelle(satir.id as number, fireMiktari));
   };
 
   return (

@@ -8,6 +8,7 @@ import { colors, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui'
 import { degerYazisi, kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
+import { useKayit } from './useKayit';
 import { MalzemeSecim } from './MalzemeSecim';
 
 export interface UretimMiktarDegistirModalProps {
@@ -57,14 +58,12 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
   const [birimler, setBirimler] = useState<BirimSecenegi[] | null>(null);
   const [seciliBirim, setSeciliBirim] = useState<BirimSecenegi | null>(null);
   const [miktar, setMiktar] = useState<unknown>(satir.miktar);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const { kaydediliyor, kaydet } = useKayit(onSave);
 
   // Only the units of the material held now are applied; a late answer for an earlier pick is dropped.
   const birimIstegi = useRef(0);
-  const acik = useRef(true);
   useEffect(
     () => () => {
-      acik.current = false;
       birimIstegi.current += 1;
     },
     [],
@@ -122,28 +121,19 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
     const birimId = seciliBirim?.value as number;
     const yeniMiktar = miktar as number;
     const satirId = satir.id as number;
-    setKaydediliyor(true);
-    try {
+    await kaydet(async () => {
       const db = new Database();
-      let result: ApiResult<unknown> = { error: false };
       if (satir.uretimId !== undefined) {
-        result = await db.uretimSarfMalzemeEkle(satir.uretimId, malzemeId, birimId, yeniMiktar);
-      } else {
-        if (malzemeDegisti) result = await db.uretimMalzemeGuncelle(satir.type, satirId, malzemeId, birimId);
-        if (!result.error && miktarDegisti) {
-          result = await db.uretimMamulVeyaSarfMiktarGuncelle(satir.type, satirId, yeniMiktar);
-        }
+        return db.uretimSarfMalzemeEkle(satir.uretimId, malzemeId, birimId, yeniMiktar);
       }
-      if (result.error) {
-        showAlert('Hata', `Kayıt işlemi başarısız oldu. ${result.message ?? ''}`);
-        return;
+      let result: ApiResult<unknown> = { error: false };
+      if (malzemeDegisti) result = await db.uretimMalzemeGuncelle(satir.type, satirId, malzemeId, birimId);
+      // A refused material change sends nothing more.
+      if (!result.error && miktarDegisti) {
+        result = await db.uretimMamulVeyaSarfMiktarGuncelle(satir.type, satirId, yeniMiktar);
       }
-      await onSave();
-    } catch (hata) {
-      showAlert('Hata', `Kayıt işlemi başarısız oldu. ${hataMesaji(hata)}`);
-    } finally {
-      if (acik.current) setKaydediliyor(false);
-    }
+      return result;
+    });
   };
 
   return (
