@@ -34,40 +34,27 @@ function formUretimleri(t: Tesis, modul: number, ref: number): Uretim[] {
 /** Shipment lines: the products (kind 2) and the accessories that travel in the box (kind 1). */
 function sevkSatirlari(t: Tesis, uretimler: Uretim[], birim: number): SevkSatiri[] {
   const satirlar: SevkSatiri[] = [];
+  const ekle = (tur: number, u: Uretim, satir: { malzemeId: number; miktar: number; birimId: number }) => {
+    const m = malzeme(t, satir.malzemeId);
+    satirlar.push({
+      tur,
+      uretimId: u.id,
+      malzemeId: m.id,
+      kod: m.kod,
+      aciklama: m.aciklama,
+      miktar: satir.miktar,
+      birim: birimKodu(t, satir.birimId),
+      kontrolEdilenMiktar: 0,
+      onay: false,
+      barkodlar: [...m.barkodlar],
+    });
+  };
   for (const u of uretimler) {
-    if (birim !== 1) {
-      for (const s of u.mamuller) {
-        const m = malzeme(t, s.malzemeId);
-        satirlar.push({
-          tur: 2,
-          uretimId: u.id,
-          malzemeId: m.id,
-          kod: m.kod,
-          aciklama: m.aciklama,
-          miktar: s.miktar,
-          birim: birimKodu(t, s.birimId),
-          kontrolEdilenMiktar: 0,
-          onay: false,
-          barkodlar: [...m.barkodlar],
-        });
-      }
-    }
+    if (birim !== 1) for (const s of u.mamuller) ekle(2, u, s);
     if (birim !== 2) {
       for (const s of u.detaylar) {
         const m = malzeme(t, s.malzemeId);
-        if (m.tur !== 'malzeme' || !m.sevk) continue;
-        satirlar.push({
-          tur: 1,
-          uretimId: u.id,
-          malzemeId: m.id,
-          kod: m.kod,
-          aciklama: m.aciklama,
-          miktar: s.miktar,
-          birim: birimKodu(t, s.birimId),
-          kontrolEdilenMiktar: 0,
-          onay: false,
-          barkodlar: [...m.barkodlar],
-        });
+        if (m.tur === 'malzeme' && m.sevk) ekle(1, u, s);
       }
     }
   }
