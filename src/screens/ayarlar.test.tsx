@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 
 import { Settings } from '@/server';
-import { pickValue, renderScreen } from '@/ui/testing';
+import { pickValue, renderScreen } from '@/testing/renderScreen';
 
 import AyarPage from './ayarlar';
 

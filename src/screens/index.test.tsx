@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testRouter } from 'expo-router/testing-library';
 
 import { Database, MIN_OVAK_VERSION, Settings } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/server/testing/fixtureServer';
-import { renderScreen } from '@/ui/testing';
+import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { renderScreen } from '@/testing/renderScreen';
 
 import AyarPage from './ayarlar';
 import LoginPage from './index';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testRouter } from 'expo-router/testing-library';
 import { Dimensions, Text } from 'react-native';
 
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 
 import MainMenu, { groupMenuItems } from './main-menu';
 

@@ -1,6 +1,6 @@
 import { istasyonaAitOperasyonlar } from '@/server';
 
-import { describeCatalogue, type CheckRow, type OperationRow } from './testing/catalogue';
+import { describeCatalogue, type CheckRow, type OperationRow } from '@/testing/catalogue';
 
 const cari = {
   kod: 'C 1',

@@ -5,7 +5,7 @@ import {
   setupCatalogueServer,
   type CheckRow,
   type OperationRow,
-} from './testing/catalogue';
+} from '@/testing/catalogue';
 
 const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');

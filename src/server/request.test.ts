@@ -1,6 +1,6 @@
 import { Database, Settings } from '@/server';
 
-import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
 
 let server: FixtureServer;
 const db = new Database();

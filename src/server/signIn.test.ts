@@ -1,6 +1,6 @@
 import { Database, MIN_OVAK_VERSION, PING_SURESI_MS, Settings } from '@/server';
 
-import { startFixtureServer, type FixtureServer } from './testing/fixtureServer';
+import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
 
 let server: FixtureServer;
 const db = new Database();

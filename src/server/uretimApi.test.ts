@@ -1,4 +1,4 @@
-import { describeCatalogue, type CheckRow, type OperationRow } from './testing/catalogue';
+import { describeCatalogue, type CheckRow, type OperationRow } from '@/testing/catalogue';
 
 const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');

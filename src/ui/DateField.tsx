@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, TOUCH_MIN } from './theme';
@@ -28,7 +28,7 @@ export function Field({
       style={({ pressed }) => [styles.field, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <Text style={styles.text}>{text}</Text>
-      <Ionicons name="calendar-outline" size={20} color={colors.muted} />
+      <Icon name="calendar-outline" size={20} color={colors.muted} />
     </Pressable>
   );
 }

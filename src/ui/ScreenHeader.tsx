@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface ScreenHeaderProps {
   title: string;
@@ -54,7 +52,7 @@ export function HeaderButton({ icon, label, onPress, disabled }: HeaderButtonPro
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
     >
       {icon ? (
-        <Ionicons name={icon} size={24} color={colors.primary} />
+        <Icon name={icon} size={24} color={colors.primary} />
       ) : (
         <Text style={styles.text}>{label}</Text>
       )}

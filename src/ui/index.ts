@@ -7,13 +7,8 @@ export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
 export { DatePicker, DateTimePicker, type DatePickerProps } from './DatePicker';
 export { formatDate, formatDateTime } from './datePickerTypes';
-export {
-  ScreenHeader,
-  HeaderButton,
-  type ScreenHeaderProps,
-  type HeaderButtonProps,
-  type IconName,
-} from './ScreenHeader';
+export { ScreenHeader, HeaderButton, type ScreenHeaderProps, type HeaderButtonProps } from './ScreenHeader';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { colors, fontSizes, TOUCH_MIN } from './theme';

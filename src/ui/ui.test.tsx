@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { AlertHost as WebAlertHost, showAlert as showWebAlert } from './alert.web';
 import { parseLocalInput, withDay } from './datePickerTypes';
-import { pickDate, pickValue, renderScreen } from './testing';
+import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import {
   DatePicker,
   DropDown,

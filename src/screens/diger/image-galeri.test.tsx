@@ -3,7 +3,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import { Base64 } from '@/server';
 import { galeriyiAc } from '@/ui/openDocuments';
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 import type { GoruntuleyiciGirdisi } from '@/ui/viewerPayload';
 
 import GaleriPage from './image-galeri';

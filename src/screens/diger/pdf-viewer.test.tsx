@@ -3,7 +3,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { Settings } from '@/server';
 import { pdfGoruntuleyiciyiAc } from '@/ui/openDocuments';
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 import type { GoruntuleyiciGirdisi } from '@/ui/viewerPayload';
 
 import PdfViewer, { pdfGoruntulemeAdresi } from './pdf-viewer';

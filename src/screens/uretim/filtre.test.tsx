@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { pickDate, renderScreen } from '@/ui/testing';
+import { pickDate, renderScreen } from '@/testing/renderScreen';
 
 import UretimFiltrePage from './filtre';
 import UretimIndex from './index';

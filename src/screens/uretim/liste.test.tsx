@@ -7,8 +7,8 @@ import {
   type FixtureAnswer,
   type FixtureServer,
   type RecordedRequest,
-} from '@/server/testing/fixtureServer';
-import { renderScreen } from '@/ui/testing';
+} from '@/testing/fixtureServer';
+import { renderScreen } from '@/testing/renderScreen';
 import { BEKLENMEYEN_YANIT } from '@/ui/openDocuments';
 import GaleriPage from '@/screens/diger/image-galeri';
 import PdfViewer from '@/screens/diger/pdf-viewer';

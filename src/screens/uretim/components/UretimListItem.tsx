@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import {
   colors,
   fontSizes,
   formatDate,
+  Icon,
   PopupMenu,
   showActionSheet,
   showToast,
@@ -106,7 +106,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
         style={styles.durum}
         hitSlop={4}
       >
-        <Ionicons name={simge} size={40} color={renk} testID={`durum-${simge}`} />
+        <Icon name={simge} size={40} color={renk} testID={`durum-${simge}`} />
       </Pressable>
       <View style={styles.sutun}>
         <Deger etiket="Üretim No" deger={uretimNumarasi} />
@@ -121,7 +121,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
       <PopupMenu
         accessibilityLabel="İşlemler"
         width={190}
-        trigger={<Ionicons name="menu" size={28} color={colors.text} />}
+        trigger={<Icon name="menu" size={28} color={colors.text} />}
         items={[
           {
             label: 'Detay',

@@ -3,10 +3,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { CheckReference, Settings } from '@/server';
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 
 import UretimDetayMamulPage from '.';
-import { detaySunucusuKur, gercekZaman, oturumAc } from './testSunucusu';
+import { detaySunucusuKur, gercekZaman, oturumAc } from '@/testing/detayTestSunucusu';
 
 const sunucu = detaySunucusuKur();
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { detaySunucusuKur, gercekZaman } from '../testSunucusu';
+import { detaySunucusuKur, gercekZaman } from '@/testing/detayTestSunucusu';
 import type { SatirBilgisi } from './degerler';
 import { UretimFireMiktariDegistirModal } from './UretimFireMiktariDegistirModal';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Database, Settings } from '@/server';
-import { renderScreen } from '@/ui/testing';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { detaySunucusuKur, gercekZaman } from '../testSunucusu';
+import { detaySunucusuKur, gercekZaman } from '@/testing/detayTestSunucusu';
 import { eklemeBilgisi, type SatirBilgisi } from './degerler';
 import { UretimMiktarDegistirModal } from './UretimMiktarDegistirModal';
 

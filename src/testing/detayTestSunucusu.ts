@@ -3,7 +3,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/server/testing/fixtureServer';
+import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 
 type Kayit = Record<string, unknown>;
 

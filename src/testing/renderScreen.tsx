@@ -12,7 +12,7 @@ import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
 import NotFoundScreen from '@/screens/[...missing]';
 import RootLayout from '@/screens/_layout';
 
-import { takvimTestID } from './DatePicker';
+import { takvimTestID } from '@/ui/DatePicker';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

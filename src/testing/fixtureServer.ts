@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Settings } from '../settings';
+import { Settings } from '@/server/settings';
 
 /** One request as the server received it. */
 export interface RecordedRequest {
