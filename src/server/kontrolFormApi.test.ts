@@ -307,9 +307,9 @@ describe('kontrolFormKaydet failure bodies', () => {
     await expect(db.kontrolFormKaydet(kutuKaydi)).resolves.toEqual({ error: true });
   });
 
-  test('a failure body that is not JSON fails with the reader message', async () => {
-    server().answer({ status: 500, body: 'Internal Server Error' });
-    await expect(db.kontrolFormKaydet(kutuKaydi)).rejects.toThrow(SyntaxError);
+  test('a failure body that is not JSON (a proxy page) is a refusal without a message', async () => {
+    server().answer({ status: 502, body: '<html><body>Bad Gateway</body></html>' });
+    await expect(db.kontrolFormKaydet(kutuKaydi)).resolves.toEqual({ error: true });
   });
 
   test('a success body is not read', async () => {

@@ -9,7 +9,7 @@ import {
   degerYazisi,
 } from './checks';
 import { dogrudanGetir, getir, oturumFirmaNo, secimliParametreler, yol } from './operations';
-import { dogrudanIstek, type HataMesaji, POST, postHataMesaji } from './request';
+import { dogrudanIstek, govdeOku, type HataMesaji, jsonCoz, POST, postHataMesaji } from './request';
 import type {
   ApiResult,
   FormTanimi,
@@ -26,12 +26,20 @@ import type {
 } from './types';
 import { uretimAramaParametreleri, uretimAramasiniDenetle } from './uretimApi';
 
-/** 400 as for POST; any other failure status carries the `message` member of the answer. */
+/**
+ * 400 as for POST; any other failure status carries the `message` member of the answer. A refusal
+ * whose body is not JSON (a proxy's page) is still a refusal, only without a message.
+ */
 const kaydetHataMesaji: HataMesaji = async (yanit, adres) => {
   if (yanit.status === 400) return postHataMesaji(yanit, adres);
-  const metin = await yanit.text();
+  const metin = await govdeOku(yanit);
   if (metin === '') return undefined;
-  const govde: unknown = JSON.parse(metin);
+  let govde: unknown;
+  try {
+    govde = jsonCoz(metin, adres);
+  } catch {
+    return undefined;
+  }
   const mesaj =
     govde !== null && typeof govde === 'object' ? (govde as Record<string, unknown>).message : undefined;
   if (mesaj === undefined || mesaj === null) return undefined;

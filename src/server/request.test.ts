@@ -1,4 +1,14 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { Database, Settings } from '@/server';
+import {
+  ADRES_YOK_MESAJI,
+  BaglantiHatasi,
+  OKUNAMADI_MESAJI,
+  ULASILAMADI_MESAJI,
+  YanitHatasi,
+} from '@/server/request';
 
 import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
 
@@ -121,11 +131,11 @@ describe('answers', () => {
     ['GET', () => Database.GET(api('a'))],
     ['POST', () => Database.POST('a', '{}')],
     ['PATCH', () => db.PATCH('a')],
-  ])('%s with a success body that is not JSON fails with the reader message', async (_, call) => {
-    server.answer({ status: 200, body: '<html>' });
-    await expect(call()).rejects.toThrow(SyntaxError);
-    server.answer({ status: 200, body: '' });
-    await expect(call()).rejects.toThrow(SyntaxError);
+  ])('%s with a success body that is not JSON fails with a Turkish message', async (_, call) => {
+    for (const body of ['<html><body>Proxy login</body></html>', '']) {
+      server.answer({ status: 200, body });
+      await expect(call()).rejects.toThrow(new YanitHatasi(OKUNAMADI_MESAJI));
+    }
   });
 
   const NOT_FOUND = 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: ';
@@ -170,29 +180,89 @@ describe('answers', () => {
     expect(result.message).toBe(`${NOT_FOUND}belge`);
   });
 
-  test('a 400 answer to POST whose body is not JSON fails with the reader message', async () => {
+  test('a 400 answer to POST whose body is not JSON fails as unreadable', async () => {
     server.answer({ status: 400, body: 'Bad Request' });
-    await expect(Database.POST('a', '{}')).rejects.toThrow(SyntaxError);
+    await expect(Database.POST('a', '{}')).rejects.toThrow(new YanitHatasi(OKUNAMADI_MESAJI));
   });
 });
 
-describe('transport failures raise the transport message', () => {
-  test('a server that is not listening', async () => {
+describe('transport failures raise a Turkish message; the engine text goes to the log only', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const calls: [string, () => Promise<unknown>][] = [
+    ['GET', () => Database.GET(api('a'))],
+    ['POST', () => Database.POST('a', '{}')],
+    ['PATCH', () => db.PATCH('a')],
+    ['DELETE', () => db.DELETE(api('a'))],
+  ];
+
+  test.each(calls)('%s to a server that is not listening', async (_, call) => {
     const closed = await startFixtureServer();
     await closed.close();
     Settings.API_PORT = String(closed.port);
-    await expect(Database.GET(api('a'))).rejects.toThrow();
-    await expect(Database.POST('a', '{}')).rejects.toThrow();
-    await expect(db.PATCH('a')).rejects.toThrow();
-    await expect(db.DELETE(api('a'))).rejects.toThrow();
+    const hata = await call().catch((e: unknown) => e);
+    expect(hata).toEqual(new BaglantiHatasi(ULASILAMADI_MESAJI));
+    expect(hata).toBeInstanceOf(BaglantiHatasi);
+    expect(String(hata)).toBe(`Bağlantı hatası: ${ULASILAMADI_MESAJI}`);
+    // The engine's own words are kept for whoever reads the log.
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(`127.0.0.1:${closed.port}/api/a`));
   });
 
-  test('a malformed base URL', async () => {
-    Settings.API_PROTOCOL = '';
-    Settings.API_HOST = '';
-    Settings.API_PORT = '0';
-    await expect(Database.POST('a', '{}')).rejects.toThrow('://:0/api/a');
-    await expect(db.PATCH('a')).rejects.toThrow();
+  test('a connection dropped before the answer', async () => {
+    const dropping = http.createServer((req) => req.socket.destroy());
+    await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+    Settings.API_PORT = String((dropping.address() as AddressInfo).port);
+    try {
+      for (const [, call] of calls) {
+        await expect(call()).rejects.toThrow(new BaglantiHatasi(ULASILAMADI_MESAJI));
+      }
+    } finally {
+      await new Promise((resolve) => dropping.close(resolve));
+    }
+  });
+
+  test('a connection dropped in the middle of the body', async () => {
+    const halfway = http.createServer((_, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+      res.write('[{"id":1,');
+      setTimeout(() => res.socket?.destroy(), 20);
+    });
+    await new Promise<void>((resolve) => halfway.listen(0, '127.0.0.1', resolve));
+    Settings.API_PORT = String((halfway.address() as AddressInfo).port);
+    try {
+      await expect(Database.GET(api('a'))).rejects.toThrow(new BaglantiHatasi(ULASILAMADI_MESAJI));
+    } finally {
+      halfway.closeAllConnections();
+      await new Promise((resolve) => halfway.close(resolve));
+    }
+  });
+
+  test.each<[string, string, string, string]>([
+    ['nothing stored', '', '', ''],
+    ['nothing loaded yet', '', '', '0'],
+    ['a port but no address', 'http', '', '37000'],
+    ['an address of spaces', 'http', '  ', '37000'],
+  ])('no host (%s): the message says so and sends nothing', async (_, protocol, host, port) => {
+    Settings.API_PROTOCOL = protocol;
+    Settings.API_HOST = host;
+    Settings.API_PORT = port;
+    for (const [, call] of calls) await expect(call()).rejects.toThrow(new BaglantiHatasi(ADRES_YOK_MESAJI));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test.each<[string, string, string]>([
+    ['no protocol', '', '127.0.0.1'],
+    ['a protocol the engine does not speak', 'htp', '127.0.0.1'],
+    ['a host with a space', 'http', '127.0 .0.1'],
+  ])('a malformed base URL (%s) cannot be reached', async (_, protocol, host) => {
+    Settings.API_PROTOCOL = protocol;
+    Settings.API_HOST = host;
+    for (const [, call] of calls)
+      await expect(call()).rejects.toThrow(new BaglantiHatasi(ULASILAMADI_MESAJI));
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import { CheckNullAndType, CheckType } from './checks';
+import { logFailure } from './log';
 import { oturum, Settings } from './settings';
 import type { ApiResult } from './types';
 
@@ -39,21 +40,72 @@ export function basliklar(tokenli = true): Record<string, string> {
   return sonuc;
 }
 
-/**
- * Every request leaves through here. An address without a scheme and host (nothing configured yet)
- * fails as a transport failure, as it does on a phone; a browser would otherwise resolve it against
- * the page's own origin and ask the wrong server.
- */
-export function sunucuyaGonder(adres: string, init?: RequestInit): Promise<Response> {
-  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/:?#]/i.test(adres)) {
-    return Promise.reject(new TypeError(`Invalid URL: ${adres}`));
-  }
-  return fetch(adres, init);
+export const ULASILAMADI_MESAJI = 'Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.';
+export const OKUNAMADI_MESAJI = 'Sunucudan okunamayan bir yanıt geldi.';
+export const ADRES_YOK_MESAJI = 'Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.';
+
+/** A request that could not be carried out: no connection, no server, no usable address. */
+export class BaglantiHatasi extends Error {
+  override name = 'Bağlantı hatası';
 }
 
-/** Reads the body as JSON; a body that is not JSON raises the reader's own error. */
+/** A success answer, or an answer whose body the operation reads, that the app cannot read. */
+export class YanitHatasi extends Error {
+  override name = 'Yanıt hatası';
+}
+
+// Scheme "://" host.
+const ADRES_BICIMI = /^([^:/?#]*):\/\/([^/:?#]*)/;
+const SEMA = /^[a-z][a-z0-9+.-]*$/i;
+
+/**
+ * Every request leaves through here. The engine's own text (English, sometimes quoting the
+ * address) goes to the log only; the caller gets a Turkish message. An address without a scheme
+ * and host fails here, as it does on a phone: a browser would otherwise resolve it against the
+ * page's own origin and ask the wrong server.
+ */
+export async function sunucuyaGonder(adres: string, init?: RequestInit): Promise<Response> {
+  const bicim = ADRES_BICIMI.exec(adres);
+  if (bicim !== null && bicim[2].trim() === '') {
+    logFailure('Sunucu adresi yok', adres);
+    throw new BaglantiHatasi(ADRES_YOK_MESAJI);
+  }
+  if (bicim === null || !SEMA.test(bicim[1])) {
+    logFailure('Geçersiz sunucu adresi', adres);
+    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+  }
+  try {
+    return await fetch(adres, init);
+  } catch (hata) {
+    // An abort is the caller's own choice (the ping's timeout), not a failure to report.
+    if (!init?.signal?.aborted) logFailure(`${init?.method ?? 'GET'} ${adres}`, hata);
+    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+  }
+}
+
+/** Reads the body as text; a connection that breaks while the body arrives is a transport failure. */
+export async function govdeOku(yanit: Response): Promise<string> {
+  try {
+    return await yanit.text();
+  } catch (hata) {
+    logFailure(`Yanıt okunamadı (${yanit.url})`, hata);
+    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+  }
+}
+
+/** Parses a JSON text; text that is not JSON raises `YanitHatasi`, the reader's text goes to the log. */
+export function jsonCoz(metin: string, adres = ''): unknown {
+  try {
+    return JSON.parse(metin);
+  } catch (hata) {
+    logFailure(`JSON olmayan yanıt (${adres}): ${metin.slice(0, 200)}`, hata);
+    throw new YanitHatasi(OKUNAMADI_MESAJI);
+  }
+}
+
+/** Reads the body as JSON; a body that is not JSON raises `YanitHatasi`. */
 export async function jsonOku(yanit: Response): Promise<unknown> {
-  return JSON.parse(await yanit.text());
+  return jsonCoz(await govdeOku(yanit), yanit.url);
 }
 
 /** The part of an address between its first "/api/" and the next one (or the end). */

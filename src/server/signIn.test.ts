@@ -45,27 +45,34 @@ describe('ping', () => {
     await expect(db.ping()).resolves.toBe(true);
   });
 
-  test('a transport failure adds the two address lines and keeps API_ISACTIVE', async () => {
+  test('a transport failure: the Turkish message, the two address lines, API_ISACTIVE kept', async () => {
     Settings.API_ISACTIVE = true;
     Settings.API_PORT = String(await closedPort());
     const base = Settings.GET_API_URL();
-    const error: Error = await db.ping().then(
-      () => {
-        throw new Error('ping should have failed');
-      },
-      (e: Error) => e,
-    );
-    const lines = error.message.split('\n');
-    expect(lines[0].length).toBeGreaterThan(0);
-    expect(lines.slice(1)).toEqual([`  - '${base}'`, `  - '${base}api/Ping'`]);
+    const error = await db.ping().catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message.split('\n')).toEqual([
+      'Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.',
+      `  - '${base}'`,
+      `  - '${base}api/Ping'`,
+    ]);
     expect(Settings.API_ISACTIVE).toBe(true);
   });
 
-  test('nothing stored: the address lines show the empty base URL', async () => {
-    Settings.API_PROTOCOL = '';
+  test.each([
+    ['nothing stored', '', ''],
+    ['an address left empty', 'http', '37000'],
+  ])('no host (%s): says so first, then the address lines', async (_, protocol, port) => {
+    Settings.API_PROTOCOL = protocol;
     Settings.API_HOST = '';
-    Settings.API_PORT = '';
-    await expect(db.ping()).rejects.toThrow(/\n {2}- ':\/\/:\/'\n {2}- ':\/\/:\/api\/Ping'$/);
+    Settings.API_PORT = port;
+    const base = `${protocol}://:${port}/`;
+    await expect(db.ping()).rejects.toThrow(
+      new Error(
+        `Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.\n  - '${base}'\n  - '${base}api/Ping'`,
+      ),
+    );
+    expect(server.requests).toHaveLength(0);
   });
 
   test(`no answer within ${PING_SURESI_MS} ms fails; the late answer is ignored`, async () => {
@@ -80,6 +87,8 @@ describe('ping', () => {
     expect(waited).toBeLessThan(PING_SURESI_MS + 400);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(server.requests).toHaveLength(1);
+    // The request was aborted, not left open until the server gave up.
+    expect(server.requests[0].abandoned).toBe(true);
     expect(Settings.API_ISACTIVE).toBe(true);
   });
 });
@@ -110,9 +119,9 @@ describe('getToken', () => {
     await expect(db.getToken('ali', 'x')).resolves.toEqual({ error: true, message });
   });
 
-  test('a failure body that is not JSON fails with the reader message', async () => {
+  test('a failure body that is not JSON fails as an unreadable answer', async () => {
     server.answer({ status: 500, body: 'Internal Server Error' });
-    await expect(db.getToken('ali', 'x')).rejects.toThrow(SyntaxError);
+    await expect(db.getToken('ali', 'x')).rejects.toThrow(new Error('Sunucudan okunamayan bir yanıt geldi.'));
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -192,19 +201,15 @@ describe('kullanici', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test('a transport failure never shows the password', async () => {
-    Settings.API_PROTOCOL = '';
-    Settings.API_HOST = '';
-    Settings.API_PORT = '0';
+  test('a transport failure shows neither the password nor the address; the log masks it', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Settings.API_PORT = String(await closedPort());
     // The apostrophe and brackets stay as they are in the encoded query.
-    const error = await db.kullanici('ali', "Gizli Par'ola(1)").then(
-      () => {
-        throw new Error('kullanici should have failed');
-      },
-      (e: Error) => e,
-    );
-    expect(error.message).not.toMatch(/Gizli|ola|\(1\)/);
-    expect(error.message).toContain('sifre=***');
-    expect(error.cause).toBeUndefined();
+    const error = await db.kullanici('ali', "Gizli Par'ola(1)").catch((e: Error) => e);
+    expect(error).toEqual(new Error('Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.'));
+    const yazilan = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    log.mockRestore();
+    expect(yazilan).toContain('sifre=***');
+    expect(yazilan).not.toMatch(/Gizli|ola|\(1\)/);
   });
 });

@@ -1,6 +1,6 @@
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
-import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku, sunucuyaGonder } from './request';
+import { apiAdresi, BaglantiHatasi, basliklar, dogrudanIstek, GET, jsonOku, sunucuyaGonder } from './request';
 import { hataMesaji } from './log';
 import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
@@ -12,14 +12,6 @@ export const MIN_OVAK_VERSION = '3.23.66.008';
 export const PING_SURESI_MS = 3000;
 
 export const PING_ZAMAN_ASIMI_MESAJI = 'Belirlenen süre içerisinde sunucu yanıt vermedi.';
-
-/**
- * Hides the password wherever an address with its query may show up in a message. The password is
- * component-encoded there, so it runs over every character that encoding leaves, the apostrophe too.
- */
-export function sifreyiGizle(text: string): string {
-  return text.replace(/([?&]sifre=)[\w.!~*'()%-]*/gi, '$1***');
-}
 
 /** A token-request failure body as displayable text. */
 function tokenHataMetni(govde: unknown): string {
@@ -34,17 +26,22 @@ export const girisIslemleri = {
   async ping(): Promise<boolean> {
     const taban = Settings.GET_API_URL();
     const adres = `${taban}api/Ping`;
+    const iptal = new AbortController();
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
     const sureDoldu = new Promise<never>((_, reject) => {
-      zamanlayici = setTimeout(() => reject(new Error(PING_ZAMAN_ASIMI_MESAJI)), PING_SURESI_MS);
+      zamanlayici = setTimeout(() => {
+        // Nobody waits for the answer any more: free the connection instead of leaving it open.
+        iptal.abort();
+        reject(new Error(PING_ZAMAN_ASIMI_MESAJI));
+      }, PING_SURESI_MS);
     });
-    const cevap = sunucuyaGonder(adres).then(
+    const cevap = sunucuyaGonder(adres, { signal: iptal.signal }).then(
       (yanit) => yanit.ok,
       (hata: unknown) => {
-        throw new Error(`${hataMesaji(hata)}\n  - '${taban}'\n  - '${adres}'`);
+        throw new BaglantiHatasi(`${hataMesaji(hata)}\n  - '${taban}'\n  - '${adres}'`);
       },
     );
-    // After a timeout nobody waits for the answer any more; its failure must not go unhandled.
+    // After a timeout the aborted request fails; that failure must not go unhandled.
     cevap.catch(() => undefined);
     try {
       const basarili = await Promise.race([cevap, sureDoldu]);
@@ -79,12 +76,7 @@ export const girisIslemleri = {
     CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');
     CheckNullAndType(sifre, 'sifre', 'string');
     const yol = `Kullanici/Giris?kullaniciAdi=${bilesenKodla(kullaniciAdi)}&sifre=${bilesenKodla(sifre)}`;
-    try {
-      return await dogrudanIstek<KullaniciProfili | null>('GET', yol);
-    } catch (hata) {
-      // Some transports quote the address in their message; the password must not reach an alert.
-      throw new Error(sifreyiGizle(hataMesaji(hata)));
-    }
+    return dogrudanIstek<KullaniciProfili | null>('GET', yol);
   },
 };
 

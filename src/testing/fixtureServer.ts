@@ -11,6 +11,8 @@ export interface RecordedRequest {
   /** Header names and values in the order they arrived. */
   headers: [string, string][];
   body: string;
+  /** Set when the client closed the connection before the answer went out. */
+  abandoned?: true;
 }
 
 export interface FixtureAnswer {
@@ -65,7 +67,12 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       };
       requests.push(recorded);
       const { status = 200, body, headers = {}, delayMs = 0 } = handler(recorded);
+      let sent = false;
+      res.on('close', () => {
+        if (!sent) recorded.abandoned = true;
+      });
       const send = () => {
+        sent = true;
         timers.delete(timer);
         const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });

@@ -164,7 +164,9 @@ describe('loading the list', () => {
     const ui = listeyiAc();
     await waitFor(() => expect(ui.alerts).toHaveLength(1));
     const [uyari] = ui.alerts;
-    expect(uyari.title).toMatch(/^Veri alma sırasında sorun oluştu\.\nSyntaxError: ./);
+    expect(uyari.title).toBe(
+      'Veri alma sırasında sorun oluştu.\nYanıt hatası: Sunucudan okunamayan bir yanıt geldi.',
+    );
     expect(uyari.message).toBeUndefined();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });

@@ -336,7 +336,9 @@ describe('the material picker', () => {
     bas('Malzemeleri Listele');
     await waitFor(() => expect(ui.alerts).toHaveLength(1));
     expect(ui.alerts[0].title).toBe('Hata');
-    expect(ui.alerts[0].message).toMatch(/^Malzemeler alınamadı\. TypeError: /);
+    expect(ui.alerts[0].message).toBe(
+      'Malzemeler alınamadı. Bağlantı hatası: Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.',
+    );
   });
 });
 
