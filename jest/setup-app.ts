@@ -70,3 +70,13 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response']) {
     configurable: true,
   });
 }
+
+// expo-audio reaches for its native module at import; scan tones are observed through our own device interface.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
