@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, Icon, TOUCH_MIN, type IconName } from '@/ui';
+
+/** An icon name that also has an outline variant (the name followed by "-outline"). */
+export type NavigationIcon = {
+  [Ad in IconName]: `${Ad}-outline` extends IconName ? Ad : never;
+}[IconName];
+
+/** One page of the tab bar. */
+export interface NavigationPage {
+  key: number;
+  title: string;
+  /** Shown under the title as "(count)" when given, 0 included. */
+  count?: number;
+  /** Drawn filled on the selected button, as its outline variant on the others. */
+  icon: NavigationIcon;
+  /**
+   * What the page shows. It fills the area above the buttons and scrolls itself: give a long
+   * list as a `FlatList`, which stays virtualised there.
+   */
+  content: ReactNode;
+}
+
+export interface BottomNavigationProps {
+  /** The pages, their buttons in this order. */
+  pages: readonly NavigationPage[];
+  /** The page shown; a key no page has shows nothing and highlights no button. */
+  selectedKey: number;
+  /** Called with a page's `key` when its button is pressed; the caller keeps `selectedKey`. */
+  onChange: (key: number) => void;
+}
+
+/** One content page at a time over a row of buttons that switch between the pages. */
+export function BottomNavigation({ pages, selectedKey, onChange }: BottomNavigationProps) {
+  const secili = pages.find((page) => page.key === selectedKey);
+  return (
+    <View style={styles.kutu}>
+      <View style={styles.icerik} testID="sekme-icerigi">
+        {secili?.content}
+      </View>
+      <View style={styles.cubuk}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.dugmeler}
+          accessibilityRole="tablist"
+        >
+          {pages.map((page) => (
+            <NavigationButton
+              key={page.key}
+              text={page.title}
+              count={page.count}
+              icon={page.icon}
+              isSelected={page.key === selectedKey}
+              onPress={() => onChange(page.key)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export interface NavigationButtonProps {
+  text: string;
+  /** Shown as "(count)" under the text when given. */
+  count?: number;
+  icon: NavigationIcon;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** A tab button: the icon, the text and the count; blue and filled when selected, grey and outlined otherwise. */
+export function NavigationButton({ text, count, icon, isSelected, onPress }: NavigationButtonProps) {
+  const renk = isSelected ? colors.primary : colors.muted;
+  const sayi = count === undefined ? undefined : `(${count})`;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={sayi === undefined ? text : `${text} ${sayi}`}
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
+    >
+      <Icon name={isSelected ? icon : `${icon}-outline`} size={24} color={renk} />
+      <Text style={[styles.yazi, { color: renk }, isSelected && styles.seciliYazi]} numberOfLines={1}>
+        {text}
+      </Text>
+      {sayi !== undefined && <Text style={[styles.sayi, { color: renk }]}>{sayi}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  kutu: { flex: 1 },
+  icerik: { flex: 1 },
+  cubuk: {
+    backgroundColor: colors.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  dugmeler: { flexGrow: 1, justifyContent: 'space-around' },
+  dugme: {
+    minWidth: 80,
+    minHeight: TOUCH_MIN + 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basili: { backgroundColor: colors.screen },
+  yazi: { fontSize: fontSizes.small, marginTop: 2 },
+  seciliYazi: { fontWeight: 'bold' },
+  sayi: { fontSize: fontSizes.small },
+});
