@@ -6,7 +6,7 @@ import { formatDate, formatDateTime, withDay, type DatePickerProps } from './dat
 export type { DatePickerProps } from './datePickerTypes';
 
 /** A date field that opens the system's date dialog. */
-export function DatePicker({ value, onChange, minimumDate, maximumDate, ...field }: DatePickerProps) {
+export function DatePicker({ value, onChange, minimumDate, maximumDate, text, ...field }: DatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -15,11 +15,18 @@ export function DatePicker({ value, onChange, minimumDate, maximumDate, ...field
       maximumDate,
       onValueChange: (_event, date) => onChange(withDay(value, date)),
     });
-  return <Field {...field} text={formatDate(value)} onPress={open} />;
+  return <Field {...field} text={text ?? formatDate(value)} onPress={open} />;
 }
 
 /** A date and time field: Android has no combined dialog, so the date comes first, then the time. */
-export function DateTimePicker({ value, onChange, minimumDate, maximumDate, ...field }: DatePickerProps) {
+export function DateTimePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  text,
+  ...field
+}: DatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -40,5 +47,5 @@ export function DateTimePicker({ value, onChange, minimumDate, maximumDate, ...f
         });
       },
     });
-  return <Field {...field} text={formatDateTime(value)} onPress={open} />;
+  return <Field {...field} text={text ?? formatDateTime(value)} onPress={open} />;
 }

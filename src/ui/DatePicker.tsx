@@ -12,13 +12,13 @@ export type { DatePickerProps } from './datePickerTypes';
 export const takvimTestID = (testID: string | undefined) => (testID ? `${testID}-takvim` : undefined);
 
 function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime' }) {
-  const { value, onChange, minimumDate, maximumDate, disabled, accessibilityLabel, testID } = props;
+  const { value, onChange, minimumDate, maximumDate, disabled, text, accessibilityLabel, testID } = props;
   const [acik, setAcik] = useState(false);
   const kapat = () => setAcik(false);
   return (
     <>
       <Field
-        text={mode === 'date' ? formatDate(value) : formatDateTime(value)}
+        text={text ?? (mode === 'date' ? formatDate(value) : formatDateTime(value))}
         onPress={() => setAcik(true)}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}

@@ -66,13 +66,13 @@ function Input({
 }
 
 /** A date field: the browser's own `<input type="date">`. */
-export function DatePicker({ value, onChange, minimumDate, maximumDate, ...rest }: DatePickerProps) {
+export function DatePicker({ value, onChange, minimumDate, maximumDate, text, ...rest }: DatePickerProps) {
   return (
     <Input
       {...rest}
       type="date"
       text={day(value)}
-      caption={formatDate(value)}
+      caption={text ?? formatDate(value)}
       min={minimumDate && day(minimumDate)}
       max={maximumDate && day(maximumDate)}
       onText={(text) => {
@@ -85,13 +85,20 @@ export function DatePicker({ value, onChange, minimumDate, maximumDate, ...rest 
 }
 
 /** A date and time field: the browser's own `<input type="datetime-local">`. */
-export function DateTimePicker({ value, onChange, minimumDate, maximumDate, ...rest }: DatePickerProps) {
+export function DateTimePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  text,
+  ...rest
+}: DatePickerProps) {
   return (
     <Input
       {...rest}
       type="datetime-local"
       text={dayAndTime(value)}
-      caption={formatDateTime(value)}
+      caption={text ?? formatDateTime(value)}
       min={minimumDate && dayAndTime(minimumDate)}
       max={maximumDate && dayAndTime(maximumDate)}
       onText={(text) => {

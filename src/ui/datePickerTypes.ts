@@ -6,6 +6,8 @@ export interface DatePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   disabled?: boolean;
+  /** Shown in place of the held date written dd.MM.yyyy (another form, or a prompt while there is no date). */
+  text?: string;
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,0 +1,198 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox, TextInput } from '@/controls';
+import { Database, DateTimeToString, hataMesaji, type ProsesFormTanimi } from '@/server';
+import {
+  Button,
+  colors,
+  DatePicker,
+  DropDown,
+  fontSizes,
+  ScreenHeader,
+  showAlert,
+  type DropDownItem,
+} from '@/ui';
+
+import {
+  birAyOncesi,
+  METIN_FILTRELERI,
+  uretimDurumlariFlag,
+  type MetinFiltresi,
+  type UretimDurumlari,
+} from './components/parametreler';
+
+const METIN_ALANLARI: readonly { alan: MetinFiltresi; etiket: string; ipucu: string }[] = [
+  { alan: 'uretimNo', etiket: 'Üretim No:', ipucu: 'Üretim No' },
+  { alan: 'belgeNo', etiket: 'Belge No:', ipucu: 'Belge No' },
+  { alan: 'uretimOzelKod', etiket: 'Üretim Özel Kodu:', ipucu: 'Üretim Özel Kodu:' },
+  { alan: 'cariHesapKodu', etiket: 'Cari Hesap Kodu:', ipucu: 'Cari Hesap Kodu' },
+  { alan: 'uretimSiparisNo', etiket: 'Üretim Sipariş No:', ipucu: 'Üretim Sipariş No:' },
+  { alan: 'uretimProjeKodu', etiket: 'Üretim Proje Kodu:', ipucu: 'Üretim Proje Kodu:' },
+  { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No:', ipucu: 'Doküman İzleme No:' },
+];
+
+const DURUM_KUTULARI: readonly { alan: keyof UretimDurumlari; etiket: string }[] = [
+  { alan: 'beklemede', etiket: 'Beklemede' },
+  { alan: 'basladi', etiket: 'Başladı' },
+  { alan: 'durduruldu', etiket: 'Durduruldu' },
+  { alan: 'tamamlandi', etiket: 'Tamamlandı' },
+];
+
+type Metinler = Record<MetinFiltresi, string>;
+
+const BOS_METINLER = Object.fromEntries(METIN_FILTRELERI.map((alan) => [alan, ''])) as Metinler;
+
+const gunYazisi = (tarih: Date) => DateTimeToString(tarih, 'dd-MM-yyyy');
+
+/** Asks for the process forms; every failure ends in its alert and gives an empty list. */
+async function formlariGetir(): Promise<DropDownItem<number>[]> {
+  try {
+    const sonuc = await new Database().prosesKaliteKontrolFormTanimlari();
+    if (sonuc.error) {
+      showAlert('Hata', sonuc.message);
+      return [];
+    }
+    const formlar = Array.isArray(sonuc.data) ? sonuc.data : [];
+    return formlar
+      .filter((f): f is ProsesFormTanimi => f !== null && typeof f === 'object' && typeof f.id === 'number')
+      .map((f) => ({ value: f.id, label: String(f.formAdi ?? '') }));
+  } catch (hata) {
+    showAlert('Hata', hataMesaji(hata));
+    return [];
+  }
+}
+
+/** The process form to fill and the conditions of the productions to list. */
+export default function ProsesKaliteKontrolFormSec() {
+  const [formlar, setFormlar] = useState<DropDownItem<number>[]>([]);
+  const [formId, setFormId] = useState<number | undefined>(undefined);
+  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
+  const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
+  const [metinler, setMetinler] = useState<Metinler>(BOS_METINLER);
+  const [uretimDurumlari, setUretimDurumlari] = useState<UretimDurumlari>({
+    beklemede: true,
+    basladi: true,
+    tamamlandi: true,
+    durduruldu: true,
+  });
+
+  useEffect(() => {
+    let gecerli = true;
+    void formlariGetir().then((gelen) => {
+      if (!gecerli) return;
+      setFormlar(gelen);
+      setFormId(gelen[0]?.value);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, []);
+
+  const goToListPage = () => {
+    if (formId === undefined) {
+      showAlert('Dikkat', 'Form seçimi gereklidir');
+      return;
+    }
+    router.push({
+      pathname: '/kontrol-form/proses/uretim-sec',
+      params: {
+        formId: String(formId),
+        baslangicTarihi: gunYazisi(baslangicTarihi),
+        bitisTarihi: gunYazisi(bitisTarihi),
+        ...metinler,
+        uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
+      },
+    });
+  };
+
+  const changeCheckValue = (alan: keyof UretimDurumlari) =>
+    setUretimDurumlari((d) => ({ ...d, [alan]: !d[alan] }));
+
+  return (
+    <ScrollView
+      style={styles.ekran}
+      contentContainerStyle={styles.icerik}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ScreenHeader title="Filtre" />
+      <Text style={[styles.formBasligi, formId === undefined && styles.eksik]}>
+        Lütfen giriş yapmak istediğiniz formu seçiniz:
+      </Text>
+      <DropDown items={formlar} value={formId} onChange={setFormId} accessibilityLabel="Form" testID="form" />
+      <Text style={styles.baslik}>Listelenecek üretimler filtresi:</Text>
+      <View style={styles.satir}>
+        <View style={styles.hucre}>
+          <Text style={styles.etiket}>Başlangıç Tarihi:</Text>
+          <DatePicker
+            testID="baslangicTarihi"
+            accessibilityLabel="Başlangıç Tarihi"
+            value={baslangicTarihi}
+            text={gunYazisi(baslangicTarihi)}
+            onChange={setBaslangicTarihi}
+          />
+        </View>
+        <View style={styles.hucre}>
+          <Text style={styles.etiket}>Bitiş Tarihi:</Text>
+          <DatePicker
+            testID="bitisTarihi"
+            accessibilityLabel="Bitiş Tarihi"
+            value={bitisTarihi}
+            text={gunYazisi(bitisTarihi)}
+            onChange={setBitisTarihi}
+          />
+        </View>
+      </View>
+      <View style={styles.alanlar}>
+        {METIN_ALANLARI.map(({ alan, etiket, ipucu }) => (
+          <TextInput
+            key={alan}
+            label={etiket}
+            placeholder={ipucu}
+            value={metinler[alan]}
+            onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+            containerStyle={styles.alan}
+          />
+        ))}
+      </View>
+      <Text style={styles.baslik}>Üretim Durumu:</Text>
+      {DURUM_KUTULARI.map(({ alan, etiket }) => (
+        <View key={alan} style={styles.kutuSatiri}>
+          <CheckBox
+            value={uretimDurumlari[alan]}
+            accessibilityLabel={etiket}
+            onChange={() => changeCheckValue(alan)}
+          />
+          <Pressable onPress={() => changeCheckValue(alan)} accessible={false}>
+            <Text style={styles.kutuYazisi}>{etiket}</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.background },
+  icerik: { padding: 16, paddingBottom: 32 },
+  formBasligi: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  eksik: { color: colors.danger },
+  baslik: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  satir: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  hucre: { flex: 1 },
+  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  // Two fields to a row, the last one alone.
+  alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  alan: { width: '48%', marginBottom: 12 },
+  kutuSatiri: { flexDirection: 'row', alignItems: 'center' },
+  kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
+  dugme: { marginTop: 16 },
+});

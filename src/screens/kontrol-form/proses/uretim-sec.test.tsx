@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+
+import { Database } from '@/server';
+import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { renderScreen } from '@/testing/renderScreen';
+
+import ProsesKaliteKontrolUretimSecPage from './uretim-sec';
+
+let sunucu: FixtureServer;
+let yanit: FixtureAnswer;
+
+beforeAll(async () => {
+  sunucu = await startFixtureServer();
+});
+afterAll(async () => {
+  await sunucu.close();
+});
+beforeEach(() => {
+  sunucu.reset();
+  sunucu.useInSettings();
+  Database.LOGOFirmaNo = 17;
+  yanit = {
+    body: [
+      {
+        id: 31,
+        uretimNumarasi: 'ÜRT-31',
+        belgeNumarasi: 'BLG-Ş1',
+        aciklama: 'Gövde kaynağı',
+        kayitliProsesKaliteKontrolFormAdedi: 2,
+      },
+      {
+        id: 32,
+        uretimNumarasi: 'ÜRT-32',
+        belgeNumarasi: null,
+        aciklama: 'Boya',
+        kayitliProsesKaliteKontrolFormAdedi: 0,
+      },
+    ],
+  };
+  sunucu.answer(() => yanit);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Stands in for the records screen: shows the parameters it received. */
+function Kayitlar() {
+  const p = useLocalSearchParams();
+  return <Text testID="kayit-parametreleri">{JSON.stringify(p)}</Text>;
+}
+
+const SORGU =
+  'formId=4&baslangicTarihi=05-03-2024&bitisTarihi=20-03-2024&uretimNo=&belgeNo=B%C3%87&uretimOzelKod=' +
+  '&cariHesapKodu=&uretimSiparisNo=&uretimProjeKodu=&dokumanIzlemeNo=&uretimDurumlariFlag=5';
+
+function ac(sorgu = SORGU) {
+  return renderScreen(
+    {
+      'kontrol-form/proses/uretim-sec': ProsesKaliteKontrolUretimSecPage,
+      'kontrol-form/proses/kayitlar': Kayitlar,
+    },
+    { initialUrl: `/kontrol-form/proses/uretim-sec?${sorgu}` },
+  );
+}
+
+describe('the production choice', () => {
+  test('asks once for the range read as local days and shows a card per production', async () => {
+    ac();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(await screen.findByText('ÜRT-31')).toBeOnTheScreen();
+    expect(sunucu.requests.map((r) => r.url)).toEqual([
+      '/api/uretim/ara/kontrolform/proseskalite/2024-03-04T21:00:00.000Z/2024-03-19T21:00:00.000Z' +
+        '?firmaNo=17&formId=4&belgeNo=B%C3%87&uretimDurumlari=5',
+    ]);
+    expect(screen.getByText('BLG-Ş1')).toBeOnTheScreen();
+    expect(screen.getByText('Gövde kaynağı')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kayıtlı Form Adedi:')).toHaveLength(2);
+    expect(screen.getByText(/Kayıtlı Form Adedi: 2$/)).toBeOnTheScreen();
+    expect(screen.getByText(/Kayıtlı Form Adedi: 0$/)).toBeOnTheScreen();
+  });
+
+  test('"Seç" hands on every parameter with the form and the production', async () => {
+    ac();
+    await screen.findByText('ÜRT-32');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
+    const p = JSON.parse(String((await screen.findByTestId('kayit-parametreleri')).props.children));
+    expect(p).toEqual(
+      expect.objectContaining({
+        formId: '4',
+        uretimId: '32',
+        baslangicTarihi: '05-03-2024',
+        bitisTarihi: '20-03-2024',
+        belgeNo: 'BÇ',
+        uretimDurumlariFlag: '5',
+      }),
+    );
+  });
+
+  test('no productions: the red text', async () => {
+    yanit = { body: [] };
+    ac();
+    expect(await screen.findByText('Herhangi bir üretim bulunamadı.')).toBeOnTheScreen();
+  });
+
+  test('a refused search alerts "Hata" with the message and keeps the busy sign', async () => {
+    yanit = { status: 400, body: {} };
+    const ekran = ac();
+    await ekran.findAlert('Hata', /istek formatı doğru değil/);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  });
+
+  test('without a form reference nothing is asked', async () => {
+    const ekran = ac('baslangicTarihi=05-03-2024&bitisTarihi=20-03-2024');
+    await ekran.findAlert('Hata', 'Form tanım referansı gereklidir.');
+    await waitFor(() => expect(sunucu.requests).toHaveLength(0));
+  });
+
+  test('a day that cannot be read ends in "Hata" with the reader\'s message', async () => {
+    const ekran = ac('formId=4&baslangicTarihi=5-3-2024&bitisTarihi=20-03-2024');
+    await ekran.findAlert('Hata', /'5-3-2024' tarihi içinde/);
+    expect(sunucu.requests).toHaveLength(0);
+  });
+});
