@@ -5,8 +5,8 @@ import { Base64 } from '@/server';
 import { durumSayilari, sureciBekliyor } from './gorunum';
 import { pdfYaz } from './pdf-belgesi';
 import { demoResmi } from './png';
-import { uretimAra } from './routes/uretim';
 import { seedOku, tesisKur } from './seed';
+import { uretimAra } from './sorgular';
 
 const demo = tesisKur(seedOku('demo'));
 

@@ -2,8 +2,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 
 import { arizaOku, Arizalar } from './arizalar';
+import type { Baglam } from './baglam';
 import { ApiHatasi } from './istek';
-import type { Kullanici, Tesis } from './model';
+import type { Tesis } from './model';
 import { Oturumlar } from './oturum';
 import { belgeYollari } from './routes/belge';
 import { istasyonYollari } from './routes/istasyon';
@@ -13,17 +14,6 @@ import { prosesFormYollari } from './routes/prosesForm';
 import { uretimYollari } from './routes/uretim';
 import { seedOku, tesisKur, type SeedDosyasi } from './seed';
 import { webUygulamasi } from './web';
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The signed-in user of the call's bearer token (calls below /api/ other than Ping and Token). */
-    kullanici: Kullanici | null;
-  }
-  interface FastifyContextConfig {
-    /** Answered without a token. */
-    herkeseAcik?: boolean;
-  }
-}
 
 /** The oldest server version the app accepts is 3.23.66.008; the demo server is newer. */
 export const VARSAYILAN_SURUM = '3.24.12.001';
@@ -57,12 +47,6 @@ export interface Simulator {
   /** Restores the seed. */
   reset(): void;
   close(): Promise<void>;
-}
-
-export interface Baglam {
-  tesis(): Tesis;
-  oturumlar: Oturumlar;
-  surum: string;
 }
 
 /** Origins of the Expo dev server and of phones on the plant's network may call the API. */

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Baglam } from '../baglam';
 import { pdfYaz } from '../pdf-belgesi';
-import type { Baglam } from '../server';
 
 const SAYFA_KLASORU = path.join(__dirname, '..', 'pdf');
 

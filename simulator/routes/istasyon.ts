@@ -6,16 +6,15 @@ import type {
   LOGOMalzeme,
   LOGOMalzemeBirimi,
   Operasyon as OperasyonKaydi,
-  Siparis as SiparisKaydi,
   TamamlananMiktar,
   UretimMamulu,
 } from '@/server';
 
+import type { Baglam } from '../baglam';
 import {
   bekleyenKaydi,
   boardSirasi,
   cariKodu,
-  cariUnvani,
   durumSayilari,
   filtreyeUyar,
   malzeme,
@@ -41,10 +40,9 @@ import {
   tamSayi,
   yetkisiz,
 } from '../istek';
-import type { Gerekce, OperasyonSatiri, Siparis, Tesis } from '../model';
-import type { Baglam } from '../server';
+import type { Gerekce, OperasyonSatiri, Tesis } from '../model';
 import { yerelIso } from '../tarih';
-import { firmaUyar } from './uretim';
+import { firmaUyar, siparisKaydi } from '../sorgular';
 
 type Yol<P> = { Params: P };
 
@@ -384,27 +382,4 @@ export function istasyonYollari(app: FastifyInstance, b: Baglam): void {
     const { firma } = b.tesis();
     return [{ id: firma.firmaNo, nr: firma.firmaNo, ad: firma.ad, donemNo: firma.donemNo }];
   });
-}
-
-export function siparisBul(t: Tesis, id: number): Siparis {
-  const s = t.siparisler.find((x) => x.id === id);
-  if (!s) throw bulunamadi(`Sipariş bulunamadı: ${id}`);
-  return s;
-}
-
-export function siparisKaydi(t: Tesis, id: number): SiparisKaydi {
-  const s = siparisBul(t, id);
-  return {
-    id: s.id,
-    projeKodu: s.projeKodu,
-    aciklama: s.aciklama,
-    siparisNumarasi: s.siparisNumarasi,
-    belgeNumarasi: s.belgeNumarasi,
-    cari: cariUnvani(t, s.cariKod),
-    cariKodu: s.cariKod,
-    tarih: s.tarih,
-    ozelKod: s.ozelKod,
-    ozelKod2: s.ozelKod2,
-    ozelKod3: s.ozelKod3,
-  };
 }

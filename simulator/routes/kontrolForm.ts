@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FormTanimi, KutuKapamaFormu, Paket as PaketKaydi, SevkSatiri } from '@/server';
 
+import type { Baglam } from '../baglam';
 import { birimKodu, malzeme, uretimBul } from '../gorunum';
 import {
   bulunamadi,
@@ -15,10 +16,8 @@ import {
   yetkisiz,
 } from '../istek';
 import type { KutuKapamaKaydi, KutuKapamaSatiri, Paket, Tesis, Uretim } from '../model';
-import type { Baglam } from '../server';
 import { yerelIso } from '../tarih';
-import { siparisBul, siparisKaydi } from './istasyon';
-import { tarihParametresi } from './uretim';
+import { siparisBul, siparisKaydi, tarihParametresi } from '../sorgular';
 
 type Yol<P> = { Params: P };
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Baglam } from '../baglam';
 import { hatali, nesneGovdesi, sorguDegeri, yetkisiz } from '../istek';
 import { kullaniciProfili } from '../oturum';
-import type { Baglam } from '../server';
 
 /** "3.23.66.008" as numbers; undefined for anything that is not dotted digits. */
 export function surumParcalari(metin: string): number[] | undefined {

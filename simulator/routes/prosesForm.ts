@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ProsesFormKaydi, ProsesFormVerisi, ProsesUretimi } from '@/server';
 
+import type { Baglam } from '../baglam';
 import { uretimBul, uretimOzeti } from '../gorunum';
 import {
   bulunamadi,
@@ -13,9 +14,8 @@ import {
   sorguDegeri,
 } from '../istek';
 import type { Goruntu, ProsesDegeri, ProsesFormu, ProsesKaydi, Tesis } from '../model';
-import type { Baglam } from '../server';
 import { yerelIso } from '../tarih';
-import { resimVerisi, tarihParametresi, uretimAra } from './uretim';
+import { resimVerisi, tarihParametresi, uretimAra } from '../sorgular';
 
 type Yol<P> = { Params: P };
 

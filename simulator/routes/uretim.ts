@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MalzemeResmi } from '@/server';
 
-import { birimKodu, cariKodu, malzeme, siparisi, uretimBul, uretimDetayi, uretimOzeti } from '../gorunum';
+import type { Baglam } from '../baglam';
+import { birimKodu, malzeme, uretimBul, uretimDetayi, uretimOzeti } from '../gorunum';
 import {
   bulunamadi,
   hatali,
-  iceriyor,
   metinDegeri,
   nesneGovdesi,
   ondalik,
@@ -17,53 +17,9 @@ import {
   yetkisiz,
 } from '../istek';
 import type { Kullanici, Tesis, Uretim, UretimDetay, UretimMamul } from '../model';
-import { demoResmi } from '../png';
-import type { Baglam } from '../server';
-import { isoOku } from '../tarih';
+import { firmaUyar, resimVerisi, tarihParametresi, uretimAra } from '../sorgular';
 
 type Yol<P> = { Params: P };
-
-export function tarihParametresi(metin: string, ad: string): Date {
-  const tarih = isoOku(metin);
-  if (!tarih) throw hatali(`'${ad}' ISO 8601 biçiminde bir tarih olmalıdır. Değer: ${metin}`);
-  return tarih;
-}
-
-/** The signed-in firm: a firm number other than the plant's own finds nothing. */
-export function firmaUyar(t: Tesis, sorgu: unknown): boolean {
-  const firmaNo = sorguDegeri(sorgu, 'firmaNo');
-  if (firmaNo === undefined || firmaNo === '') throw hatali("'firmaNo' parametresi gereklidir.");
-  return tamSayi(firmaNo, 'firmaNo') === t.firma.firmaNo;
-}
-
-/**
- * The productions that a dated search finds: those whose planned period overlaps the range and
- * that match every text condition given (contains, in any case) and the status bits.
- */
-export function uretimAra(t: Tesis, sorgu: unknown, bas: Date, bit: Date): Uretim[] {
-  if (!firmaUyar(t, sorgu)) return [];
-  const durumlar = secimliTamSayi(sorguDegeri(sorgu, 'uretimDurumlari'), 'uretimDurumlari') ?? 0;
-  if (durumlar < 0 || durumlar > 15)
-    throw hatali(`'uretimDurumlari' 0 ile 15 arasında olmalıdır. Değer: ${durumlar}`);
-  const m = (ad: string) => metinDegeri(sorgu, ad);
-  return t.uretimler
-    .filter((u) => {
-      const siparis = siparisi(t, u);
-      return (
-        new Date(u.baslangicTarihi) <= bit &&
-        new Date(u.bitisTarihi) >= bas &&
-        (durumlar === 0 || (durumlar & (1 << u.durum)) !== 0) &&
-        iceriyor(u.uretimNumarasi, m('uretimNo')) &&
-        iceriyor(u.belgeNumarasi, m('belgeNo')) &&
-        iceriyor(u.ozelKod1, m('ozelKod')) &&
-        iceriyor(cariKodu(t, u), m('cariKod')) &&
-        iceriyor(siparis?.siparisNumarasi, m('siparisNo')) &&
-        iceriyor(siparis?.projeKodu, m('projeKodu')) &&
-        iceriyor(u.dokumanIzlemeNo, m('dokumanIzlemeNo'))
-      );
-    })
-    .sort((a, b) => b.kayitTarihi.localeCompare(a.kayitTarihi) || b.id - a.id);
-}
 
 function satirBul(
   t: Tesis,
@@ -89,18 +45,6 @@ function birimDogrula(t: Tesis, malzemeId: number, birimId: number): void {
   if (!m.birimler.some((b) => b.logicalref === birimId)) {
     throw hatali(`Seçilen birim (${birimId}) ${m.kod} malzemesine ait değil.`);
   }
-}
-
-const RESIMLER = new Map<string, string>();
-
-/** A demo picture in Base64, the same for the same key on every start. */
-export function resimVerisi(anahtar: string): string {
-  let veri = RESIMLER.get(anahtar);
-  if (!veri) {
-    veri = demoResmi(anahtar).toString('base64');
-    RESIMLER.set(anahtar, veri);
-  }
-  return veri;
 }
 
 function kullaniciOf(istek: { kullanici: Kullanici | null }): Kullanici {
