@@ -15,7 +15,7 @@ export function turAdi(value: unknown): string {
 }
 
 /** A value as the messages show it: numbers in shortest form, texts unchanged, null as null. */
-export function degerYazisi(value: unknown): string {
+export function mesajDegeri(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
@@ -42,7 +42,7 @@ export function CheckType<K extends TurAdi>(
 ): asserts value is TurEslemesi[K] {
   if (typeof value !== kind) {
     throw new Error(
-      `${name} parametresi '${kind}' türünden olmalıdır. Tür: ${turAdi(value)}. Değer: ${degerYazisi(value)}.`,
+      `${name} parametresi '${kind}' türünden olmalıdır. Tür: ${turAdi(value)}. Değer: ${mesajDegeri(value)}.`,
     );
   }
 }
@@ -59,7 +59,7 @@ export function CheckNullAndType<K extends TurAdi>(
 export function CheckTypeDate(value: unknown, name: string): asserts value is Date {
   if (!(value instanceof Date)) {
     throw new Error(
-      `${name} parametresi Date türünden olmalıdır. Tür: ${turAdi(value)}. Değer: ${degerYazisi(value)}`,
+      `${name} parametresi Date türünden olmalıdır. Tür: ${turAdi(value)}. Değer: ${mesajDegeri(value)}`,
     );
   }
 }
@@ -96,7 +96,7 @@ export function CheckReference(value: unknown, name: string): asserts value is n
   CheckNull(value, name);
   CheckType(value, name, 'number');
   // Not-a-number is neither 0 nor below it, so it passes on purpose.
-  if (value <= 0) throw new Error(`'${name} parametresi 0'dan büyük olmalıdır. Değer: ${degerYazisi(value)}`);
+  if (value <= 0) throw new Error(`'${name} parametresi 0'dan büyük olmalıdır. Değer: ${mesajDegeri(value)}`);
 }
 
 /** The argument checks as one table; its `CheckInstance` entry is `CheckNullAndInstance`. */

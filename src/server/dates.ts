@@ -1,4 +1,4 @@
-import { CheckNullAndInstance, CheckNullAndType, degerYazisi, turAdi } from './checks';
+import { CheckNullAndInstance, CheckNullAndType, mesajDegeri, turAdi } from './checks';
 
 /** Puts `char` in front of `text` until it is at least `count` characters long. */
 export function padLeft(text?: unknown, char?: unknown, count?: unknown): string {
@@ -13,7 +13,7 @@ export function padLeft(text?: unknown, char?: unknown, count?: unknown): string
   if (typeof count !== 'number') {
     throw new Error(`'count' parametresi number türünde olmalıdır. Tür: ${turAdi(count)}`);
   }
-  if (count < 0) throw new Error(`'count' parametresi 0'dan küçük olamaz. Değer: ${degerYazisi(count)}`);
+  if (count < 0) throw new Error(`'count' parametresi 0'dan küçük olamaz. Değer: ${mesajDegeri(count)}`);
   let sonuc = text;
   while (sonuc.length < count) sonuc = char + sonuc;
   return sonuc;
@@ -54,7 +54,7 @@ export function FormatDateTimeString(jsonDate: string): string {
   const tarih = eslesme ? sunucuTarihi(eslesme) : null;
   if (tarih === null) {
     throw new Error(
-      `'jsonDate' parametresi dddd-dd-ddTdd:dd:dd[.ddd][Z] formatında olmalıdır. Değer: ${degerYazisi(jsonDate)}`,
+      `'jsonDate' parametresi dddd-dd-ddTdd:dd:dd[.ddd][Z] formatında olmalıdır. Değer: ${mesajDegeri(jsonDate)}`,
     );
   }
   return `${ikiHane(tarih.getDate())}.${ikiHane(tarih.getMonth() + 1)}.${padLeft(String(tarih.getFullYear()), '0', 4)}`;

@@ -1,6 +1,6 @@
 // Stations and operations, status changes and their reasons, partial production, customers and
 // orders, and the LOGO master data.
-import { CheckNullAndInstance, CheckNullAndType, CheckReference, degerYazisi } from './checks';
+import { CheckNullAndInstance, CheckNullAndType, CheckReference, mesajDegeri } from './checks';
 import { formSorgusu, type SorguDegeri } from './encoding';
 import {
   degerVarsa,
@@ -138,7 +138,7 @@ export const istasyonIslemleri = {
     CheckNullAndType(islem, 'islem', 'number');
     if (!GEREKCE_ISLEMLERI.includes(islem)) {
       throw new Error(
-        `'islem' parametresi (1,2,4,8) değerlerinden biri olmalıdır. Değer: ${degerYazisi(islem)}`,
+        `'islem' parametresi (1,2,4,8) değerlerinden biri olmalıdır. Değer: ${mesajDegeri(islem)}`,
       );
     }
     return getir(yol`gerekce/${islem}`);
@@ -158,7 +158,7 @@ export const istasyonIslemleri = {
     CheckNullAndType(gerekceDeger, 'gerekceDeger', 'string');
     CheckNullAndInstance(operatorler, 'operatorler', Array);
     if (durum < 0 || durum > 3)
-      throw new Error(`'durum' parametresi aralık dışında. Değer: ${degerYazisi(durum)}`);
+      throw new Error(`'durum' parametresi aralık dışında. Değer: ${mesajDegeri(durum)}`);
     const body = JSON.stringify({
       gerekce,
       gerekceDeger,

@@ -6,7 +6,7 @@ import {
   CheckReference,
   CheckType,
   CheckTypeIfNotNull,
-  degerYazisi,
+  mesajDegeri,
 } from './checks';
 import { dogrudanGetir, getir, oturumFirmaNo, secimliParametreler, yol } from './operations';
 import { dogrudanIstek, govdeOku, type HataMesaji, jsonCoz, POST, postHataMesaji } from './request';
@@ -148,11 +148,11 @@ export const kontrolFormIslemleri = {
     if (modul < 0 || modul > 3) {
       throw new Error(
         "'modul' referansının alabileceği değerler: [0: Sipariş | 1: Üretim | 2: Sipariş Paketleme | 3: Üretim Paketleme]. " +
-          `Mevcut değer: ${degerYazisi(modul)}`,
+          `Mevcut değer: ${mesajDegeri(modul)}`,
       );
     }
     if (turVar && (tur < 1 || tur > 3)) {
-      throw new Error(`tur parametresi değeri aralık dışında. Değer: ${degerYazisi(tur)}`);
+      throw new Error(`tur parametresi değeri aralık dışında. Değer: ${mesajDegeri(tur)}`);
     }
     return getir(yol`kontrolform/olustur/${referans}?modul=${modul}&tur=${tur}`);
   },

@@ -4,7 +4,7 @@ import {
   CheckReference,
   CheckTypeDate,
   CheckTypeIfNotNull,
-  degerYazisi,
+  mesajDegeri,
   turAdi,
 } from './checks';
 import {
@@ -119,7 +119,7 @@ export const uretimIslemleri = {
     CheckReference(uretimId, 'uretimId');
     CheckNullAndType(yeniDurum, 'yeniDurum', 'number');
     if (yeniDurum < 0 || yeniDurum > 3) {
-      throw new Error(`'yeniDurum' parametresi aralış dışında. Değer: ${degerYazisi(yeniDurum)}`);
+      throw new Error(`'yeniDurum' parametresi aralış dışında. Değer: ${mesajDegeri(yeniDurum)}`);
     }
     return dogrudanGuncelle(yol`uretim/${uretimId}/durum/${yeniDurum}`);
   },
@@ -175,7 +175,7 @@ export const uretimIslemleri = {
       throw new Error(`'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: ${turAdi(tip)}`);
     }
     if (typeof tip === 'number' && (tip < 1 || tip > 3)) {
-      throw new Error(`'tip' parametresi [1-3] arasında olmalıdır. Değer: ${degerYazisi(tip)}`);
+      throw new Error(`'tip' parametresi [1-3] arasında olmalıdır. Değer: ${mesajDegeri(tip)}`);
     }
     return getir(typeof tip === 'number' ? yol`ozelkod/${tip}` : 'ozelkod');
   },

@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { Field } from './DateField';
-import { formatDate, formatDateTime, withDay, type DatePickerProps } from './datePickerTypes';
+import { withDay, type DatePickerProps } from './datePickerTypes';
+import { formatDate, formatDateTime } from './format';
 
 export type { DatePickerProps } from './datePickerTypes';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Field } from './DateField';
-import { formatDate, formatDateTime, withDay, type DatePickerProps } from './datePickerTypes';
+import { withDay, type DatePickerProps } from './datePickerTypes';
+import { formatDate, formatDateTime } from './format';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 export type { DatePickerProps } from './datePickerTypes';

@@ -1,12 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import {
-  formatDate,
-  formatDateTime,
-  parseLocalInput,
-  withDay,
-  type DatePickerProps,
-} from './datePickerTypes';
+import { parseLocalInput, withDay, type DatePickerProps } from './datePickerTypes';
+import { formatDate, formatDateTime } from './format';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 export type { DatePickerProps } from './datePickerTypes';

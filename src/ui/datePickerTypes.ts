@@ -12,18 +12,6 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd.MM.yyyy" in local time. */
-export function formatDate(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
-/** "dd.MM.yyyy HH:mm" in local time. */
-export function formatDateTime(date: Date): string {
-  return `${formatDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
 /** Copies the calendar day of `day` onto the time of day of `time`. */
 export function withDay(time: Date, day: Date): Date {
   const result = new Date(time.getTime());

@@ -6,7 +6,15 @@ export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu'
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
 export { DatePicker, DateTimePicker, type DatePickerProps } from './DatePicker';
-export { formatDate, formatDateTime } from './datePickerTypes';
+export {
+  degerYazisi,
+  formatDate,
+  formatDateTime,
+  hataYazisi,
+  satirAnahtari,
+  sayiYazisi,
+  tarihYazisi,
+} from './format';
 export { ScreenHeader, HeaderButton, type ScreenHeaderProps, type HeaderButtonProps } from './ScreenHeader';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Button, type ButtonProps } from './Button';

@@ -117,7 +117,7 @@ describe('loading the list', () => {
     expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
     expect(screen.getAllByText('BLG-ğüş')).toHaveLength(2);
     expect(screen.getByText(uzun)).toBeOnTheScreen();
-    expect(screen.getByText('12.5')).toBeOnTheScreen();
+    expect(screen.getByText('12,5')).toBeOnTheScreen();
     expect(screen.getByText('ÜRT-0006')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getAllByText('01.03.2024')).toHaveLength(2);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Database, type UretimOzeti } from '@/server';
-import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import { colors, fontSizes, hataYazisi, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
 import { BEKLENMEYEN_YANIT } from '@/ui/openDocuments';
 
 import { UretimListItem } from './components/UretimListItem';
@@ -56,11 +56,6 @@ export function listeFiltresiOku(parametreler: ListeParametreleri): UretimListeF
   };
 }
 
-/** An error as "kind: message". */
-function hataYazisi(hata: unknown): string {
-  return hata instanceof Error ? `${hata.name}: ${hata.message}` : String(hata);
-}
-
 /** Asks the server once; every failure ends in its alert and gives null. */
 async function uretimleriGetir(f: UretimListeFiltresi): Promise<UretimOzeti[] | null> {
   try {
@@ -92,7 +87,6 @@ async function uretimleriGetir(f: UretimListeFiltresi): Promise<UretimOzeti[] | 
   }
 }
 
-const satirAnahtari = (uretim: UretimOzeti, index: number) => `${index}:${String(uretim?.id)}`;
 const satirCiz: ListRenderItem<UretimOzeti> = ({ item }) => <UretimListItem uretim={item} />;
 
 /** The productions that match the filter screen's conditions, loaded once. */

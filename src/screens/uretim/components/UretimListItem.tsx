@@ -5,12 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Database, hataMesaji, URETIM, type UretimOzeti } from '@/server';
 import {
   colors,
+  degerYazisi,
   fontSizes,
-  formatDate,
   Icon,
   PopupMenu,
+  sayiYazisi,
   showActionSheet,
   showToast,
+  tarihYazisi,
   TOUCH_MIN,
   type IconName,
 } from '@/ui';
@@ -38,24 +40,6 @@ function durumSimgesi(durum: unknown) {
   return (typeof durum === 'number' && DURUM_SIMGELERI[durum]) || BEKLEMEDE_SIMGESI;
 }
 
-// Texts as sent; a number the server sent where a text belongs is written out, anything else is nothing.
-const metin = (deger: unknown) =>
-  typeof deger === 'string'
-    ? deger
-    : typeof deger === 'number' && Number.isFinite(deger)
-      ? String(deger)
-      : '';
-
-/**
- * A server date as dd.MM.yyyy in local time, the short form of a Turkish device, whatever
- * language the phone or browser is set to; nothing when it is not a date.
- */
-function kisaTarih(deger: unknown): string {
-  if (typeof deger !== 'string' || deger === '') return '';
-  const tarih = new Date(deger);
-  return Number.isNaN(tarih.getTime()) ? '' : formatDate(tarih);
-}
-
 export interface UretimListItemProps {
   uretim: UretimOzeti;
 }
@@ -65,7 +49,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
   // The shown status: the server's until a change from this row succeeds.
   const [durum, setDurum] = useState<unknown>(uretim.durum);
   const id = uretim.id;
-  const uretimNumarasi = metin(uretim.uretimNumarasi);
+  const uretimNumarasi = degerYazisi(uretim.uretimNumarasi);
 
   const durumGuncelle = async (yeniDurum: number) => {
     try {
@@ -96,7 +80,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
   };
 
   const { simge, renk } = durumSimgesi(durum);
-  const miktar = typeof uretim.miktar === 'number' ? String(uretim.miktar) : '';
+  const miktar = sayiYazisi(uretim.miktar);
   return (
     <View style={styles.satir}>
       <Pressable
@@ -110,12 +94,12 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
       </Pressable>
       <View style={styles.sutun}>
         <Deger etiket="Üretim No" deger={uretimNumarasi} />
-        <Deger etiket="Belge No" deger={metin(uretim.belgeNo)} />
-        <Deger etiket="Açıklama" deger={metin(uretim.aciklama)} />
+        <Deger etiket="Belge No" deger={degerYazisi(uretim.belgeNo)} />
+        <Deger etiket="Açıklama" deger={degerYazisi(uretim.aciklama)} />
       </View>
       <View style={styles.sutun}>
-        <Deger etiket="Başlangıç Tarihi" deger={kisaTarih(uretim.baslangicTarihi)} />
-        <Deger etiket="Bitiş Tarihi" deger={kisaTarih(uretim.bitisTarihi)} />
+        <Deger etiket="Başlangıç Tarihi" deger={tarihYazisi(uretim.baslangicTarihi)} />
+        <Deger etiket="Bitiş Tarihi" deger={tarihYazisi(uretim.bitisTarihi)} />
         <Deger etiket="Miktar" deger={miktar} />
       </View>
       <PopupMenu

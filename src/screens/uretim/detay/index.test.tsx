@@ -248,10 +248,10 @@ describe('the cards show what the user may see', () => {
       ]),
     );
     expect(kartSatirlari('mamul-karti-0')).toEqual(
-      expect.arrayContaining(['Durum: Başladı', 'Miktar: 12.5', 'Birim Maliyeti: 1450.75']),
+      expect.arrayContaining(['Durum: Başladı', 'Miktar: 12,5', 'Birim Maliyeti: 1450,75']),
     );
     expect(kartSatirlari('sarf-karti-0')).toEqual(
-      expect.arrayContaining(['Tür: Malzeme', 'Fire Miktarı: 0.06', 'Kontrol:']),
+      expect.arrayContaining(['Tür: Malzeme', 'Fire Miktarı: 0,06', 'Kontrol:']),
     );
     expect(kartSatirlari('sarf-karti-1')).toEqual(
       expect.arrayContaining(['Tür: Masraf', 'Kontrol: Kontrol Edildi']),
@@ -463,7 +463,7 @@ describe('the dialogs from the screen', () => {
     expect(screen.getByText('Üretim Sarf Satırı')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Yeni Miktar:'), '4,5000');
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(kartSatirlari('sarf-karti-0')).toContain('Miktar: 4.5'));
+    await waitFor(() => expect(kartSatirlari('sarf-karti-0')).toContain('Miktar: 4,5'));
     expect(screen.queryByText('Üretim Sarf Satırı')).not.toBeOnTheScreen();
     expect(sunucu.degisiklikler()).toEqual(['PATCH /api/Uretim/detay/21/Miktar/4.5']);
   });
@@ -476,7 +476,7 @@ describe('the dialogs from the screen', () => {
     expect(screen.getByText('Fire Oranı: 2')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Yeni Fire Miktarı:'), '0,2500');
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(kartSatirlari('sarf-karti-0')).toContain('Fire Miktarı: 0.25'));
+    await waitFor(() => expect(kartSatirlari('sarf-karti-0')).toContain('Fire Miktarı: 0,25'));
     expect(screen.queryByText('Yeni Fire Miktarı:')).not.toBeOnTheScreen();
   });
 

@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
-import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import { colors, degerYazisi, fontSizes, ScreenHeader, showAlert } from '@/ui';
 
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
-  degerYazisi,
   eklemeBilgisi,
   kayitListesi,
   kontrolEdildi,

@@ -4,9 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TextInput } from '@/controls';
 import { Database, type LOGOMalzeme } from '@/server';
-import { colors, fontSizes, showAlert } from '@/ui';
+import { colors, degerYazisi, fontSizes, hataYazisi, satirAnahtari, showAlert } from '@/ui';
 
-import { degerYazisi, hataYazisi, kayitListesi } from './degerler';
+import { kayitListesi } from './degerler';
 import { IslemButonu } from './IslemButonu';
 
 export interface MalzemeSecimProps {
@@ -113,7 +113,7 @@ export function MalzemeSecim({ onSelect, onClose }: MalzemeSecimProps) {
           </Text>
           <FlatList
             data={malzemeler}
-            keyExtractor={(malzeme, sira) => `${degerYazisi(malzeme.id)}-${sira}`}
+            keyExtractor={satirAnahtari}
             renderItem={({ item }) => <MalzemeSatiri malzeme={item} onSelect={onSelect} />}
             style={styles.liste}
           />

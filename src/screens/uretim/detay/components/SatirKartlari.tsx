@@ -9,8 +9,9 @@ import {
   type UretimMamulSatiri,
   type UretimOperasyonu,
 } from '@/server';
+import { degerYazisi as d } from '@/ui';
 
-import { degerYazisi as d, durumYazisi, kontrolEdildi, sarfTuruYazisi } from './degerler';
+import { durumYazisi, kontrolEdildi, sarfTuruYazisi } from './degerler';
 import { Kart, TarifButonu } from './Kart';
 
 /** Cards stand side by side in a horizontal scroll. */

@@ -42,7 +42,7 @@ test('shows the line as passed, with its scrap quantity in the field', async () 
     'Açıklama 2: Soğuk haddelenmiş',
     'Birim: KG',
     'Miktar: 3',
-    'Fire Miktarı: 0.06',
+    'Fire Miktarı: 0,06',
     'Fire Oranı: 2',
   ]) {
     expect(screen.getByText(yazi)).toBeOnTheScreen();

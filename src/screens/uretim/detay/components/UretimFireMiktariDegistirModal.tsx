@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import { Database } from '@/server';
-import { showAlert } from '@/ui';
+import { degerYazisi, showAlert } from '@/ui';
 
-import { degerYazisi, satirBasligi, type SatirBilgisi } from './degerler';
+import { satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 import { useKayit } from './useKayit';

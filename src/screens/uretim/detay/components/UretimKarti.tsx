@@ -1,6 +1,6 @@
 import { UretimKolonYetkiVarMi as kolon, type Uretim } from '@/server';
+import { degerYazisi, tarihYazisi } from '@/ui';
 
-import { degerYazisi, tarihYazisi } from './degerler';
 import { Kart, TarifButonu } from './Kart';
 
 /** The production's header data, each row behind its column right. */

@@ -263,7 +263,7 @@ describe('the dialog’s texts', () => {
       'Açıklama: Çelik Kapı',
       'Açıklama 2: Gri',
       'Birim: ADET',
-      'Miktar: 12.5',
+      'Miktar: 12,5',
     ]) {
       expect(screen.getByText(yazi)).toBeOnTheScreen();
     }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import { Database, hataMesaji, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
-import { colors, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
+import { colors, degerYazisi, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
 
-import { degerYazisi, kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
+import { kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
 import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 import { useKayit } from './useKayit';

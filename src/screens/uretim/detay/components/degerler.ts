@@ -1,24 +1,5 @@
-import { DateTimeToString, OPERASYON_DURUM } from '@/server';
+import { OPERASYON_DURUM } from '@/server';
 import type { UretimDetaySatiri, UretimMamulSatiri, UretimSatirTuru } from '@/server';
-
-/**
- * A value as the server sent it: texts unchanged, numbers in their shortest form with a point,
- * anything absent (or not a plain value) as nothing.
- */
-export function degerYazisi(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return Number.isFinite(deger) ? String(deger) : '';
-  if (typeof deger === 'boolean') return String(deger);
-  return '';
-}
-
-/** A server date-time as "dd.MM.yyyy" in local time; an absent or unreadable one as nothing. */
-export function tarihYazisi(deger: unknown): string {
-  if (typeof deger !== 'string' || deger === '') return '';
-  const tarih = new Date(deger);
-  if (Number.isNaN(tarih.getTime())) return '';
-  return DateTimeToString(tarih, 'dd.MM.yyyy');
-}
 
 /** Status text of a product line or an operation; a value outside the list has none. */
 export function durumYazisi(durum: unknown): string {
@@ -97,9 +78,4 @@ export function eklemeBilgisi(uretimId: number): SatirBilgisi {
 /** Dialog title: "Üretim Mamul Satırı" or "Üretim Sarf Satırı". */
 export function satirBasligi(type: UretimSatirTuru): string {
   return `Üretim ${type === 'mamul' ? 'Mamul' : 'Sarf'} Satırı`;
-}
-
-/** A raised error as its kind and message ("TypeError: fetch failed"). */
-export function hataYazisi(hata: unknown): string {
-  return String(hata);
 }
