@@ -43,7 +43,7 @@ test('a waiting production is started from its sheet, then a consumable quantity
   await openRowMenuItem(page, 'Detay');
   await expect(page.getByText('Üretim Detayları').first()).toBeVisible();
   const sarf = page.getByTestId('sarf-karti-0');
-  await expect(sarf.getByText('7.5', { exact: true })).toHaveCount(0);
+  await expect(sarf.getByText('7,5', { exact: true })).toHaveCount(0);
   await sarf.click();
   await page.getByRole('button', { name: 'Düzenle' }).click();
   await expect(page.getByText('Üretim Sarf Satırı')).toBeVisible();
@@ -52,7 +52,7 @@ test('a waiting production is started from its sheet, then a consumable quantity
   await page.getByRole('button', { name: 'Kaydet' }).click();
   // The reload after the save closes the dialog and shows the stored quantity.
   await expect(page.getByText('Üretim Sarf Satırı')).toBeHidden();
-  await expect(sarf.getByText('7.5', { exact: true })).toBeVisible();
+  await expect(sarf.getByText('7,5', { exact: true })).toBeVisible();
 });
 
 test('pictures and documents of a production open in the gallery and the PDF viewer', async ({ page }) => {
