@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { Base64 } from '@/server';
-import { galeriyiAc } from '@/ui/openDocuments';
+import { galeriyiAc } from '@/screens/components/openDocuments';
 import { renderScreen } from '@/testing/renderScreen';
-import type { GoruntuleyiciGirdisi } from '@/ui/viewerPayload';
+import type { GoruntuleyiciGirdisi } from '@/screens/components/viewerPayload';
 
 import GaleriPage from './image-galeri';
 

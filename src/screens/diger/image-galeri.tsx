@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/ui';
-import { goruntuleyiciYukunuOku, type GoruntuleyiciGirdisi } from '@/ui/viewerPayload';
+import { goruntuleyiciYukunuOku, type GoruntuleyiciGirdisi } from '@/screens/components/viewerPayload';
 
 /** The pictures of the `images` payload, one per page, with a counter and the caption on top. */
 export default function GaleriPage() {

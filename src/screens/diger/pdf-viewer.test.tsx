@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { Settings } from '@/server';
-import { pdfGoruntuleyiciyiAc } from '@/ui/openDocuments';
+import { pdfGoruntuleyiciyiAc } from '@/screens/components/openDocuments';
 import { renderScreen } from '@/testing/renderScreen';
-import type { GoruntuleyiciGirdisi } from '@/ui/viewerPayload';
+import type { GoruntuleyiciGirdisi } from '@/screens/components/viewerPayload';
 
 import PdfViewer, { pdfGoruntulemeAdresi } from './pdf-viewer';
 

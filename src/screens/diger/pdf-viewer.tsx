@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bilesenKodla, hataMesaji, Settings } from '@/server';
 import { colors, fontSizes, HeaderButton, ScreenHeader, showAlert } from '@/ui';
-import { goruntuleyiciYukunuOku } from '@/ui/viewerPayload';
+import { goruntuleyiciYukunuOku } from '@/screens/components/viewerPayload';
 
 import { PdfView } from './components/PdfView';
 

@@ -9,7 +9,7 @@ import {
   type RecordedRequest,
 } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
-import { BEKLENMEYEN_YANIT } from '@/ui/openDocuments';
+import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
 import GaleriPage from '@/screens/diger/image-galeri';
 import PdfViewer from '@/screens/diger/pdf-viewer';
 

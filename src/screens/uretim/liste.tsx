@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 
 import { Database, type UretimOzeti } from '@/server';
 import { colors, fontSizes, hataYazisi, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
-import { BEKLENMEYEN_YANIT } from '@/ui/openDocuments';
+import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
 
 import { UretimListItem } from './components/UretimListItem';
 

@@ -16,7 +16,7 @@ import {
   TOUCH_MIN,
   type IconName,
 } from '@/ui';
-import { uretimDokumanlarinaGit } from '@/ui/openDocuments';
+import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
 
 const { BASLADI, TAMAMLANDI, DURDURULDU } = URETIM.DURUM;
 

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 
 import { Base64, Database, hataMesaji, Settings } from '@/server';
-
-import { showAlert } from './alert';
+import { showAlert } from '@/ui';
 import {
   GALERI_YOLU,
   goruntuleyiciYuku,
