@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
-import { colors, degerYazisi, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import { colors, degerYazisi, fontSizes, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
 
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
@@ -165,7 +165,7 @@ export default function UretimDetayMamulPage() {
         <ScrollView horizontal contentContainerStyle={styles.yatay}>
           {data.mamuller.map((satir, sira) => (
             <MamulKarti
-              key={satirAnahtari(satir.id, sira)}
+              key={satirAnahtari(satir, sira)}
               satir={satir}
               testID={`mamul-karti-${sira}`}
               onPress={tamamlandi ? undefined : mamulSec}
@@ -177,7 +177,7 @@ export default function UretimDetayMamulPage() {
         <ScrollView horizontal contentContainerStyle={styles.yatay}>
           {data.detaylar.map((satir, sira) => (
             <SarfKarti
-              key={satirAnahtari(satir.id, sira)}
+              key={satirAnahtari(satir, sira)}
               satir={satir}
               testID={`sarf-karti-${sira}`}
               onPress={tamamlandi ? undefined : sarfSec}
@@ -248,10 +248,6 @@ export default function UretimDetayMamulPage() {
       ) : null}
     </View>
   );
-}
-
-function satirAnahtari(id: unknown, sira: number): string {
-  return typeof id === 'number' || typeof id === 'string' ? `${id}-${sira}` : String(sira);
 }
 
 const styles = StyleSheet.create({
