@@ -19,5 +19,12 @@ export { ScreenHeader, HeaderButton, type ScreenHeaderProps, type HeaderButtonPr
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
+export {
+  useYukleme,
+  type Yukleme,
+  type YuklemeAraclari,
+  type YuklemeSecenekleri,
+  type Yukleyici,
+} from './useYukleme';
 export { colors, fontSizes, TOUCH_MIN } from './theme';
 export { imageSource, PICTURES } from './images';
