@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
+import {
+  durumGovdesi,
+  gercekZaman,
+  istasyonSunucusuKur,
+  operasyonSatiri,
+  type Kayit,
+} from '@/testing/istasyonTestSunucusu';
+
+import { IstasyonOperasyonDurumModal } from './IstasyonOperasyonDurumModal';
+
+const sunucu = istasyonSunucusuKur();
+
+function ac(urtroyIds: number[] = [7, 9], baslik = 'Seçim: 2') {
+  const onStatusChanged = jest.fn();
+  const onClose = jest.fn();
+  const ui = renderScreen({
+    index: () => (
+      <IstasyonOperasyonDurumModal
+        baslik={baslik}
+        urtroyIds={urtroyIds}
+        onStatusChanged={onStatusChanged}
+        onClose={onClose}
+      />
+    ),
+  });
+  gercekZaman();
+  return { ui, onStatusChanged, onClose };
+}
+
+const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
+
+beforeEach(() => {
+  sunucu.istasyonlar = { 3: [operasyonSatiri(7), operasyonSatiri(9), operasyonSatiri(11)] };
+});
+
+describe('a change without reasons', () => {
+  test.each([
+    ['Başlat', 1, 1],
+    ['Durdur', 3, 2],
+    ['Tamamlandı', 2, 4],
+    ['İptal Et', 0, 8],
+  ])('"%s" sends status %i to every operation in order, after asking group %i', async (ad, durum, grup) => {
+    const { onStatusChanged } = ac();
+    expect(screen.getByText('Operasyon Durumu Değiştir')).toBeOnTheScreen();
+    expect(screen.getByText('Seçim: 2')).toBeOnTheScreen();
+    bas(ad);
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(durum));
+    expect(sunucu.istekler()).toEqual([
+      `GET /api/gerekce/${grup}`,
+      `PUT /api/uretim/operasyon/7/durum/${durum}`,
+      `PUT /api/uretim/operasyon/9/durum/${durum}`,
+    ]);
+    for (const { govde } of sunucu.degisiklikler()) {
+      expect(JSON.parse(govde)).toEqual({
+        gerekce: '',
+        gerekceDeger: '',
+        operatorReferanslari: [],
+        kullaniciId: 42,
+      });
+    }
+    expect(onStatusChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Kapat" closes without asking the server', () => {
+    const { onClose } = ac();
+    bas('Kapat');
+    expect(onClose).toHaveBeenCalled();
+    expect(sunucu.istekler()).toEqual([]);
+  });
+});
+
+const GEREKCELER: Kayit[] = [
+  { id: 1, aciklama: 'Planlı', tur: 0, varsayilan: 'vardiya', zorunlu: false },
+  { id: 2, aciklama: 'Operatör sayısı', tur: 1, varsayilan: '15,5', zorunlu: true },
+  { id: 3, aciklama: 'Molada', tur: 3, varsayilan: 'Evet', zorunlu: false },
+  { id: 4, aciklama: 'Vardiya sonu', tur: 4, varsayilan: '', zorunlu: false },
+  {
+    id: 5,
+    aciklama: 'Arıza',
+    tur: 5,
+    varsayilan: '',
+    zorunlu: true,
+    degerler: [{ aciklama: 'A' }, { aciklama: 'B' }, { aciklama: 'C' }],
+  },
+  { id: 6, aciklama: 'Açıklamalı', tur: 0, varsayilan: '', zorunlu: true },
+  { id: 7, aciklama: 'Bilinmeyen', tur: 9, varsayilan: 'x', zorunlu: false },
+  { id: 8, aciklama: 'Ayar süresi', tur: 2, varsayilan: '7', zorunlu: false },
+];
+
+async function gerekceSayfasi() {
+  bas('Durdur');
+  expect(await screen.findByTestId('gerekce-secimi')).toBeOnTheScreen();
+}
+
+describe('the reason dialog', () => {
+  beforeEach(() => {
+    sunucu.gerekceler = { 2: GEREKCELER };
+  });
+
+  test.each<{ ad: string; adimlar: () => void; gerekce: string; deger: string }>([
+    { ad: 'the first reason as proposed', adimlar: () => {}, gerekce: 'Planlı', deger: 'vardiya' },
+    {
+      ad: 'a typed text',
+      adimlar: () => fireEvent.changeText(screen.getByPlaceholderText('Açıklama gir...'), 'Kalıp ısınıyor'),
+      gerekce: 'Planlı',
+      deger: 'Kalıp ısınıyor',
+    },
+    {
+      ad: 'a number reason chosen and left untouched',
+      adimlar: () => pickValue('gerekce-secimi', 1),
+      gerekce: 'Operatör sayısı',
+      deger: '0',
+    },
+    {
+      ad: 'a number typed with a comma',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 7);
+        fireEvent.changeText(screen.getByLabelText('Değer'), '2,5');
+      },
+      gerekce: 'Ayar süresi',
+      deger: '2.5',
+    },
+    {
+      ad: 'a yes/no reason chosen and left untouched',
+      adimlar: () => pickValue('gerekce-secimi', 2),
+      gerekce: 'Molada',
+      deger: 'Hayır',
+    },
+    {
+      ad: 'a yes/no reason ticked',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 2);
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Evet' }));
+      },
+      gerekce: 'Molada',
+      deger: 'Evet',
+    },
+    {
+      ad: 'a date picked (local 10:30 in Istanbul)',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 3);
+        pickDate('gerekce-tarih', new Date(2024, 2, 5, 10, 30));
+        // The date-time calendar stays open until its own "Tamam", drawn before the dialog's.
+        fireEvent.press(screen.getAllByRole('button', { name: 'Tamam' })[0]);
+      },
+      gerekce: 'Vardiya sonu',
+      deger: '2024-03-05T07:30:00.000Z',
+    },
+    {
+      ad: 'a choice reason not picked: the first option’s text',
+      adimlar: () => pickValue('gerekce-secimi', 4),
+      gerekce: 'Arıza',
+      deger: 'A',
+    },
+    {
+      ad: 'a choice picked: its position',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 4);
+        pickValue('gerekce-secenek', 1);
+      },
+      gerekce: 'Arıza',
+      deger: '1',
+    },
+    {
+      ad: 'a reason of an unknown kind: no editor, empty value',
+      adimlar: () => pickValue('gerekce-secimi', 6),
+      gerekce: 'Bilinmeyen',
+      deger: '',
+    },
+  ])('$ad', async ({ adimlar, gerekce, deger }) => {
+    const { onStatusChanged } = ac();
+    await gerekceSayfasi();
+    adimlar();
+    bas('Tamam');
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(3));
+    const degisiklikler = sunucu.degisiklikler();
+    expect(degisiklikler.map((d) => d.istek)).toEqual([
+      'PUT /api/uretim/operasyon/7/durum/3',
+      'PUT /api/uretim/operasyon/9/durum/3',
+    ]);
+    for (const { govde } of degisiklikler) {
+      expect(durumGovdesi(govde)).toMatchObject({ gerekce, gerekceDeger: deger });
+    }
+  });
+
+  test('a proposed date value of a date reason shown first is sent as ISO text', async () => {
+    sunucu.gerekceler = {
+      2: [{ id: 4, aciklama: 'Vardiya sonu', tur: 4, varsayilan: '05.03.2024', zorunlu: true }],
+    };
+    const { onStatusChanged } = ac([7]);
+    await gerekceSayfasi();
+    bas('Tamam');
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe('2024-03-04T21:00:00.000Z');
+  });
+
+  test('a mandatory reason left empty says so and sends nothing', async () => {
+    const { ui, onStatusChanged } = ac();
+    await gerekceSayfasi();
+    act(() => pickValue('gerekce-secimi', 5));
+    bas('Tamam');
+    await ui.findAlert('Dikkat', 'Açıklama girmek zorunludur.');
+    expect(sunucu.degisiklikler()).toEqual([]);
+    expect(onStatusChanged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('gerekce-secimi')).toBeOnTheScreen();
+  });
+
+  test('"Kapat" returns to the status buttons without sending', async () => {
+    ac();
+    await gerekceSayfasi();
+    bas('Kapat');
+    expect(screen.getByRole('button', { name: 'Başlat' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('gerekce-secimi')).toBeNull();
+    expect(sunucu.degisiklikler()).toEqual([]);
+  });
+
+  test('five quick presses of "Tamam" send one run of updates', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 150 } }];
+    const { onStatusChanged } = ac();
+    await gerekceSayfasi();
+    const tamam = screen.getByRole('button', { name: 'Tamam' });
+    for (let i = 0; i < 5; i++) fireEvent.press(tamam);
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sunucu.degisiklikler()).toHaveLength(2);
+    expect(onStatusChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures', () => {
+  test('a refused reason query shows its message as the title and returns to the buttons', async () => {
+    sunucu.ozelCevaplar = [{ istek: /gerekce/, cevap: { status: 404, body: {} } }];
+    const { ui } = ac();
+    bas('Başlat');
+    await ui.findAlert(/^İlgili adres bulunamadı/);
+    expect(screen.getByRole('button', { name: 'Başlat' })).toBeOnTheScreen();
+    expect(sunucu.degisiklikler()).toEqual([]);
+  });
+
+  test('an unreadable reason answer raises into "Gerekçeler alınırken hata oluştu."', async () => {
+    sunucu.ozelCevaplar = [{ istek: /gerekce/, cevap: { body: '<html>' } }];
+    const { ui } = ac();
+    bas('Başlat');
+    await ui.findAlert(/^Gerekçeler alınırken hata oluştu\. /);
+    expect(sunucu.degisiklikler()).toEqual([]);
+  });
+
+  test('an answer that is no list is not taken for "no reasons": nothing is sent', async () => {
+    sunucu.ozelCevaplar = [{ istek: /gerekce/, cevap: { body: { liste: [] } } }];
+    const { ui } = ac();
+    bas('Başlat');
+    await ui.findAlert('Gerekçeler alınırken hata oluştu. Sunucudan beklenmeyen bir yanıt alındı.');
+    expect(sunucu.degisiklikler()).toEqual([]);
+  });
+
+  test('a refused update goes on with the next, then says "Operasyon durumu güncellenemedi."', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT \/api\/uretim\/operasyon\/7\//, cevap: { status: 500, body: {} } }];
+    const { ui, onStatusChanged } = ac();
+    bas('Başlat');
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(1));
+    expect(sunucu.degisiklikler()).toHaveLength(2);
+    await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
+    expect(ui.alerts).toHaveLength(1);
+  });
+
+  test('a raised error ends the run, is reported once, and the board still reloads', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: 'kırık' } }];
+    const { ui, onStatusChanged } = ac();
+    bas('Başlat');
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(1));
+    expect(sunucu.degisiklikler()).toHaveLength(1);
+    await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
+  });
+});

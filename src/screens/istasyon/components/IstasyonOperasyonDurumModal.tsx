@@ -1,0 +1,239 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
+import { colors, fontSizes, imageSource, PICTURES, showAlert } from '@/ui';
+
+import { DialogBasligi, DialogCercevesi } from './DialogCercevesi';
+import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
+import { GerekceSayfasi } from './GerekceSayfasi';
+import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
+
+export interface IstasyonOperasyonDurumModalProps {
+  /** Shown under the title: "Seçim: n" or "Üretim No: …". */
+  baslik: string;
+  /** The production operations to change, in the board's order; taken when the dialog opens. */
+  urtroyIds: readonly number[];
+  /** Called with the requested status once every update has been answered. */
+  onStatusChanged: (durum: number) => void;
+  /** "Kapat" and the back key. */
+  onClose: () => void;
+}
+
+interface DurumButonu {
+  text: string;
+  resim: ImageSourcePropType | undefined;
+  durum: number;
+}
+
+const DURUM_BUTONLARI: readonly DurumButonu[] = [
+  { text: 'Başlat', resim: imageSource(RESIMLER.BASLADI), durum: URETIM.DURUM.BASLADI },
+  { text: 'Durdur', resim: imageSource(RESIMLER.DURDURULDU), durum: URETIM.DURUM.DURDURULDU },
+  { text: 'Tamamlandı', resim: imageSource(RESIMLER.TAMAMLANDI), durum: URETIM.DURUM.TAMAMLANDI },
+  { text: 'İptal Et', resim: imageSource(RESIMLER.BEKLEMEDE), durum: URETIM.DURUM.BEKLEMEDE },
+];
+
+export const DURUM_GUNCELLENEMEDI = 'Operasyon durumu güncellenemedi.';
+
+/**
+ * Changes the status of one or several production operations: fetches the reasons the server
+ * defines for the change, lets the operator give one with its value, then sends the change for
+ * each operation in turn.
+ */
+export function IstasyonOperasyonDurumModal({
+  baslik,
+  urtroyIds: verilenler,
+  onStatusChanged,
+  onClose,
+}: IstasyonOperasyonDurumModalProps) {
+  const [urtroyIds] = useState(verilenler);
+  const [indicatorVisible, setIndicatorVisible] = useState(false);
+  const [gerekceGoster, setGerekceGoster] = useState(false);
+  const [gerekceler, setGerekceler] = useState<Gerekce[]>([]);
+  const [gerekceSirasi, setGerekceSirasi] = useState(0);
+  const [gerekceDeger, setGerekceDeger] = useState('');
+  const [yeniDurum, setYeniDurum] = useState<number>(URETIM.DURUM.BEKLEMEDE);
+  // One run of updates at a time: a second "Tamam" while one is being sent would change every
+  // operation twice. A ref, because presses can come faster than a render.
+  const gonderimde = useRef(false);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+
+  const gerekce: Gerekce | undefined = gerekceler[gerekceSirasi];
+  const secenekler = secenekMetinleri(gerekce?.degerler);
+
+  const kaydet = async (durum: number, gerekceMetni: string, deger: string, operatorler: number[]) => {
+    if (gonderimde.current) return;
+    gonderimde.current = true;
+    setGonderiliyor(true);
+    const mesajlar: string[] = [];
+    let basarisiz = false;
+    try {
+      const db = new Database();
+      for (const urtroyId of urtroyIds) {
+        const sonuc = await db.uretimOperasyonDurumuGuncelle(
+          urtroyId,
+          durum,
+          gerekceMetni,
+          deger,
+          operatorler,
+        );
+        if (sonuc.error) {
+          basarisiz = true;
+          if (sonuc.message && !mesajlar.includes(sonuc.message)) mesajlar.push(sonuc.message);
+        }
+      }
+    } catch {
+      // A raised error ends the run; the operations already sent keep their new status.
+      basarisiz = true;
+    }
+    if (basarisiz) showAlert('Hata', [DURUM_GUNCELLENEMEDI, ...mesajlar].join('\n'));
+    gonderimde.current = false;
+    setGonderiliyor(false);
+    setGerekceGoster(false);
+    setIndicatorVisible(false);
+    onStatusChanged(durum);
+  };
+
+  const durumGuncelle = async (durum: number) => {
+    if (indicatorVisible || gonderimde.current) return;
+    setIndicatorVisible(true);
+    let liste: Gerekce[];
+    try {
+      const sonuc = await new Database().gerekceAl(GEREKCE_ISLEM.DURUM[durum]);
+      if (sonuc.error) {
+        setIndicatorVisible(false);
+        showAlert(sonuc.message || 'Gerekçeler alınamadı.');
+        return;
+      }
+      const okunan = kayitlar<Gerekce>(sonuc.data);
+      if (okunan === null) {
+        setIndicatorVisible(false);
+        showAlert(`Gerekçeler alınırken hata oluştu. ${BEKLENMEYEN_YANIT}`);
+        return;
+      }
+      liste = okunan;
+    } catch (hata) {
+      setIndicatorVisible(false);
+      showAlert(`Gerekçeler alınırken hata oluştu. ${hataMesaji(hata)}`);
+      return;
+    }
+    if (liste.length === 0) {
+      // No reason to ask for: the change goes at once, under the busy cover.
+      await kaydet(durum, '', '', []);
+      return;
+    }
+    const ilk = liste[0];
+    setIndicatorVisible(false);
+    setGerekceler(liste);
+    setGerekceSirasi(0);
+    setGerekceDeger(
+      gerekceVarsayilanDegeri(ilk.tur, ilk.varsayilan, secenekMetinleri(ilk.degerler), new Date()),
+    );
+    setYeniDurum(durum);
+    setGerekceGoster(true);
+  };
+
+  const gerekceSec = (sira: number) => {
+    const secilen = gerekceler[sira];
+    if (!secilen) return;
+    setGerekceSirasi(sira);
+    setGerekceDeger(gerekceBaslangicDegeri(secilen.tur, secenekMetinleri(secilen.degerler), new Date()));
+  };
+
+  const tamam = () => {
+    if (!gerekce || gonderimde.current) return;
+    if (gerekce.zorunlu === true && gerekceDeger === '') {
+      showAlert('Dikkat', 'Açıklama girmek zorunludur.');
+      return;
+    }
+    void kaydet(yeniDurum, metin(gerekce.aciklama), gerekceDeger, []);
+  };
+
+  return (
+    <DialogCercevesi
+      onGeri={onClose}
+      mesgul={indicatorVisible}
+      testID="durum-dialogu"
+      tamEkran={
+        gerekceGoster ? (
+          <GerekceSayfasi
+            etiket="Gerekçe"
+            gerekceler={gerekceler.map((g) => metin(g.aciklama))}
+            sira={gerekceSirasi}
+            onSec={gerekceSec}
+            tur={gerekce?.tur}
+            secenekler={secenekler}
+            deger={gerekceDeger}
+            onDegerChange={setGerekceDeger}
+            saatli
+            onTamam={tamam}
+            onKapat={() => setGerekceGoster(false)}
+            gonderiliyor={gonderiliyor}
+          />
+        ) : undefined
+      }
+    >
+      <DialogBasligi>Operasyon Durumu Değiştir</DialogBasligi>
+      <Text style={styles.altBaslik}>{baslik}</Text>
+      <View style={styles.satir}>
+        {DURUM_BUTONLARI.slice(0, 3).map((buton) => (
+          <KareButon
+            key={buton.text}
+            text={buton.text}
+            resim={buton.resim}
+            onPress={() => void durumGuncelle(buton.durum)}
+          />
+        ))}
+      </View>
+      <View style={styles.satir}>
+        <KareButon
+          text={DURUM_BUTONLARI[3].text}
+          resim={DURUM_BUTONLARI[3].resim}
+          onPress={() => void durumGuncelle(DURUM_BUTONLARI[3].durum)}
+        />
+        <KareButon text="Kapat" resim={PICTURES.delete} onPress={onClose} />
+      </View>
+    </DialogCercevesi>
+  );
+}
+
+function KareButon({
+  text,
+  resim,
+  onPress,
+}: {
+  text: string;
+  resim: ImageSourcePropType | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.kare, pressed && styles.basili]}
+    >
+      {resim ? <Image source={resim} style={styles.resim} resizeMode="contain" /> : null}
+      <Text style={styles.kareYazi}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  altBaslik: { fontSize: fontSizes.body, color: colors.text, marginBottom: 12 },
+  satir: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginBottom: 8 },
+  kare: {
+    width: 92,
+    height: 92,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    padding: 4,
+  },
+  basili: { backgroundColor: colors.screen },
+  resim: { width: 40, height: 40, marginBottom: 6 },
+  kareYazi: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,206 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from '@/controls';
+import { OPERASYON_DURUM, RESIMLER, type IstasyonOperasyonu } from '@/server';
+import {
+  colors,
+  degerYazisi,
+  fontSizes,
+  Icon,
+  imageSource,
+  sayiYazisi,
+  tarihYazisi,
+  TOUCH_MIN,
+  type IconName,
+} from '@/ui';
+
+/** The status label and picture of a card; Park shows the waiting picture. */
+export function durumGorunumu(durum: unknown) {
+  const sira = typeof durum === 'number' && Number.isInteger(durum) ? durum : -1;
+  return {
+    etiket: OPERASYON_DURUM[sira] ?? '',
+    resim: imageSource(RESIMLER.LIST[sira === 4 ? 0 : sira]),
+  };
+}
+
+export interface OperasyonKartiProps {
+  operasyon: IstasyonOperasyonu;
+  /** Position of the operation in the board's list: what the callbacks report. */
+  sira: number;
+  /** A station board names the operation on each card, an operation board the station. */
+  istasyonPanosu: boolean;
+  isaretli: boolean;
+  onIsaret: (sira: number, isaretli: boolean) => void;
+  onDurum: (sira: number) => void;
+  onTarif: (sira: number) => void;
+  onGaleri: (uretimId: number) => void;
+  onUretim: (uretimId: number) => void;
+  onUretilen: (sira: number) => void;
+}
+
+/** A label in bold and its value, wrapping over as many lines as they need. */
+export function Satir({ etiket, deger }: { etiket: string; deger: unknown }) {
+  return (
+    <Text style={styles.satir}>
+      <Text style={styles.etiket}>{etiket}</Text> {degerYazisi(deger)}
+    </Text>
+  );
+}
+
+/** A round icon button of a card's top line. */
+export function KartButonu({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={2}
+      style={({ pressed }) => [styles.ikon, pressed && styles.basili]}
+    >
+      <Icon name={icon} size={26} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** A second production number, shown only when it is set and differs from the production's own. */
+function ekNumara(numara: unknown, uretimNo: unknown): boolean {
+  return numara !== null && numara !== undefined && numara !== '' && numara !== uretimNo;
+}
+
+/**
+ * One production operation of the board. Memoised: a tick or a status press re-renders this card
+ * only, since the board hands every card the same callbacks.
+ */
+export const OperasyonKarti = memo(function OperasyonKarti({
+  operasyon: o,
+  sira,
+  istasyonPanosu,
+  isaretli,
+  onIsaret,
+  onDurum,
+  onTarif,
+  onGaleri,
+  onUretim,
+  onUretilen,
+}: OperasyonKartiProps) {
+  const { etiket, resim } = durumGorunumu(o.istasyonDurumu);
+  const uretimNo = degerYazisi(o.uretimNo);
+  return (
+    <Kart testID="operasyon-karti">
+      <View style={styles.ust}>
+        <View style={styles.durum}>
+          <CheckBox
+            value={isaretli}
+            onChange={(deger) => onIsaret(sira, deger === true)}
+            accessibilityLabel={`Seç: ${uretimNo}`}
+          />
+          <Pressable
+            onPress={() => onDurum(sira)}
+            accessibilityRole="button"
+            accessibilityLabel={`Durum: ${etiket}, ${uretimNo}`}
+            style={({ pressed }) => [styles.durumButonu, pressed && styles.basili]}
+          >
+            {resim ? <Image source={resim} style={styles.durumResmi} /> : null}
+            <Text style={styles.durumYazisi}>{etiket}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.butonlar}>
+          {typeof o.tarifIcerik === 'string' && o.tarifIcerik !== '' ? (
+            <KartButonu icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} />
+          ) : null}
+          <KartButonu icon="images-outline" label="Görseller" onPress={() => onGaleri(o.uretimId)} />
+          <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(o.uretimId)} />
+        </View>
+      </View>
+      {istasyonPanosu ? (
+        <Satir etiket="Operasyon:" deger={o.operasyonAciklamasi} />
+      ) : (
+        <Satir etiket="İstasyon:" deger={o.istasyonAciklamasi} />
+      )}
+      <Satir etiket="Mamul Kodu:" deger={o.mamulKodu} />
+      <Satir etiket="Mamul Açıklaması:" deger={o.mamulAciklamasi} />
+      <Satir etiket="Proje Kodu:" deger={o.projeKodu} />
+      <Satir etiket="Proje Cari Ünvan:" deger={o.projeCariUnvan} />
+      <Satir etiket="Üretim No:" deger={o.uretimNo} />
+      <Satir etiket="Üretim Belge No:" deger={o.uretimBelgeNo} />
+      <Satir etiket="Termin Tarihi:" deger={tarihYazisi(o.uretimTerminTarihi)} />
+      <Satir etiket="Tarif:" deger={o.tarifKod} />
+      {ekNumara(o.anaUretimNo, o.uretimNo) ? <Satir etiket="Ana Üretim No:" deger={o.anaUretimNo} /> : null}
+      {ekNumara(o.ustUretimNo, o.uretimNo) ? <Satir etiket="Üst Üretim No:" deger={o.ustUretimNo} /> : null}
+      <View style={styles.alt}>
+        <View style={styles.yarim}>
+          <Text style={styles.altEtiket}>Üretilmesi Gereken Miktar-Birim</Text>
+          <Text style={styles.altDeger}>
+            {`${sayiYazisi(o.mamulMiktari)} ${degerYazisi(o.mamulBirimi)}`.trim()}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => onUretilen(sira)}
+          accessibilityRole="button"
+          accessibilityLabel="Üretilen Miktar"
+          accessibilityHint="Parçalı üretim bildirir"
+          style={({ pressed }) => [styles.yarim, styles.uretilen, pressed && styles.basili]}
+        >
+          <Text style={styles.altEtiket}>Üretilen Miktar</Text>
+          <Text style={styles.altDeger}>{sayiYazisi(o.mamulOperasyondaUretilenMiktar)}</Text>
+        </Pressable>
+      </View>
+    </Kart>
+  );
+});
+
+/** The frame of a board card. */
+export function Kart({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.kart} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kart: {
+    flex: 1,
+    margin: 6,
+    padding: 10,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+  },
+  ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  durum: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  durumButonu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_MIN,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    flexShrink: 1,
+  },
+  durumResmi: { width: 28, height: 28, marginRight: 6 },
+  durumYazisi: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  butonlar: { flexDirection: 'row', alignItems: 'center' },
+  ikon: {
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_MIN / 2,
+  },
+  basili: { backgroundColor: colors.screen },
+  satir: { fontSize: fontSizes.body, color: colors.text, marginVertical: 1 },
+  etiket: { fontWeight: 'bold' },
+  alt: {
+    flexDirection: 'row',
+    marginTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.underline,
+    paddingTop: 6,
+  },
+  yarim: { flex: 1, minHeight: TOUCH_MIN, justifyContent: 'center', paddingHorizontal: 4 },
+  uretilen: { borderLeftWidth: 1, borderLeftColor: colors.underline, borderRadius: 4 },
+  altEtiket: { fontSize: fontSizes.small, color: colors.muted, textAlign: 'center' },
+  altDeger: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NumericInput, TextInput } from '@/controls';
+import {
+  Database,
+  hataMesaji,
+  logFailure,
+  type RetSebebi,
+  type TamamlananMiktar,
+  type UretimMamulu,
+} from '@/server';
+import { Button, colors, DropDown, fontSizes, showAlert } from '@/ui';
+
+import { DialogCercevesi } from './DialogCercevesi';
+import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
+import { GerekceSayfasi } from './GerekceSayfasi';
+import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
+
+export interface ParcaliUretimModalProps {
+  uretimId: number;
+  urtroyId: number;
+  /** The operation's product line, proposed as the line to report on. */
+  mamulId: number;
+  /** For the reject reasons. */
+  operasyonId: number;
+  visible: boolean;
+  /** After a successful save. */
+  onSave: () => void;
+  /** "Kapat" and the back key. */
+  onRequestClose: () => void;
+}
+
+/** Reports approved and rejected quantities of a product at a started production operation. */
+export function ParcaliUretimModal({ visible, ...props }: ParcaliUretimModalProps) {
+  // Mounted afresh at every opening, so quantities, text and reasons start empty.
+  return visible ? <ParcaliUretimDialogu {...props} /> : null;
+}
+
+/** The completed quantity with exactly four decimals and a decimal point; nothing for a non-number. */
+export function tamamlananYazisi(kayit: TamamlananMiktar | undefined): string {
+  const miktar = kayit?.tamamlananMiktar;
+  return typeof miktar === 'number' && Number.isFinite(miktar) ? miktar.toFixed(4) : '';
+}
+
+/** The reason the picker shows: the one chosen last, found again by its reference, else the first. */
+function gosterilenSebep(sebepler: readonly RetSebebi[], secili: RetSebebi | undefined): number {
+  if (secili) {
+    const sira = sebepler.findIndex((s) => s.id === secili.id && s.aciklama === secili.aciklama);
+    if (sira >= 0) return sira;
+  }
+  return 0;
+}
+
+const mamulYazisi = (mamul: UretimMamulu) =>
+  `${metin(mamul.malzemeKodu)} - ${metin(mamul.malzemeAciklamasi)}`;
+
+function ParcaliUretimDialogu({
+  uretimId,
+  urtroyId,
+  mamulId: onerilenMamulId,
+  operasyonId,
+  onSave,
+  onRequestClose,
+}: Omit<ParcaliUretimModalProps, 'visible'>) {
+  const [mamuller, setMamuller] = useState<UretimMamulu[]>([]);
+  const [miktarBilgileri, setMiktarBilgileri] = useState<TamamlananMiktar>();
+  const [mamulId, setMamulId] = useState(0);
+  const [aciklama, setAciklama] = useState('');
+  const [miktarRet, setMiktarRet] = useState(0);
+  const [miktarOnay, setMiktarOnay] = useState(0);
+  const [retSebep, setRetSebep] = useState('');
+  const [retAciklama, setRetAciklama] = useState('');
+  // null: not fetched, which differs from an empty list (the next "Kaydet" then saves).
+  const [retSebepleri, setRetSebepleri] = useState<RetSebebi[] | null>(null);
+  const [seciliRetSebebi, setSeciliRetSebebi] = useState<RetSebebi>();
+  // One report at a time: a second press while one is under way would count the quantities twice.
+  const islemde = useRef(false);
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+  // Only the completed quantity of the line held now is shown; a late answer for another is dropped.
+  const miktarIstegi = useRef(0);
+
+  const tamamlananMiktarAl = async (mamul: number) => {
+    const istek = ++miktarIstegi.current;
+    try {
+      const sonuc = await new Database().uretimOperasyonMamulTamamlananMiktarAl(mamul, urtroyId);
+      if (istek !== miktarIstegi.current) return;
+      if (sonuc.error) {
+        showAlert('Tamamlanan miktar alınamadı.', sonuc.message);
+        return;
+      }
+      setMiktarBilgileri(sonuc.data ?? undefined);
+    } catch (hata) {
+      if (istek !== miktarIstegi.current) return;
+      showAlert('Tamamlanan miktar alınamadı.', hataMesaji(hata));
+    }
+  };
+
+  useEffect(() => {
+    let acik = true;
+    const mamulleriYukle = async () => {
+      try {
+        const sonuc = await new Database().uretimMamulleri(uretimId);
+        if (!acik) return;
+        if (sonuc.error) {
+          showAlert('Üretim mamulleri alınamadı.', sonuc.message);
+          return;
+        }
+        const liste = kayitlar<UretimMamulu>(sonuc.data);
+        if (liste === null) {
+          showAlert('Üretim mamulleri alınamadı.', BEKLENMEYEN_YANIT);
+          return;
+        }
+        const secili = liste.find((m) => m.id === onerilenMamulId)?.id ?? liste[0]?.id ?? 0;
+        setMamuller(liste);
+        setMamulId(secili);
+        setMiktarBilgileri(undefined);
+        void tamamlananMiktarAl(secili);
+      } catch (hata) {
+        if (acik) showAlert(`Parçalı üretim kaydederken hata oluştu: ${hataMesaji(hata)}`);
+      }
+    };
+    void mamulleriYukle();
+    return () => {
+      acik = false;
+      miktarIstegi.current += 1;
+    };
+    // Runs once per opening: the board mounts the dialog anew each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mamulSec = (yeni: number) => {
+    setMamulId(yeni);
+    setMiktarBilgileri(undefined);
+    void tamamlananMiktarAl(yeni);
+  };
+
+  const retSebepleriniYukle = async () => {
+    try {
+      const sonuc = await new Database().operasyonRetSebepAl(operasyonId);
+      const liste = sonuc.error ? null : kayitlar<RetSebebi>(sonuc.data);
+      // A failure leaves the reasons not fetched; the next "Kaydet" asks again.
+      if (liste === null) {
+        logFailure('Ret sebepleri alınamadı', sonuc.message ?? 'yanıt bir liste değil');
+        return;
+      }
+      const gosterilen = liste[gosterilenSebep(liste, seciliRetSebebi)];
+      setRetSebepleri(liste);
+      setRetAciklama('');
+      setRetSebep(gosterilen ? metin(gosterilen.aciklama) : '');
+    } catch (hata) {
+      logFailure('Ret sebepleri alınamadı', hata);
+    }
+  };
+
+  const gonder = async () => {
+    try {
+      const sonuc = await new Database().uretimOperasyonMiktarGuncelle(
+        mamulId,
+        urtroyId,
+        aciklama,
+        miktarOnay,
+        miktarRet,
+        retSebep,
+        retAciklama,
+      );
+      if (sonuc.error) {
+        showAlert('Gerçekleşen miktar kaydedilirken hata oluştu.', `Hata: ${sonuc.message ?? ''}`);
+        return;
+      }
+      onSave();
+    } catch (hata) {
+      showAlert(`Hata: ${hataMesaji(hata)}`);
+    }
+  };
+
+  const save = async () => {
+    if (islemde.current) return;
+    islemde.current = true;
+    setKaydediliyor(true);
+    try {
+      if (retSebepleri === null && miktarRet > 0) await retSebepleriniYukle();
+      else await gonder();
+    } finally {
+      islemde.current = false;
+      setKaydediliyor(false);
+    }
+  };
+
+  const sebepSirasi = retSebepleri ? gosterilenSebep(retSebepleri, seciliRetSebebi) : 0;
+  const gosterilenRetSebebi = retSebepleri?.[sebepSirasi];
+  const sebepSec = (sira: number) => {
+    const secilen = retSebepleri?.[sira];
+    if (!secilen) return;
+    setSeciliRetSebebi(secilen);
+    setRetSebep(metin(secilen.aciklama));
+    setRetAciklama(retBaslangicDegeri(secilen.tur, secenekMetinleri(secilen.secenekler), new Date()));
+  };
+
+  return (
+    <DialogCercevesi
+      onGeri={onRequestClose}
+      testID="parcali-uretim-dialogu"
+      tamEkran={
+        retSebepleri && retSebepleri.length > 0 ? (
+          <GerekceSayfasi
+            etiket="Ret Sebebi"
+            gerekceler={retSebepleri.map((s) => metin(s.aciklama))}
+            sira={sebepSirasi}
+            onSec={sebepSec}
+            tur={gosterilenRetSebebi?.tur}
+            secenekler={secenekMetinleri(gosterilenRetSebebi?.secenekler)}
+            deger={retAciklama}
+            onDegerChange={setRetAciklama}
+            saatli={false}
+            onTamam={() => void save()}
+            onKapat={() => setRetSebepleri(null)}
+            gonderiliyor={kaydediliyor}
+          />
+        ) : undefined
+      }
+    >
+      <Text style={styles.etiket}>Mamul:</Text>
+      <DropDown
+        items={mamuller.map((mamul) => ({ label: mamulYazisi(mamul), value: mamul.id }))}
+        value={mamulId}
+        onChange={mamulSec}
+        accessibilityLabel="Mamul"
+        testID="mamul-secimi"
+      />
+      <TextInput label="Açıklama:" value={aciklama} onChangeText={setAciklama} containerStyle={styles.alan} />
+      <View style={[styles.alan, styles.satir]}>
+        <Text style={styles.etiket}>Tamamlanan Miktar:</Text>
+        <Text style={styles.tamamlanan} testID="tamamlanan-miktar">
+          {tamamlananYazisi(miktarBilgileri)}
+        </Text>
+      </View>
+      <View style={[styles.alan, styles.satir]}>
+        <Text style={[styles.etiket, styles.ret]}>Miktar Ret:</Text>
+        <NumericInput
+          value={miktarRet}
+          onChange={setMiktarRet}
+          accessibilityLabel="Miktar Ret"
+          style={styles.sayi}
+        />
+      </View>
+      <View style={[styles.alan, styles.satir]}>
+        <Text style={[styles.etiket, styles.onay]}>Miktar Onay:</Text>
+        <NumericInput
+          value={miktarOnay}
+          onChange={setMiktarOnay}
+          accessibilityLabel="Miktar Onay"
+          style={styles.sayi}
+        />
+      </View>
+      <View style={styles.butonlar}>
+        <Button
+          title="Kaydet"
+          onPress={() => void save()}
+          busy={kaydediliyor}
+          disabled={kaydediliyor}
+          style={styles.buton}
+        />
+        <Button title="Kapat" variant="outlined" onPress={onRequestClose} style={styles.buton} />
+      </View>
+    </DialogCercevesi>
+  );
+}
+
+const styles = StyleSheet.create({
+  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  alan: { marginTop: 12 },
+  satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tamamlanan: { flex: 1, textAlign: 'right', fontSize: fontSizes.body, color: colors.text },
+  ret: { color: colors.danger },
+  onay: { color: '#2e7d32' },
+  sayi: { flex: 1 },
+  butonlar: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  buton: { flex: 1 },
+});

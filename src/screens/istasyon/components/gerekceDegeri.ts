@@ -1,0 +1,136 @@
+// The values of the reasons and reject reasons that the server defines. A value is held as the
+// text it is sent as, so the editors read it back and the mandatory check sees what is sent.
+
+import { StringToDate } from '@/server';
+
+/** The editor a reason's `tur` asks for: 0 text, 1 and 2 number, 3 yes/no, 4 date, 5 choice. */
+export type DegerTuru = 'metin' | 'sayi' | 'evetHayir' | 'tarih' | 'secenek' | 'yok';
+
+export function degerTuru(tur: unknown): DegerTuru {
+  switch (tur) {
+    case 0:
+      return 'metin';
+    case 1:
+    case 2:
+      return 'sayi';
+    case 3:
+      return 'evetHayir';
+    case 4:
+      return 'tarih';
+    case 5:
+      return 'secenek';
+    default:
+      return 'yok';
+  }
+}
+
+export const EVET = 'Evet';
+export const HAYIR = 'Hayır';
+
+/** A member that the server sends as text, written as text; anything but text or a number is empty. */
+export function metin(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
+  return '';
+}
+
+/** The option texts of a choice reason (`degerler` or `secenekler`); anything not a list has none. */
+export function secenekMetinleri(secenekler: unknown): string[] {
+  if (!Array.isArray(secenekler)) return [];
+  return secenekler.map((secenek: unknown) =>
+    secenek !== null && typeof secenek === 'object'
+      ? metin((secenek as Record<string, unknown>).aciklama)
+      : metin(secenek),
+  );
+}
+
+/** A number with a decimal point and no digit grouping (2.5, 0, -3). */
+export function sayiDegeri(sayi: number): string {
+  return Number.isFinite(sayi) ? String(sayi) : '';
+}
+
+/** A date as UTC ISO-8601 text with milliseconds, as the server takes every other date. */
+export function tarihDegeri(tarih: Date): string {
+  return tarih.toISOString();
+}
+
+/** A date value back as a date: ISO-8601 text, or "dd.MM.yyyy" with an optional " HH:mm". */
+export function tarihOku(deger: unknown): Date | undefined {
+  if (typeof deger !== 'string' || deger.trim() === '') return undefined;
+  const yazi = deger.trim();
+  let tarih: Date | undefined;
+  if (/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/.test(yazi)) tarih = StringToDate(yazi, 'dd.MM.yyyy HH:mm');
+  else if (/^\d{2}\.\d{2}\.\d{4}$/.test(yazi)) tarih = StringToDate(yazi, 'dd.MM.yyyy');
+  else if (/^\d{4}-\d{2}-\d{2}/.test(yazi)) tarih = new Date(yazi);
+  return tarih && !Number.isNaN(tarih.getTime()) ? tarih : undefined;
+}
+
+/** A number value as the number editor shows it: empty shows 0. */
+export function sayiGosterimi(deger: string): string {
+  return deger === '' ? '0' : deger;
+}
+
+/** The position a choice editor shows: a picked position, else the option of that text, else the first. */
+export function secenekSirasi(deger: string, secenekler: readonly string[]): number {
+  if (/^\d+$/.test(deger) && Number(deger) < secenekler.length) return Number(deger);
+  const sira = secenekler.indexOf(deger);
+  return sira >= 0 ? sira : 0;
+}
+
+/** The value of a status reason after the operator chose it in the picker. */
+export function gerekceBaslangicDegeri(tur: unknown, secenekler: readonly string[], simdi: Date): string {
+  switch (degerTuru(tur)) {
+    case 'sayi':
+      return '0';
+    case 'evetHayir':
+      return HAYIR;
+    case 'tarih':
+      return tarihDegeri(simdi);
+    case 'secenek':
+      return secenekler[0] ?? '';
+    default:
+      return '';
+  }
+}
+
+/**
+ * The value of a status reason when the dialog first shows it: its `varsayilan` in the form its
+ * kind sends. A date or a choice without a usable default starts as the editor shows it (now, the
+ * first option), so that what the operator sees is what is sent.
+ */
+export function gerekceVarsayilanDegeri(
+  tur: unknown,
+  varsayilan: unknown,
+  secenekler: readonly string[],
+  simdi: Date,
+): string {
+  const yazi = typeof varsayilan === 'boolean' ? '' : metin(varsayilan);
+  switch (degerTuru(tur)) {
+    case 'metin':
+      return yazi;
+    case 'sayi': {
+      const sayi = Number(yazi.replace(',', '.'));
+      return yazi.trim() !== '' && Number.isFinite(sayi) ? sayiDegeri(sayi) : '';
+    }
+    case 'evetHayir':
+      return varsayilan === true || ['evet', 'true'].includes(yazi.toLocaleLowerCase('tr-TR')) ? EVET : HAYIR;
+    case 'tarih':
+      return tarihDegeri(tarihOku(yazi) ?? simdi);
+    case 'secenek':
+      return yazi !== '' ? yazi : (secenekler[0] ?? '');
+    default:
+      return '';
+  }
+}
+
+/** The value of a reject reason after the operator chose it in the picker. */
+export function retBaslangicDegeri(tur: unknown, secenekler: readonly string[], simdi: Date): string {
+  switch (degerTuru(tur)) {
+    case 'tarih':
+      return tarihDegeri(simdi);
+    case 'secenek':
+      return secenekler[0] ?? '';
+    default:
+      return '';
+  }
+}
