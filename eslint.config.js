@@ -12,6 +12,10 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.test-results/*',
+      'bench/.build/*',
+      'bench/results/*',
+      'bench/baseline/.expo/*',
+      'bench/baseline/dist/*',
     ],
   },
 ]);

@@ -1,97 +1,134 @@
-// Times the production list in the browser build against the benchmark plant (500+ productions):
-// from "Üretimleri Listele" to the first row, a status change from a row's sheet, and a fling
-// to the end of the list. Run with `npm run bench` (builds the web app first when it is missing).
-import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// The production list of the large plant (500+ productions): from "Üretimleri Listele" to the
+// first rows, and a fast fling to the end with the processor slowed fourfold, counting the
+// frames the browser drew that show part of the list empty.
+import type { Browser, Page } from 'playwright-core';
 
-import { createSimulator } from '../simulator/server';
-import { CHROMIUM_FLAGS, findChromium } from '../e2e/browser';
+import { bosAlanVar, kareleriKaydet } from './lib/ekranKaydi';
+import { girisYap, sekmeAc } from './lib/tarayici';
 
-const KOK = path.resolve(__dirname, '..');
+/** The list screen's background (theme `colors.screen`): what shows where no row is drawn yet. */
+const ZEMIN = [0xf4, 0xf6, 0xf8] as const;
+/** A fast fling on a phone, in points per second. */
+export const FIRLATMA_HIZI = 6000;
 
-async function olc<T>(ad: string, is: () => Promise<T>): Promise<T> {
-  const bas = performance.now();
-  const sonuc = await is();
-  console.log(`${ad.padEnd(40)} ${(performance.now() - bas).toFixed(0).padStart(6)} ms`);
-  return sonuc;
+export interface ListeOlcumu {
+  /** From the press of "Üretimleri Listele" to the first row on screen, one entry per repeat. */
+  ilkSatirMs: number[];
+  /** The same with the processor slowed fourfold. */
+  ilkSatirYavasMs: number[];
+  /** Frames drawn during each fling, and those with empty list area. */
+  firlatma: { kare: number; bos: number; tamamenBos: number; ms: number }[];
+  satirSayisi: number;
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium bulunamadı (PATH veya CHROMIUM_PATH). apt-get install chromium');
-  if (!existsSync(path.join(KOK, 'dist', 'index.html')))
-    throw new Error('Önce web uygulamasını derleyin: npm run build:web');
-
-  const sim = await createSimulator({ port: 0, seed: 'bench', webRoot: path.join(KOK, 'dist') });
-  const adres = new URL(sim.url);
-  const tarayici = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
-  try {
-    const sayfa = await tarayici.newPage({ viewport: { width: 360, height: 640 } });
-    // A cheap phone: a quarter of this machine's processor.
-    const cdp = await sayfa.context().newCDPSession(sayfa);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const ayarlar = JSON.stringify({
-      protocol: 'http',
-      ip: adres.hostname,
-      port: adres.port,
-      istasyonListeTuru: 'hepsi',
-    });
-    await sayfa.addInitScript((kayit) => window.localStorage.setItem('ayarlar', kayit), ayarlar);
-
-    await sayfa.goto(sim.url);
-    await sayfa.getByPlaceholder('Kullanıcı Adı').fill('ADMIN');
-    await sayfa.getByPlaceholder('Parola').fill(process.env.SIM_DEMO_PASSWORD ?? 'demo');
-    await sayfa.getByRole('button', { name: 'Giriş Yap' }).click();
-    await sayfa.getByText('Üretimler', { exact: true }).click();
-    // Every status and a wide range, so that the whole plant is listed.
-    await sayfa.getByLabel('Tamamlandı').click();
-    await sayfa.getByLabel('Başlangıç Tarihi').fill('2000-01-01');
-
-    await olc('liste: ilk satır', async () => {
-      await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).click();
-      await sayfa.getByRole('button', { name: 'Durumu değiştir' }).first().waitFor();
-    });
-    await olc('satır: durum sayfası ve değişiklik', async () => {
-      await sayfa.getByRole('button', { name: 'Durumu değiştir' }).first().click();
-      await sayfa
-        .getByText(/^(Başlat|Durdur)$/)
-        .first()
-        .click();
-      await sayfa
-        .getByText(/Üretim durumu değiştirildi|Hata:/)
-        .first()
-        .waitFor();
-    });
-    const satirlar = await olc('liste: sonuna kadar kaydırma', async () => {
-      let onceki = -1;
-      for (let tur = 0; tur < 400; tur++) {
-        const konum = await sayfa.evaluate(() => {
-          const kaydirilan = Array.from(document.querySelectorAll('div')).find(
-            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-          );
-          if (!kaydirilan) return -1;
-          kaydirilan.scrollTop += kaydirilan.clientHeight * 3;
-          return kaydirilan.scrollTop;
-        });
-        if (konum === onceki) break;
-        onceki = konum;
-        await sayfa.waitForTimeout(16);
-      }
-      return sayfa.getByRole('button', { name: 'Durumu değiştir' }).count();
-    });
-    console.log(
-      `üretim sayısı (tesiste)                  ${String(sim.tesis().uretimler.length).padStart(6)}`,
-    );
-    console.log(`çizili satır (sonda)                     ${String(satirlar).padStart(6)}`);
-  } finally {
-    await tarayici.close();
-    await sim.close();
+declare global {
+  interface Window {
+    __liste?: { bas?: number; ilk?: number };
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+async function filtreyiHazirla(sayfa: Page) {
+  await sayfa.getByText('Üretimler', { exact: true }).click();
+  // Every status and a wide range, so that the whole plant is listed.
+  await sayfa.getByLabel('Tamamlandı').click();
+  await sayfa.getByLabel('Başlangıç Tarihi').fill('2000-01-01');
+}
+
+async function listele(sayfa: Page): Promise<number> {
+  await sayfa.evaluate(() => {
+    const olcum: { bas?: number; ilk?: number } = {};
+    window.__liste = olcum;
+    const dugme = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (el) => el.textContent === 'Üretimleri Listele',
+    );
+    dugme?.addEventListener('click', (olay: Event) => (olcum.bas = olay.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const gozcu = new MutationObserver(() => {
+      if (!document.querySelector('[aria-label="Durumu değiştir"]')) return;
+      gozcu.disconnect();
+      olcum.ilk = performance.now();
+    });
+    gozcu.observe(document.body, { childList: true, subtree: true });
+  });
+  await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  const sonuc = await sayfa.waitForFunction(() => window.__liste?.ilk && window.__liste, undefined, {
+    timeout: 60_000,
+  });
+  const { bas, ilk } = (await sonuc.jsonValue()) as { bas: number; ilk: number };
+  return ilk - bas;
+}
+
+async function firlat(sayfa: Page, cdp: Awaited<ReturnType<typeof sekmeAc>>['cdp']) {
+  const liste = sayfa.getByTestId('uretim-listesi');
+  const kutu = await liste.boundingBox();
+  if (!kutu) throw new Error('liste görünmüyor');
+  const alt = await liste.evaluate((el) => el.clientHeight);
+  const kalan = () => liste.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  let ms = 0;
+  const kareler = await kareleriKaydet(cdp, async () => {
+    const bas = Date.now();
+    // Rows drawn late change the list's height: fling again over what is left, as a user would.
+    for (let tur = 0; tur < 300; tur++) {
+      const yol = await kalan();
+      if (yol <= 2) break;
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(kutu.x + kutu.width / 2),
+        y: Math.round(kutu.y + Math.min(kutu.height, alt) / 2),
+        yDistance: -yol,
+        speed: FIRLATMA_HIZI,
+        gestureSourceType: 'mouse',
+        preventFling: true,
+      });
+    }
+    ms = Date.now() - bas;
+    // The last frames of the slowed page.
+    await sayfa.waitForTimeout(500);
+  });
+  const alan = { x: kutu.x, y: kutu.y, genislik: kutu.width, yukseklik: Math.min(kutu.height, alt) };
+  // A gap of a third of the smallest row is already a hole the user sees.
+  const bosluklar = kareler.map((kare) => bosAlanVar(kare, alan, ZEMIN, 24));
+  if ((await kalan()) > 2) throw new Error('liste sonuna kadar kaymadı');
+  return {
+    kare: kareler.length,
+    bos: bosluklar.filter((b) => b.bos).length,
+    tamamenBos: bosluklar.filter((b) => b.tamami).length,
+    ms,
+  };
+}
+
+/** Signs in, lists every production `tekrar` times (after one warm-up) and flings each list. */
+export async function uretimListesiOlc(
+  tarayici: Browser,
+  adres: string,
+  tekrar: number,
+): Promise<ListeOlcumu> {
+  const sekme = await sekmeAc(tarayici, adres);
+  const { sayfa } = sekme;
+  try {
+    await girisYap(sayfa, adres);
+    await filtreyiHazirla(sayfa);
+    const olcum: ListeOlcumu = { ilkSatirMs: [], ilkSatirYavasMs: [], firlatma: [], satirSayisi: 0 };
+    for (let tur = 0; tur <= tekrar; tur++) {
+      const ms = await listele(sayfa);
+      await sayfa.goBack();
+      await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).waitFor();
+      await sekme.yavaslat(4);
+      const yavasMs = await listele(sayfa);
+      const firlatma = await firlat(sayfa, sekme.cdp);
+      await sekme.yavaslat(1);
+      if (tur > 0) {
+        olcum.ilkSatirMs.push(ms);
+        olcum.ilkSatirYavasMs.push(yavasMs);
+        olcum.firlatma.push(firlatma);
+      }
+      olcum.satirSayisi = await sayfa.getByRole('button', { name: 'Durumu değiştir' }).count();
+      await sayfa.goBack();
+      await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).waitFor();
+    }
+    return olcum;
+  } finally {
+    await sekme.kapat();
+  }
+}

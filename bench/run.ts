@@ -1,0 +1,207 @@
+// `npm run bench`: builds our web app and the bare baseline the same way, then measures both
+// side by side in headless Chromium at phone size against the demo server's large plant, and
+// prints one table (median, spread, ratio to the baseline, goal). Figures go to
+// bench/results/latest.json. The machine may be busy: every figure is a median of several runs.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createSimulator } from '../simulator/server';
+import { ilkEkranOlc } from './ilk-ekran';
+import { boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
+import { ozetle, type Olcum } from './lib/istatistik';
+import { tarayiciAc } from './lib/tarayici';
+import { FIRLATMA_HIZI, uretimListesiOlc } from './uretim-listesi';
+
+const TEKRAR = Number(process.env.BENCH_RUNS ?? 7);
+
+interface Satir {
+  olcum: string;
+  birim: string;
+  bizim: Olcum;
+  taban?: Olcum;
+  /** The goal: `oran` compares ours / baseline, `deger` our own figure. */
+  hedef?: { tur: 'oran' | 'deger'; enCok: number; metin: string };
+}
+
+function tek(deger: number): Olcum {
+  return ozetle([deger]);
+}
+
+function sayi(n: number, birim: string): string {
+  if (!Number.isFinite(n)) return '–';
+  if (birim === 'B') return n.toLocaleString('en-US');
+  if (birim === '%') return n.toFixed(1);
+  return n < 10 ? n.toFixed(1) : n.toFixed(0);
+}
+
+function tabloYaz(satirlar: Satir[]) {
+  const basliklar = ['Figure', 'Unit', 'Ours', '±', 'Baseline', 'Ratio', 'Goal', 'Met'];
+  const hucreler = satirlar.map((s) => {
+    const oran = s.taban ? s.bizim.ortanca / s.taban.ortanca : undefined;
+    const karsilanan = s.hedef
+      ? (s.hedef.tur === 'oran' ? (oran ?? Infinity) : s.bizim.ortanca) <= s.hedef.enCok
+      : undefined;
+    return [
+      s.olcum,
+      s.birim,
+      sayi(s.bizim.ortanca, s.birim),
+      s.bizim.ornekler.length > 1 ? `${(s.bizim.yayilim * 100).toFixed(0)}%` : '',
+      s.taban ? sayi(s.taban.ortanca, s.birim) : '',
+      oran === undefined ? '' : oran.toFixed(2),
+      s.hedef?.metin ?? '',
+      karsilanan === undefined ? '' : karsilanan ? 'yes' : 'NO',
+    ];
+  });
+  const genislik = basliklar.map((b, i) => Math.max(b.length, ...hucreler.map((h) => h[i].length)));
+  const satir = (h: string[]) =>
+    h.map((c, i) => (i === 0 || i === 6 ? c.padEnd(genislik[i]) : c.padStart(genislik[i]))).join('  ');
+  console.log(satir(basliklar));
+  console.log(genislik.map((g) => '-'.repeat(g)).join('  '));
+  for (const h of hucreler) console.log(satir(h));
+}
+
+async function main() {
+  const bas = Date.now();
+  console.log('Building the web app and the baseline (expo export, with source maps)…');
+  derle('app');
+  derle('baseline');
+  const bizimBoyut = boyutlar('app');
+  const tabanBoyut = boyutlar('baseline');
+  const topla = (d: { bayt: number; gzip: number }[], alan: 'bayt' | 'gzip') =>
+    d.reduce((t, x) => t + x[alan], 0);
+
+  const sim = await createSimulator({ port: 0, seed: 'bench', webRoot: derlemeKlasoru('app') });
+  const taban = await createSimulator({ port: 0, webRoot: derlemeKlasoru('baseline') });
+  const tarayici = await tarayiciAc();
+  const satirlar: Satir[] = [
+    {
+      olcum: 'Entry scripts, minified',
+      birim: 'B',
+      bizim: tek(topla(bizimBoyut.giris, 'bayt')),
+      taban: tek(topla(tabanBoyut.giris, 'bayt')),
+    },
+    {
+      olcum: 'Entry scripts, gzip',
+      birim: 'B',
+      bizim: tek(topla(bizimBoyut.giris, 'gzip')),
+      taban: tek(topla(tabanBoyut.giris, 'gzip')),
+      hedef: { tur: 'oran', enCok: 1.05, metin: 'ratio ≤ 1.05' },
+    },
+  ];
+  const ham: Record<string, unknown> = {};
+  try {
+    for (const yavas of [1, 4]) {
+      console.log(`Login screen, processor ÷${yavas}…`);
+      const bizim: number[] = [];
+      const tabanMs: number[] = [];
+      const uzun: number[] = [];
+      const tabanUzun: number[] = [];
+      // One warm-up each, then ours and the baseline in turns so that both share the machine's moods.
+      await ilkEkranOlc(tarayici, sim.url, yavas, sim.url);
+      await ilkEkranOlc(tarayici, taban.url, yavas);
+      for (let i = 0; i < TEKRAR; i++) {
+        const o = await ilkEkranOlc(tarayici, sim.url, yavas, sim.url);
+        const t = await ilkEkranOlc(tarayici, taban.url, yavas);
+        bizim.push(o.ms);
+        uzun.push(o.uzunGorev);
+        tabanMs.push(t.ms);
+        tabanUzun.push(t.uzunGorev);
+      }
+      const ad = yavas === 1 ? 'full speed' : 'processor ÷4';
+      satirlar.push(
+        {
+          olcum: `Login screen, ${ad}`,
+          birim: 'ms',
+          bizim: ozetle(bizim),
+          taban: ozetle(tabanMs),
+          hedef: { tur: 'oran', enCok: 1.05, metin: 'ratio ≤ 1.05' },
+        },
+        { olcum: `  long tasks before it, ${ad}`, birim: 'n', bizim: ozetle(uzun), taban: ozetle(tabanUzun) },
+      );
+    }
+
+    console.log('Production list…');
+    const liste = await uretimListesiOlc(tarayici, sim.url, Math.max(3, Math.ceil(TEKRAR / 2)));
+    ham.uretimListesi = liste;
+    satirlar.push(
+      {
+        olcum: 'Production list, first rows',
+        birim: 'ms',
+        bizim: ozetle(liste.ilkSatirMs),
+        hedef: { tur: 'deger', enCok: 300, metin: '≤ 300 ms' },
+      },
+      {
+        olcum: '  first rows, processor ÷4',
+        birim: 'ms',
+        bizim: ozetle(liste.ilkSatirYavasMs),
+      },
+      {
+        olcum: `List fling ÷4, frames with blank area`,
+        birim: '%',
+        bizim: ozetle(liste.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
+        hedef: { tur: 'deger', enCok: 2, metin: '≤ 2 %' },
+      },
+      {
+        olcum: `  frames fully blank`,
+        birim: 'n',
+        bizim: ozetle(liste.firlatma.map((f) => f.tamamenBos)),
+      },
+      {
+        olcum: `  fling to the end (${FIRLATMA_HIZI} pt/s)`,
+        birim: 'ms',
+        bizim: ozetle(liste.firlatma.map((f) => f.ms)),
+      },
+      {
+        olcum: `  frames drawn`,
+        birim: 'n',
+        bizim: ozetle(liste.firlatma.map((f) => f.kare)),
+      },
+    );
+  } finally {
+    await tarayici.close();
+    await sim.close();
+    await taban.close();
+  }
+
+  console.log('');
+  tabloYaz(satirlar);
+
+  const tabanPaket = new Map(tabanBoyut.paketler.map((p) => [p.paket, p.bayt]));
+  console.log('\nEntry bytes by package (minified, from the source maps), largest difference first:');
+  const farklar = bizimBoyut.paketler
+    .map((p) => ({ ...p, taban: tabanPaket.get(p.paket) ?? 0 }))
+    .filter((p) => p.bayt !== p.taban)
+    .sort((a, b) => b.bayt - b.taban - (a.bayt - a.taban));
+  for (const p of farklar.slice(0, 15))
+    console.log(
+      `  ${p.paket.padEnd(42)} ${p.bayt.toLocaleString('en-US').padStart(9)}  (baseline ${p.taban.toLocaleString('en-US')})`,
+    );
+
+  const klasor = path.join(KOK, 'bench', 'results');
+  mkdirSync(klasor, { recursive: true });
+  const dosya = path.join(klasor, 'latest.json');
+  writeFileSync(
+    dosya,
+    `${JSON.stringify(
+      {
+        tarih: new Date().toISOString(),
+        tekrar: TEKRAR,
+        sureSn: Math.round((Date.now() - bas) / 1000),
+        satirlar: satirlar.map((s) => ({
+          ...s,
+          oran: s.taban ? s.bizim.ortanca / s.taban.ortanca : undefined,
+        })),
+        boyutlar: { bizim: bizimBoyut, taban: tabanBoyut },
+        ham,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`\nFigures written to ${path.relative(KOK, dosya)}.`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
