@@ -108,6 +108,7 @@ describe('loading the form types and definitions', () => {
   });
 
   test('a raised error (unreadable answer) shows its own message under "Hata"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     yanitlar.turler = { body: '<html>' };
     const ui = ac();
     const alert = await ui.findAlert('Hata');

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { hataMesaji, type ApiResult } from '@/server';
+import { Button, colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+
+import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
+
+/** A caption and its value on a card. */
+export interface KartAlani {
+  etiket: string;
+  deger: string;
+}
+
+export interface SecimListesiProps<T extends { id: number }> {
+  baslik: string;
+  /** Shown in red when the server finds nothing. */
+  bosMetin: string;
+  /** Shown under "Hata" when a failure comes without the server's own message. */
+  hataMetni: string;
+  /** The one search of this opening; may raise, like the server's operations. */
+  getir: () => Promise<ApiResult<unknown>>;
+  /** What the card shows on its left and in its middle. */
+  kart: (kayit: T) => { sol: readonly KartAlani[]; orta: readonly KartAlani[] };
+  sec: (kayit: T) => void;
+}
+
+/** Asks once; every failure ends in its alert and gives null. */
+async function listeyiGetir<T extends { id: number }>(
+  getir: () => Promise<ApiResult<unknown>>,
+  hataMetni: string,
+): Promise<T[] | null> {
+  try {
+    const sonuc = await getir();
+    if (sonuc.error) {
+      showAlert('Hata', sonuc.message || hataMetni);
+      return null;
+    }
+    const liste = kayitlar<T>(sonuc.data);
+    if (liste === null) showAlert('Hata', `${hataMetni}\r\n${BEKLENMEYEN_YANIT}`);
+    return liste;
+  } catch (hata) {
+    showAlert('Hata', hataMesaji(hata));
+    return null;
+  }
+}
+
+/**
+ * The orders or productions of one search, loaded once when the screen opens, a card each with a
+ * green "Seç". After a failure the busy sign stays: a new search goes back through the filter.
+ */
+export function SecimListesi<T extends { id: number }>({
+  baslik,
+  bosMetin,
+  hataMetni,
+  getir,
+  kart,
+  sec,
+}: SecimListesiProps<T>) {
+  const [ilkArama] = useState(() => ({ getir, hataMetni }));
+  const [liste, setListe] = useState<T[] | null>(null);
+
+  useEffect(() => {
+    let gecerli = true;
+    void listeyiGetir<T>(ilkArama.getir, ilkArama.hataMetni).then((sonuc) => {
+      if (gecerli && sonuc !== null) setListe(sonuc);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [ilkArama]);
+
+  return (
+    <View style={styles.ekran}>
+      <ScreenHeader title={baslik} />
+      {liste === null ? (
+        <View style={styles.orta}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        </View>
+      ) : liste.length === 0 ? (
+        <View style={styles.orta}>
+          <Text style={styles.bos}>{bosMetin}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={liste}
+          keyExtractor={(kayit, index) => `${index}:${kayit.id}`}
+          renderItem={({ item }) => <Kart {...kart(item)} onSec={() => sec(item)} />}
+          contentContainerStyle={styles.liste}
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      )}
+    </View>
+  );
+}
+
+function Kart({
+  sol,
+  orta,
+  onSec,
+}: {
+  sol: readonly KartAlani[];
+  orta: readonly KartAlani[];
+  onSec: () => void;
+}) {
+  return (
+    <View style={styles.kart}>
+      <Sutun alanlar={sol} />
+      <Sutun alanlar={orta} />
+      <Button title="Seç" onPress={onSec} style={styles.sec} />
+    </View>
+  );
+}
+
+function Sutun({ alanlar }: { alanlar: readonly KartAlani[] }) {
+  return (
+    <View style={styles.sutun}>
+      {alanlar.map(({ etiket, deger }) => (
+        <View key={etiket} style={styles.alan}>
+          <Text style={styles.etiket}>{etiket}</Text>
+          <Text style={styles.deger} numberOfLines={3}>
+            {deger}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const YESIL = '#2e7d32';
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.screen },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bos: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'center' },
+  liste: { padding: 8, gap: 8 },
+  kart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    gap: 8,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  sutun: { flex: 1 },
+  alan: { marginVertical: 2 },
+  etiket: { fontSize: fontSizes.small, color: colors.muted },
+  deger: { fontSize: fontSizes.body, color: colors.text },
+  sec: { backgroundColor: YESIL, borderColor: YESIL, minWidth: 72 },
+});

@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+
+import { Database, type KontrolUretimi } from '@/server';
+
+import { tamSayiOku, tarihOku } from './components/aramaParametreleri';
+import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
+import { metin } from './components/kayitlar';
+import { SecimListesi } from './components/SecimListesi';
+
+type Parametreler = {
+  formTanimiId?: string;
+  formTanimiAciklama?: string;
+  kontrolFormTuruSecimi?: string;
+  kontrolBirimi?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+  uretimNo?: string;
+  belgeNo?: string;
+  uretimOzelKod?: string;
+  cariHesapKodu?: string;
+  uretimSiparisNo?: string;
+  uretimProjeKodu?: string;
+  dokumanIzlemeNo?: string;
+  uretimDurumlariFlag?: string;
+};
+
+/** The productions of the filter's search; "Seç" opens the box-closing form of one. */
+export default function ListeUretimPage() {
+  const p = useFormTanimiParametreleri<Parametreler>('Form tanım referansı tanımlanmalıdır.');
+
+  // The control unit goes as the route's text, "Sarf & Mamul" as 3.
+  const getir = async () =>
+    new Database().uretimler(
+      tarihOku(p.baslangicTarihi),
+      tarihOku(p.bitisTarihi),
+      p.uretimNo,
+      p.kontrolBirimi,
+      p.belgeNo,
+      p.uretimOzelKod,
+      p.cariHesapKodu,
+      p.uretimSiparisNo,
+      p.uretimProjeKodu,
+      p.dokumanIzlemeNo,
+      tamSayiOku(p.uretimDurumlariFlag),
+    );
+
+  const uretimSec = (uretim: KontrolUretimi) => {
+    const formTanimiId = tamSayiOku(p.formTanimiId);
+    router.push({
+      pathname: '/kontrol-form/kutu-kapama/giris',
+      params: verilenler({
+        ...p,
+        uretimId: String(uretim.id),
+        formTanimiId: formTanimiId === undefined ? undefined : String(formTanimiId),
+        formTanimiAciklama: p.formTanimiAciklama,
+        kontrolBirimi: p.kontrolBirimi,
+        kontrolFormTuruSecimi: p.kontrolFormTuruSecimi,
+      }),
+    });
+  };
+
+  return (
+    <SecimListesi<KontrolUretimi>
+      baslik="Üretim Seç"
+      bosMetin="Herhangi bir üretim bulunamadı."
+      hataMetni="Üretimler listelenirken bir hata oluştu."
+      getir={getir}
+      kart={(uretim) => ({
+        sol: [
+          { etiket: 'Üretim No:', deger: metin(uretim.uretimNumarasi) },
+          { etiket: 'Belge No:', deger: metin(uretim.belgeNumarasi) },
+        ],
+        orta: [{ etiket: 'Açıklama:', deger: metin(uretim.aciklama) }],
+      })}
+      sec={uretimSec}
+    />
+  );
+}
