@@ -1,11 +1,21 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database, hataMesaji, type FormTanimi, type FormTuru } from '@/server';
-import { Button, colors, DropDown, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import {
+  Button,
+  colors,
+  degerYazisi,
+  DropDown,
+  fontSizes,
+  ScreenHeader,
+  showAlert,
+  useYukleme,
+  type YuklemeAraclari,
+} from '@/ui';
 
-import { kayitlar, metin } from './components/kayitlar';
+import { kayitlar } from './components/kayitlar';
 
 const LISTE_HATASI = 'Form türleri listelenirken bir hata oluştu.';
 
@@ -19,26 +29,26 @@ export function turunTanimlari(formTanimlari: readonly FormTanimi[], formTuruId:
   return formTanimlari.filter((tanim) => formTuruId !== undefined && tanim.formTuru?.id === formTuruId);
 }
 
-/** Types first, then definitions; every failure ends in its alert and gives null. */
-async function listeleriGetir(): Promise<Listeler | null> {
+/** Types first, then definitions; every failure is reported and gives nothing. */
+async function listeleriGetir({ uyar }: YuklemeAraclari): Promise<Listeler | undefined> {
   try {
     const db = new Database();
     const turler = await db.formTurleri();
-    const turListesi = turler.error ? null : kayitlar<FormTuru>(turler.data);
-    if (turListesi === null) {
-      showAlert('Hata', LISTE_HATASI);
-      return null;
+    const formTurleri = turler.error ? null : kayitlar<FormTuru>(turler.data);
+    if (formTurleri === null) {
+      uyar('Hata', LISTE_HATASI);
+      return undefined;
     }
     const tanimlar = await db.formTanimlari();
-    const tanimListesi = tanimlar.error ? null : kayitlar<FormTanimi>(tanimlar.data);
-    if (tanimListesi === null) {
-      showAlert('Hata', LISTE_HATASI);
-      return null;
+    const formTanimlari = tanimlar.error ? null : kayitlar<FormTanimi>(tanimlar.data);
+    if (formTanimlari === null) {
+      uyar('Hata', LISTE_HATASI);
+      return undefined;
     }
-    return { formTurleri: turListesi, formTanimlari: tanimListesi };
+    return { formTurleri, formTanimlari };
   } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
-    return null;
+    uyar('Hata', hataMesaji(hata));
+    return undefined;
   }
 }
 
@@ -46,33 +56,18 @@ async function listeleriGetir(): Promise<Listeler | null> {
 export default function KontrolFormFiltrePage() {
   const { secim } = useLocalSearchParams<{ secim?: string }>();
   const [kontrolFormTuruSecimi] = useState(secim);
-  const [loading, setLoading] = useState(true);
-  const [formTurleri, setFormTurleri] = useState<FormTuru[]>([]);
-  const [formTanimlari, setFormTanimlari] = useState<FormTanimi[]>([]);
-  const [seciliFormTuru, setSeciliFormTuru] = useState<number>();
-  const [seciliFormTanimi, setSeciliFormTanimi] = useState<number>();
+  const { veri } = useYukleme(listeleriGetir);
+  // Until the user chooses, the first type and its first definition are the choice.
+  const [secilen, setSecilen] = useState<{ formTuru?: number; formTanimi?: number }>();
+  const formTurleri = veri?.formTurleri ?? [];
+  const formTanimlari = veri?.formTanimlari ?? [];
+  const seciliFormTuru = secilen ? secilen.formTuru : formTurleri[0]?.id;
   const seciliFormTanimlari = turunTanimlari(formTanimlari, seciliFormTuru);
+  const seciliFormTanimi = secilen ? secilen.formTanimi : seciliFormTanimlari[0]?.id;
 
-  useEffect(() => {
-    let gecerli = true;
-    void listeleriGetir().then((listeler) => {
-      if (!gecerli || listeler === null) return;
-      const ilkTur = listeler.formTurleri[0]?.id;
-      setFormTurleri(listeler.formTurleri);
-      setFormTanimlari(listeler.formTanimlari);
-      setSeciliFormTuru(ilkTur);
-      setSeciliFormTanimi(turunTanimlari(listeler.formTanimlari, ilkTur)[0]?.id);
-      setLoading(false);
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, []);
-
-  const formTuruDegisti = (id: number) => {
-    setSeciliFormTuru(id);
-    setSeciliFormTanimi(turunTanimlari(formTanimlari, id)[0]?.id);
-  };
+  const formTuruDegisti = (id: number) =>
+    setSecilen({ formTuru: id, formTanimi: turunTanimlari(formTanimlari, id)[0]?.id });
+  const formTanimiDegisti = (id: number) => setSecilen({ formTuru: seciliFormTuru, formTanimi: id });
 
   const git = (pathname: string) => {
     const tanim = seciliFormTanimlari.find((t) => t.id === seciliFormTanimi);
@@ -84,14 +79,15 @@ export default function KontrolFormFiltrePage() {
       pathname,
       params: {
         formTanimiId: String(tanim.id),
-        formTanimiAciklama: `${metin(tanim.aciklama)} - ${metin(tanim.formTuru?.ad)}`,
+        formTanimiAciklama: `${degerYazisi(tanim.aciklama)} - ${degerYazisi(tanim.formTuru?.ad)}`,
         // Opened without a check kind, none is handed on: the entry screen reports it.
         ...(kontrolFormTuruSecimi === undefined ? {} : { kontrolFormTuruSecimi }),
       },
     });
   };
 
-  if (loading) {
+  // After a failure the busy sign stays: the user goes back.
+  if (veri === undefined) {
     return (
       <View style={styles.orta}>
         <ScreenHeader title="Form Tanımı Seçimi" />
@@ -108,7 +104,7 @@ export default function KontrolFormFiltrePage() {
         testID="formTuru"
         accessibilityLabel="Form Türü"
         items={formTurleri.map((tur) => ({
-          label: `${metin(tur.ad)} - ${metin(tur.aciklama)}`,
+          label: `${degerYazisi(tur.ad)} - ${degerYazisi(tur.aciklama)}`,
           value: tur.id,
         }))}
         value={seciliFormTuru}
@@ -118,9 +114,9 @@ export default function KontrolFormFiltrePage() {
       <DropDown
         testID="formTanimi"
         accessibilityLabel="Form Tanımı"
-        items={seciliFormTanimlari.map((tanim) => ({ label: metin(tanim.aciklama), value: tanim.id }))}
+        items={seciliFormTanimlari.map((tanim) => ({ label: degerYazisi(tanim.aciklama), value: tanim.id }))}
         value={seciliFormTanimi}
-        onChange={setSeciliFormTanimi}
+        onChange={formTanimiDegisti}
       />
       <View style={styles.dugmeler}>
         <Button

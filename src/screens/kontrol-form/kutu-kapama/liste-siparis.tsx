@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
 import { Database, type KontrolSiparisi } from '@/server';
+import { degerYazisi } from '@/ui';
 
 import { tamSayiOku, tarihOku } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
-import { metin } from './components/kayitlar';
 import { SecimListesi } from './components/SecimListesi';
 
 type Parametreler = {
@@ -60,10 +60,10 @@ export default function ListeSiparisPage() {
       getir={getir}
       kart={(siparis) => ({
         sol: [
-          { etiket: 'Proje Kodu:', deger: metin(siparis.projeKodu) },
-          { etiket: 'Belge No:', deger: metin(siparis.belgeNumarasi) },
+          { etiket: 'Proje Kodu:', deger: degerYazisi(siparis.projeKodu) },
+          { etiket: 'Belge No:', deger: degerYazisi(siparis.belgeNumarasi) },
         ],
-        orta: [{ etiket: 'Cari:', deger: metin(siparis.cari) }],
+        orta: [{ etiket: 'Cari:', deger: degerYazisi(siparis.cari) }],
       })}
       sec={siparisSec}
     />

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
 import { Database, type KontrolUretimi } from '@/server';
+import { degerYazisi } from '@/ui';
 
 import { tamSayiOku, tarihOku } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
-import { metin } from './components/kayitlar';
 import { SecimListesi } from './components/SecimListesi';
 
 type Parametreler = {
@@ -67,10 +67,10 @@ export default function ListeUretimPage() {
       getir={getir}
       kart={(uretim) => ({
         sol: [
-          { etiket: 'Üretim No:', deger: metin(uretim.uretimNumarasi) },
-          { etiket: 'Belge No:', deger: metin(uretim.belgeNumarasi) },
+          { etiket: 'Üretim No:', deger: degerYazisi(uretim.uretimNumarasi) },
+          { etiket: 'Belge No:', deger: degerYazisi(uretim.belgeNumarasi) },
         ],
-        orta: [{ etiket: 'Açıklama:', deger: metin(uretim.aciklama) }],
+        orta: [{ etiket: 'Açıklama:', deger: degerYazisi(uretim.aciklama) }],
       })}
       sec={uretimSec}
     />

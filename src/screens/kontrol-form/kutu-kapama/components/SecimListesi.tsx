@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { hataMesaji, type ApiResult } from '@/server';
-import { Button, colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
+import { Button, colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme } from '@/ui';
 
-import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
+import { kayitlar } from './kayitlar';
 
 /** A caption and its value on a card. */
 export interface KartAlani {
@@ -25,26 +25,6 @@ export interface SecimListesiProps<T extends { id: number }> {
   sec: (kayit: T) => void;
 }
 
-/** Asks once; every failure ends in its alert and gives null. */
-async function listeyiGetir<T extends { id: number }>(
-  getir: () => Promise<ApiResult<unknown>>,
-  hataMetni: string,
-): Promise<T[] | null> {
-  try {
-    const sonuc = await getir();
-    if (sonuc.error) {
-      showAlert('Hata', sonuc.message || hataMetni);
-      return null;
-    }
-    const liste = kayitlar<T>(sonuc.data);
-    if (liste === null) showAlert('Hata', `${hataMetni}\r\n${BEKLENMEYEN_YANIT}`);
-    return liste;
-  } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
-    return null;
-  }
-}
-
 /**
  * The orders or productions of one search, loaded once when the screen opens, a card each with a
  * green "Seç". After a failure the busy sign stays: a new search goes back through the filter.
@@ -57,23 +37,27 @@ export function SecimListesi<T extends { id: number }>({
   kart,
   sec,
 }: SecimListesiProps<T>) {
-  const [ilkArama] = useState(() => ({ getir, hataMetni }));
-  const [liste, setListe] = useState<T[] | null>(null);
-
-  useEffect(() => {
-    let gecerli = true;
-    void listeyiGetir<T>(ilkArama.getir, ilkArama.hataMetni).then((sonuc) => {
-      if (gecerli && sonuc !== null) setListe(sonuc);
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, [ilkArama]);
+  const { veri: liste } = useYukleme<T[]>(async ({ uyar }) => {
+    try {
+      const sonuc = await getir();
+      if (sonuc.error) {
+        // The searches are direct requests: a failure status comes without a message.
+        uyar('Hata', sonuc.message || hataMetni);
+        return undefined;
+      }
+      const kayitListesi = kayitlar<T>(sonuc.data);
+      if (kayitListesi === null) uyar('Hata', `${hataMetni}\r\n${BEKLENMEYEN_YANIT}`);
+      return kayitListesi ?? undefined;
+    } catch (hata) {
+      uyar('Hata', hataMesaji(hata));
+      return undefined;
+    }
+  });
 
   return (
     <View style={styles.ekran}>
       <ScreenHeader title={baslik} />
-      {liste === null ? (
+      {liste === undefined ? (
         <View style={styles.orta}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
         </View>
@@ -84,7 +68,7 @@ export function SecimListesi<T extends { id: number }>({
       ) : (
         <FlatList
           data={liste}
-          keyExtractor={(kayit, index) => `${index}:${kayit.id}`}
+          keyExtractor={satirAnahtari}
           renderItem={({ item }) => <Kart {...kart(item)} onSec={() => sec(item)} />}
           contentContainerStyle={styles.liste}
           initialNumToRender={12}

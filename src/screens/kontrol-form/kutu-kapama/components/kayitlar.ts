@@ -1,14 +1,5 @@
 // Reading the server's lists of the box-closing chain without trusting their shape.
 
-/** Shown when the server answers with something other than a list. */
-export const BEKLENMEYEN_YANIT = 'Sunucudan beklenmeyen bir yanıt alındı.';
-
-/** A text member as shown: a number the server sent where a text belongs is written out, anything else is nothing. */
-export function metin(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
-}
-
 /**
  * The records of an answer that carry a numeric `id` (the only member a choice relies on), in
  * server order; null when the answer is no list.
