@@ -6,6 +6,7 @@ import { hataMesaji, logFailure, MIN_OVAK_VERSION, Settings, type AyarlarKaydi }
 import { Button, colors, DropDown, fontSizes, ScreenHeader, showAlert, showToast, TOUCH_MIN } from '@/ui';
 
 import { agBilgisi } from './components/agBilgisi';
+import { TaramaTercihleri } from './components/TaramaTercihleri';
 
 /** Pre-filled so that the user only types the last part of the address. */
 export const VARSAYILAN_IP_ONEKI = '192.168.1.';
@@ -103,6 +104,7 @@ export default function AyarPage() {
           style={styles.field}
         />
         <Button title="Kaydet" onPress={kaydet} style={styles.save} />
+        <TaramaTercihleri />
         {/* A Pressable, not the text's own long press, which the browser build ignores. */}
         <Pressable onLongPress={agDurumunuGoster} style={styles.versionBox}>
           <Text style={styles.version} selectable={false}>
