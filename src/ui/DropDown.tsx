@@ -45,7 +45,8 @@ export function DropDown<T extends string | number>({
       <Picker<T | typeof NONE>
         selectedValue={chosen ? value : NONE}
         onValueChange={(picked) => {
-          const item = items.find((candidate) => candidate.value === picked);
+          // The browser's <select> reports every value as text, a numeric one too.
+          const item = items.find((candidate) => String(candidate.value) === String(picked));
           if (item) onChange(item.value);
         }}
         enabled={enabled}
