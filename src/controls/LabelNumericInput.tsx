@@ -29,6 +29,8 @@ export interface LabelNumericInputProps {
   editable?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -47,6 +49,8 @@ export function LabelNumericInput({
   editable,
   accessibilityLabel,
   testID,
+  onFocus,
+  onSubmitEditing,
 }: LabelNumericInputProps) {
   const d = ondalikBasamak(decimalDigits);
   const shown = sabitOndalik(value, d);
@@ -73,6 +77,7 @@ export function LabelNumericInput({
           if (caret) setCaret(undefined);
         }}
         onFocus={() => {
+          onFocus?.();
           const comma = shown.indexOf(',');
           cancelFocusPlacement();
           // After the tap or click that focused the field has placed its own caret.
@@ -83,6 +88,7 @@ export function LabelNumericInput({
             }, 0);
         }}
         onBlur={cancelFocusPlacement}
+        onSubmitEditing={onSubmitEditing}
         onChangeText={(typedText) => {
           const pending = focusPlacement.current !== undefined;
           cancelFocusPlacement();

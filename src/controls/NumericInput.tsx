@@ -14,6 +14,8 @@ export interface NumericInputProps {
   editable?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -27,6 +29,8 @@ export function NumericInput({
   editable,
   accessibilityLabel,
   testID,
+  onFocus,
+  onSubmitEditing,
 }: NumericInputProps) {
   const [held, setHeld] = useState<number | string>(value);
   const [given, setGiven] = useState<number | string>(value);
@@ -47,6 +51,8 @@ export function NumericInput({
       keyboardType="decimal-pad"
       inputMode="decimal"
       editable={editable}
+      onFocus={onFocus}
+      onSubmitEditing={onSubmitEditing}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.field, style]}

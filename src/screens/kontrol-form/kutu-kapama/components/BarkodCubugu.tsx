@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
+
+import { NumericInput } from '@/controls';
+import { Button, colors, fontSizes, Icon, TOUCH_MIN } from '@/ui';
+
+import type { Tarama } from './useTarama';
+
+/**
+ * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
+ * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
+ * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button.
+ */
+export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
+  const [klavye, setKlavye] = useState(false);
+  const { alanRef, odakla } = tarama;
+
+  useEffect(() => {
+    // A new keyboard setting takes effect on the next focus.
+    alanRef.current?.blur();
+    odakla();
+  }, [klavye, alanRef, odakla]);
+
+  return (
+    <View style={styles.cubuk}>
+      <View style={styles.satir}>
+        <Text style={styles.etiket}>Barkod:</Text>
+        <RNTextInput
+          ref={alanRef}
+          value={tarama.metin}
+          onChangeText={tarama.degisti}
+          onSubmitEditing={tarama.enter}
+          submitBehavior="submit"
+          returnKeyType="none"
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          spellCheck={false}
+          showSoftInputOnFocus={klavye}
+          accessibilityLabel="Barkod"
+          testID="barkod"
+          style={styles.alan}
+        />
+      </View>
+      <View style={styles.satir}>
+        <Pressable
+          onPress={() => setKlavye((acik) => !acik)}
+          accessibilityRole="togglebutton"
+          accessibilityLabel="Klavye"
+          accessibilityState={{ checked: klavye }}
+          style={styles.simge}
+        >
+          <Icon name={klavye ? 'keypad' : 'keypad-outline'} size={22} color={colors.primary} />
+        </Pressable>
+        <Text style={styles.x}>x</Text>
+        <NumericInput
+          value={tarama.carpan}
+          onChange={(carpan) => {
+            tarama.setCarpan(carpan);
+            tarama.elleGiris();
+          }}
+          onFocus={tarama.elleGiris}
+          onSubmitEditing={odakla}
+          accessibilityLabel="Çarpan"
+          testID="carpan"
+          style={styles.carpan}
+        />
+        <View style={styles.bosluk} />
+        <Button title="Temizle" variant="outlined" onPress={tarama.temizle} style={styles.temizle} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cubuk: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bosluk: { flex: 1 },
+  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text },
+  alan: {
+    flex: 1,
+    minWidth: 80,
+    minHeight: TOUCH_MIN,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    paddingHorizontal: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.underline,
+  },
+  simge: { width: TOUCH_MIN, height: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  x: { fontSize: fontSizes.body, color: colors.text },
+  carpan: { width: 64 },
+  temizle: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,61 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LabelNumericInput, TextInput } from '@/controls';
+import type { KutuKapamaFormu } from '@/server';
+import { colors, degerYazisi } from '@/ui';
+
+/** The cargo members of the form the section edits. */
+export type KargoAlani =
+  | 'kargoIrsaliyeNo'
+  | 'kargoFirma'
+  | 'kargoPlaka'
+  | 'kargoSofor'
+  | 'kargoNetAgirlik'
+  | 'kargoBrutAgirlik'
+  | 'kargoKapBilgisi'
+  | 'kargoAciklama';
+
+export interface KargoBilgileriProps {
+  form: KutuKapamaFormu;
+  degisti: (alan: KargoAlani, deger: string | number) => void;
+}
+
+/** Section "Kargo Bilgileri": delivery note, carrier, vehicle, weights and remark. */
+export function KargoBilgileri({ form, degisti }: KargoBilgileriProps) {
+  const yazi = (label: string, alan: KargoAlani) => (
+    <TextInput label={label} value={degerYazisi(form[alan])} onChangeText={(deger) => degisti(alan, deger)} />
+  );
+  const sayi = (label: string, alan: KargoAlani) => (
+    <LabelNumericInput
+      label={label}
+      value={form[alan]}
+      onChange={(deger) => degisti(alan, deger)}
+      style={styles.solaYasli}
+      containerStyle={styles.sayi}
+    />
+  );
+  return (
+    <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
+        {yazi('İrsaliye Numarası', 'kargoIrsaliyeNo')}
+        {yazi('Firma:', 'kargoFirma')}
+        {yazi('Plaka:', 'kargoPlaka')}
+        {yazi('Şoför:', 'kargoSofor')}
+        <View style={styles.sira}>
+          {sayi('Net Ağırlık:', 'kargoNetAgirlik')}
+          {sayi('Bürüt Ağırlık:', 'kargoBrutAgirlik')}
+          {sayi('Kap Bilgisi:', 'kargoKapBilgisi')}
+        </View>
+        {yazi('Açıklama', 'kargoAciklama')}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.background },
+  icerik: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  sira: { flexDirection: 'row', gap: 12 },
+  sayi: { flex: 1 },
+  solaYasli: { textAlign: 'left' },
+});

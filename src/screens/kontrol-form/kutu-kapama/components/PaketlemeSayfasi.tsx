@@ -1,0 +1,140 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { LabelNumericInput } from '@/controls';
+import type { Paket } from '@/server';
+import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN } from '@/ui';
+
+import { BarkodCubugu } from './BarkodCubugu';
+import { KART_RENKLERI } from './kartRenkleri';
+import { paketBarkodu, paketSayisi, paketSiniri, sayimDurumu } from './kutuKapamaFormu';
+import type { Tarama } from './useTarama';
+
+/** Every package card is this high, so the list jumps to a card by its position alone. */
+export const PAKET_KARTI_YUKSEKLIGI = 200;
+
+export interface PaketlemeSayfasiProps {
+  liste: readonly Paket[];
+  tarama: Tarama;
+  sayiDegisti: (index: number, sayi: number) => void;
+}
+
+/** The "Paketleme" page: the form's packages, counted by their barcodes. */
+export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfasiProps) {
+  const { elleGiris, odakla, listeyiBagla } = tarama;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Paket; index: number }) => (
+      <PaketKarti
+        paket={item}
+        index={index}
+        sayiDegisti={sayiDegisti}
+        elleGiris={elleGiris}
+        odakla={odakla}
+      />
+    ),
+    [sayiDegisti, elleGiris, odakla],
+  );
+  return (
+    <View style={styles.sayfa}>
+      <BarkodCubugu tarama={tarama} />
+      <FlatList
+        ref={listeyiBagla}
+        data={liste}
+        renderItem={renderItem}
+        keyExtractor={anahtar}
+        getItemLayout={yerlesim}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="always"
+        style={styles.liste}
+      />
+    </View>
+  );
+}
+
+function anahtar(_paket: Paket, index: number) {
+  return String(index);
+}
+
+function yerlesim(_veri: ArrayLike<Paket> | null | undefined, index: number) {
+  return { length: PAKET_KARTI_YUKSEKLIGI, offset: PAKET_KARTI_YUKSEKLIGI * index, index };
+}
+
+interface PaketKartiProps {
+  paket: Paket;
+  index: number;
+  sayiDegisti: (index: number, sayi: number) => void;
+  elleGiris: () => void;
+  odakla: () => void;
+}
+
+const PaketKarti = memo(function PaketKarti({
+  paket,
+  index,
+  sayiDegisti,
+  elleGiris,
+  odakla,
+}: PaketKartiProps) {
+  const sayi = paketSayisi(paket);
+  const renk = KART_RENKLERI[sayimDurumu(sayi, paketSiniri(paket))];
+  const parca = typeof paket.parcaMiktari === 'number' && paket.parcaMiktari > 0;
+  const barkod = paketBarkodu(paket);
+  return (
+    <View style={styles.yuva}>
+      <View
+        testID={`paket-karti-${index}`}
+        style={[styles.kart, { backgroundColor: renk.dolgu, borderColor: renk.cerceve }]}
+      >
+        <Text style={styles.sira}>{`# ${index + 1}`}</Text>
+        <Satir baslik="Kod:" deger={degerYazisi(paket.malzemeKod)} />
+        <Satir baslik="Açıklama:" deger={degerYazisi(paket.malzemeAciklama)} />
+        <Satir baslik="Paket:" deger={degerYazisi(paket.paket)} />
+        <Satir baslik="Barkod:" deger={barkod === '' ? '-' : barkod} />
+        <Satir baslik="Paket Birimi:" deger={degerYazisi(paket.paketBirimi)} />
+        <Satir
+          baslik={parca ? 'Parça Miktarı:' : 'Malzeme Miktarı:'}
+          deger={sayiYazisi(parca ? paket.parcaMiktari : paket.malzemeMiktari)}
+        />
+        <View style={styles.sayim}>
+          <Text style={styles.baslik}>Kontrol Miktarı:</Text>
+          <LabelNumericInput
+            value={sayi}
+            onChange={(yeni) => {
+              sayiDegisti(index, yeni);
+              elleGiris();
+            }}
+            onFocus={elleGiris}
+            onSubmitEditing={odakla}
+            accessibilityLabel="Kontrol Miktarı"
+            containerStyle={styles.sayiKutusu}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Satir({ baslik, deger }: { baslik: string; deger: string }) {
+  return (
+    <View style={styles.satir}>
+      <Text style={styles.baslik}>{baslik}</Text>
+      <Text style={styles.deger} numberOfLines={1}>
+        {deger}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sayfa: { flex: 1 },
+  liste: { flex: 1, backgroundColor: colors.screen },
+  yuva: { height: PAKET_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
+  kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
+  sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, height: 19 },
+  satir: { flexDirection: 'row', gap: 6, height: 19, alignItems: 'center' },
+  baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
+  deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
+  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, height: TOUCH_MIN },
+  sayiKutusu: { flex: 1, maxWidth: 160, backgroundColor: colors.background },
+});

@@ -1,0 +1,193 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox, NumericInput } from '@/controls';
+import { KONTROL_SEVK_SATIR_TURLERI, type SevkSatiri } from '@/server';
+import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN } from '@/ui';
+
+import { BarkodCubugu } from './BarkodCubugu';
+import { KART_RENKLERI, SON_OKUTULAN_CERCEVE } from './kartRenkleri';
+import { sayimDurumu } from './kutuKapamaFormu';
+import type { Tarama } from './useTarama';
+
+/** Every shipment-line card is this high, so the list jumps to a card by its position alone. */
+export const SEVK_KARTI_YUKSEKLIGI = 185;
+
+export interface SevkSayfasiProps {
+  liste: readonly SevkSatiri[];
+  tarama: Tarama;
+  onayYetkisi: boolean;
+  sayiDegisti: (index: number, sayi: number) => void;
+  onayDegisti: (index: number, onay: boolean) => void;
+  resimleriGoster: (satir: SevkSatiri) => void;
+}
+
+/** The "Sevk" page: the form's shipment lines, counted by their barcodes. */
+export function SevkSayfasi({
+  liste,
+  tarama,
+  onayYetkisi,
+  sayiDegisti,
+  onayDegisti,
+  resimleriGoster,
+}: SevkSayfasiProps) {
+  const { elleGiris, odakla, sonIndex, listeyiBagla } = tarama;
+  const renderItem = useCallback(
+    ({ item, index }: { item: SevkSatiri; index: number }) => (
+      <SevkKarti
+        satir={item}
+        index={index}
+        son={index === sonIndex}
+        onayYetkisi={onayYetkisi}
+        sayiDegisti={sayiDegisti}
+        onayDegisti={onayDegisti}
+        resimleriGoster={resimleriGoster}
+        elleGiris={elleGiris}
+        odakla={odakla}
+      />
+    ),
+    [sonIndex, onayYetkisi, sayiDegisti, onayDegisti, resimleriGoster, elleGiris, odakla],
+  );
+  return (
+    <View style={styles.sayfa}>
+      <BarkodCubugu tarama={tarama} />
+      <FlatList
+        ref={listeyiBagla}
+        data={liste}
+        renderItem={renderItem}
+        keyExtractor={anahtar}
+        getItemLayout={yerlesim}
+        extraData={sonIndex}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="always"
+        style={styles.liste}
+      />
+    </View>
+  );
+}
+
+function anahtar(_satir: SevkSatiri, index: number) {
+  return String(index);
+}
+
+function yerlesim(_veri: ArrayLike<SevkSatiri> | null | undefined, index: number) {
+  return { length: SEVK_KARTI_YUKSEKLIGI, offset: SEVK_KARTI_YUKSEKLIGI * index, index };
+}
+
+interface SevkKartiProps {
+  satir: SevkSatiri;
+  index: number;
+  son: boolean;
+  onayYetkisi: boolean;
+  sayiDegisti: (index: number, sayi: number) => void;
+  onayDegisti: (index: number, onay: boolean) => void;
+  resimleriGoster: (satir: SevkSatiri) => void;
+  elleGiris: () => void;
+  odakla: () => void;
+}
+
+const SevkKarti = memo(function SevkKarti({
+  satir,
+  index,
+  son,
+  onayYetkisi,
+  sayiDegisti,
+  onayDegisti,
+  resimleriGoster,
+  elleGiris,
+  odakla,
+}: SevkKartiProps) {
+  const renk = KART_RENKLERI[sayimDurumu(satir.kontrolEdilenMiktar, satir.miktar)];
+  return (
+    <View style={styles.yuva}>
+      <View
+        testID={`sevk-karti-${index}`}
+        style={[
+          styles.kart,
+          { backgroundColor: renk.dolgu, borderColor: son ? SON_OKUTULAN_CERCEVE : renk.cerceve },
+          son && styles.sonKart,
+        ]}
+      >
+        <View style={styles.bas}>
+          <Text style={styles.sira}>{index + 1}</Text>
+          <Image source={PICTURES.logoSeffaf} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.tur} numberOfLines={1}>
+            {KONTROL_SEVK_SATIR_TURLERI[satir.tur] ?? ''}
+          </Text>
+          <Pressable
+            onPress={() => resimleriGoster(satir)}
+            accessibilityRole="button"
+            accessibilityLabel="Görseller"
+            hitSlop={4}
+            style={styles.resim}
+          >
+            <Icon name="images-outline" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+        <Satir baslik="Kod:" deger={satir.kod} />
+        <Satir baslik="Açıklama:" deger={satir.aciklama} />
+        <Satir baslik="Miktar-Birim:" deger={`${sayiYazisi(satir.miktar)} ${satir.birim}`} />
+        <View style={styles.sayim}>
+          <Text style={styles.baslik}>Üretilen Miktar:</Text>
+          <NumericInput
+            value={satir.kontrolEdilenMiktar}
+            onChange={(sayi) => {
+              sayiDegisti(index, sayi);
+              elleGiris();
+            }}
+            onFocus={elleGiris}
+            onSubmitEditing={odakla}
+            accessibilityLabel="Üretilen Miktar"
+            style={styles.sayi}
+          />
+          {onayYetkisi ? (
+            <View style={styles.onay}>
+              <CheckBox
+                value={satir.onay}
+                onChange={(deger) => {
+                  onayDegisti(index, deger === true);
+                  odakla();
+                }}
+                accessibilityLabel="Onay"
+              />
+              <Text style={styles.onayYazi}>Onay</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Satir({ baslik, deger }: { baslik: string; deger: string }) {
+  return (
+    <View style={styles.satir}>
+      <Text style={styles.baslik}>{baslik}</Text>
+      <Text style={styles.deger} numberOfLines={1}>
+        {deger}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sayfa: { flex: 1 },
+  liste: { flex: 1, backgroundColor: colors.screen },
+  yuva: { height: SEVK_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
+  kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  sonKart: { borderWidth: 3 },
+  bas: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 36 },
+  sira: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, minWidth: 24 },
+  logo: { width: 28, height: 28 },
+  tur: { flex: 1, fontSize: fontSizes.small, fontWeight: '600', color: colors.muted },
+  resim: { width: TOUCH_MIN, height: 36, alignItems: 'center', justifyContent: 'center' },
+  satir: { flexDirection: 'row', gap: 6, height: 22, alignItems: 'center' },
+  baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
+  deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
+  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, height: TOUCH_MIN, marginTop: 4 },
+  sayi: { flex: 1, maxWidth: 140, backgroundColor: colors.background },
+  onay: { flexDirection: 'row', alignItems: 'center' },
+  onayYazi: { fontSize: fontSizes.small, color: colors.text },
+});

@@ -1,0 +1,290 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Database, hataMesaji, Yetki, type KutuKapamaFormu, type Paket, type SevkSatiri } from '@/server';
+import { BusyOverlay, colors, DropDown, HeaderButton, ScreenHeader, showAlert, useYukleme } from '@/ui';
+import { useCikisOnayi } from '@/ui/useCikisOnayi';
+
+import { BEKLENMEYEN_YANIT, galeriyiAc } from '../../components/openDocuments';
+import { GenelBilgiler } from './components/GenelBilgiler';
+import { KargoBilgileri, type KargoAlani } from './components/KargoBilgileri';
+import {
+  eksikSayilari,
+  eksikSorusu,
+  formuOku,
+  kayitOlustur,
+  kontrolTuru,
+  modulBul,
+  paketSayisi,
+  paketSiniri,
+  paketBarkodu,
+  parametreleriOku,
+  referansBul,
+} from './components/kutuKapamaFormu';
+import { PAKET_KARTI_YUKSEKLIGI, PaketlemeSayfasi } from './components/PaketlemeSayfasi';
+import { SEVK_KARTI_YUKSEKLIGI, SevkSayfasi } from './components/SevkSayfasi';
+import { galeriResimleri } from './components/malzemeResimleri';
+import { useKalemler } from './components/useKalemler';
+import { taramaDiziniKur } from './components/tarama';
+import { useTarama } from './components/useTarama';
+
+export const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
+
+/** The box-closing form of one order or production: general data, counting, cargo, and saving. */
+export default function KontrolFormListePage() {
+  const ham = useLocalSearchParams();
+  const [p] = useState(() => parametreleriOku(ham));
+  const [modul] = useState(() => modulBul(p));
+  const referans = referansBul(p);
+  const tur = kontrolTuru(p.kontrolFormTuruSecimi);
+
+  const [form, setForm] = useState<KutuKapamaFormu | null>(null);
+  const sevk = useKalemler<SevkSatiri>();
+  const paket = useKalemler<Paket>();
+  const [bolum, setBolum] = useState(0);
+  const [mesgul, setMesgul] = useState(false);
+  // Every edit raises the version; a save that succeeds marks the version it sent as saved.
+  const surum = useRef(0);
+  const [sonSurum, setSonSurum] = useState(0);
+  const [kayitliSurum, setKayitliSurum] = useState(0);
+  const degisti = useCallback(() => {
+    surum.current += 1;
+    setSonSurum(surum.current);
+  }, []);
+  useCikisOnayi(form !== null && sonSurum !== kayitliSurum, CIKIS_SORUSU);
+
+  const { yukleniyor } = useYukleme(async ({ uyar }) => {
+    if (p.siparisId === undefined && p.uretimId === undefined)
+      uyar('Bu sayfa sadece Üretim veya Sipariş modülü için tanımlı bulunmaktadır.');
+    if (tur === undefined) uyar('Modül türü tanımlanmalıdır.');
+    try {
+      const sonuc = await new Database().cikisKutuKapamaKontrolFormuOlustur(
+        modul,
+        referans as number,
+        p.kontrolBirimi,
+      );
+      if (sonuc.error) {
+        uyar('Hata', sonuc.message ?? 'Kontrol formu oluşturulamadı.');
+        return undefined;
+      }
+      const okunan = formuOku(sonuc.data);
+      if (okunan === null) {
+        uyar('Hata', BEKLENMEYEN_YANIT);
+        return undefined;
+      }
+      setForm(okunan);
+      sevk.ata(okunan.sevkListesi);
+      paket.ata(okunan.paketListesi);
+      return okunan;
+    } catch (hata) {
+      uyar('Hata', hataMesaji(hata));
+      return undefined;
+    }
+  });
+
+  // The barcodes come with the form and never change while it is counted.
+  const sevkDizini = useMemo(
+    () => taramaDiziniKur((form?.sevkListesi ?? []).map((s) => s.barkodlar)),
+    [form?.sevkListesi],
+  );
+  const paketDizini = useMemo(
+    () => taramaDiziniKur((form?.paketListesi ?? []).map((k) => [paketBarkodu(k)])),
+    [form?.paketListesi],
+  );
+  const sevkTarama = useTarama<SevkSatiri>({
+    dizin: sevkDizini,
+    guncel: sevk.guncel,
+    sayilan: (s) => ({ barkodlar: s.barkodlar, sayi: s.kontrolEdilenMiktar, sinir: s.miktar }),
+    say: (index, miktar) => {
+      sevk.degistir(index, (s) => ({ ...s, kontrolEdilenMiktar: s.kontrolEdilenMiktar + miktar }));
+      degisti();
+    },
+    sinirMesaji: (barkod) => `'${barkod}' barkodu kontrol sınırını aştı.`,
+    kartYuksekligi: SEVK_KARTI_YUKSEKLIGI,
+  });
+  const paketTarama = useTarama<Paket>({
+    dizin: paketDizini,
+    guncel: paket.guncel,
+    sayilan: (k) => ({ barkodlar: [paketBarkodu(k)], sayi: paketSayisi(k), sinir: paketSiniri(k) }),
+    say: (index, miktar) => {
+      paket.degistir(index, (k) => ({ ...k, kontrolMiktari: paketSayisi(k) + miktar }));
+      degisti();
+    },
+    sinirMesaji: (barkod) => `'${barkod}' barkodlu paket kontrol sınırını aştı.`,
+    kartYuksekligi: PAKET_KARTI_YUKSEKLIGI,
+  });
+  const tarama = tur === 'paketleme' ? paketTarama : sevkTarama;
+
+  const sevkSayisiDegisti = useCallback(
+    (index: number, sayi: number) => {
+      sevk.degistir(index, (s) => ({ ...s, kontrolEdilenMiktar: sayi, onay: sayi === s.miktar && s.onay }));
+      degisti();
+    },
+    [sevk, degisti],
+  );
+  const onayDegisti = useCallback(
+    (index: number, onay: boolean) => {
+      sevk.degistir(index, (s) => (onay ? { ...s, onay, kontrolEdilenMiktar: s.miktar } : { ...s, onay }));
+      degisti();
+    },
+    [sevk, degisti],
+  );
+  const paketSayisiDegisti = useCallback(
+    (index: number, sayi: number) => {
+      paket.degistir(index, (k) => ({ ...k, kontrolMiktari: sayi }));
+      degisti();
+    },
+    [paket, degisti],
+  );
+  const formAlaniDegisti = (alan: KargoAlani | 'siparisAciklamasi', deger: string | number) => {
+    setForm((f) => (f ? { ...f, [alan]: deger } : f));
+    degisti();
+  };
+
+  // One request at a time: a second press while a question or a request is open does nothing.
+  const calisiyor = useRef(false);
+  const { odakla } = tarama;
+  const resimleriGoster = useCallback(
+    async (satir: SevkSatiri) => {
+      if (calisiyor.current) return;
+      calisiyor.current = true;
+      setMesgul(true);
+      try {
+        const tamam = [{ text: 'Tamam', onPress: odakla }];
+        const sonuc = await new Database().uretimMalzemeResimleri(
+          satir.uretimId,
+          satir.tur === 1 ? 'UretimHammadde' : 'UretimMamul',
+          satir.malzemeId,
+        );
+        if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Resimler alınamadı.', tamam);
+        else if (!Array.isArray(sonuc.data)) showAlert('Hata', BEKLENMEYEN_YANIT, tamam);
+        else if (sonuc.data.length === 0) showAlert('Dikkat', 'Görüntülenecek resim bulunamadı.', tamam);
+        else galeriyiAc(galeriResimleri(sonuc.data));
+      } catch (hata) {
+        showAlert('Hata', hataMesaji(hata));
+      } finally {
+        calisiyor.current = false;
+        setMesgul(false);
+      }
+    },
+    [odakla],
+  );
+
+  // One save per press: while the question is open or the request runs, presses send nothing more.
+  const soruAcik = useRef(false);
+  const gonder = async (kayit: ReturnType<typeof kayitOlustur>, gonderilenSurum: number) => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    setMesgul(true);
+    const tamam = [{ text: 'Tamam', onPress: odakla }];
+    try {
+      const sonuc = await new Database().kontrolFormKaydet(kayit);
+      if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Kontrol formu kaydedilemedi.', tamam);
+      else {
+        setKayitliSurum(gonderilenSurum);
+        showAlert('Başarılı', 'Başarılı bir şekilde ekledi', tamam);
+      }
+    } catch (hata) {
+      showAlert('Hata', hataMesaji(hata), tamam);
+    } finally {
+      calisiyor.current = false;
+      setMesgul(false);
+    }
+  };
+
+  const onSaveButtonPress = () => {
+    if (calisiyor.current || soruAcik.current || form === null) return;
+    const kayit = kayitOlustur(
+      {
+        modul,
+        formTanimiId: p.formTanimiId,
+        referansId: referans ?? 0,
+        form,
+        sevkListesi: sevk.guncel(),
+        paketListesi: paket.guncel(),
+      },
+      new Date(),
+    );
+    const gonderilenSurum = surum.current;
+    const eksik = eksikSayilari(kayit);
+    if (eksik.malzeme === 0 && eksik.paket === 0) {
+      void gonder(kayit, gonderilenSurum);
+      return;
+    }
+    soruAcik.current = true;
+    const cevapla = (gonderilsin: boolean) => {
+      // Each question is answered once, whatever is pressed after.
+      if (!soruAcik.current) return;
+      soruAcik.current = false;
+      if (gonderilsin) void gonder(kayit, gonderilenSurum);
+      else odakla();
+    };
+    showAlert('Dikkat', eksikSorusu(eksik), [
+      { text: 'Evet', onPress: () => cevapla(true) },
+      { text: 'Hayır', style: 'cancel', onPress: () => cevapla(false) },
+    ]);
+  };
+
+  const baslik = (
+    <ScreenHeader
+      title={p.formTanimiAciklama}
+      right={form ? <HeaderButton label="Kaydet" onPress={onSaveButtonPress} disabled={mesgul} /> : undefined}
+    />
+  );
+
+  if (yukleniyor || form === null) {
+    return (
+      <View style={styles.orta}>
+        {baslik}
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.ekran}>
+      {baslik}
+      <DropDown
+        testID="bolum"
+        accessibilityLabel="Bölüm"
+        items={[
+          { label: 'Genel Bilgiler', value: 0 },
+          { label: tur === 'uretim' ? 'Sevk' : 'Paketleme', value: 1 },
+          { label: 'Kargo Bilgileri', value: 2 },
+        ]}
+        value={bolum}
+        onChange={setBolum}
+        style={styles.bolum}
+      />
+      {bolum === 0 ? (
+        <GenelBilgiler
+          form={form}
+          tur={p.uretimId !== undefined ? 'Üretim' : 'Sipariş'}
+          aciklamaDegisti={(aciklama) => formAlaniDegisti('siparisAciklamasi', aciklama)}
+        />
+      ) : null}
+      {bolum === 1 && tur === 'uretim' ? (
+        <SevkSayfasi
+          liste={sevk.liste}
+          tarama={sevkTarama}
+          onayYetkisi={Yetki.mobil_CikisKontrolFormuOnay()}
+          sayiDegisti={sevkSayisiDegisti}
+          onayDegisti={onayDegisti}
+          resimleriGoster={resimleriGoster}
+        />
+      ) : null}
+      {bolum === 1 && tur === 'paketleme' ? (
+        <PaketlemeSayfasi liste={paket.liste} tarama={paketTarama} sayiDegisti={paketSayisiDegisti} />
+      ) : null}
+      {bolum === 2 ? <KargoBilgileri form={form} degisti={formAlaniDegisti} /> : null}
+      <BusyOverlay visible={mesgul} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.screen },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  bolum: { margin: 8 },
+});
