@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+
+import {
+  Database,
+  istasyonaAitOperasyonlar,
+  logFailure,
+  type IstasyonOperasyonu,
+  type SureciBekleyenOperasyon,
+} from '@/server';
+import { useYukleme } from '@/ui';
+
+import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
+import type { PanoParametreleri } from './panoParametreleri';
+
+/** The statuses a station board asks for, as flags: Beklemede, Başladı, Durduruldu and Park. */
+export const FILTRE_DURUMLAR: readonly number[] = [1, 2, 8, 16];
+
+/** What the board shows of one entry: its operations, in the server's order, and its position. */
+export interface PanoVerisi {
+  data: IstasyonOperasyonu[];
+  index: number;
+}
+
+export const LISTELEME_HATASI = 'Operasyonlar listelenirken bir hata oluştu.';
+
+/**
+ * The board's loads: an entry's operations (and, on a station board, its waiting list after
+ * them). A failed load keeps the entry shown before; a newer load drops an older one still under
+ * way, so the last entry asked for is the one shown. `onYuklendi` runs just before a successful
+ * load's operations replace the shown ones.
+ */
+export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
+  const hedef = useRef(0);
+  const [bekleyenler, setBekleyenler] = useState<SureciBekleyenOperasyon[]>([]);
+
+  const bekleyenleriYukle = async (istasyonId: number, signal: AbortSignal) => {
+    try {
+      const sonuc = await new Database().sureciBekleyenOperasyonlarIstasyon(istasyonId, p.projeId, p.cariKod);
+      const liste = sonuc.error ? null : kayitlar<SureciBekleyenOperasyon>(sonuc.data);
+      // Only a good answer replaces the list; anything else keeps the one shown.
+      if (liste === null)
+        logFailure('Süreci bekleyen operasyonlar alınamadı', sonuc.message ?? BEKLENMEYEN_YANIT);
+      else if (!signal.aborted) setBekleyenler(liste);
+    } catch (hata) {
+      logFailure('Süreci bekleyen operasyonlar alınamadı', hata);
+    }
+  };
+
+  const yukleme = useYukleme<PanoVerisi>(async ({ signal, uyar }) => {
+    const index = hedef.current;
+    const giris = p.list[index];
+    if (!giris) return undefined;
+    let sonuc;
+    try {
+      sonuc = p.istasyonPanosu
+        ? await istasyonaAitOperasyonlar(giris.id, p.projeId, p.cariKod, FILTRE_DURUMLAR, p.uretimId)
+        : await new Database().operasyonaAitOperasyonlar(giris.id, p.projeId, p.cariKod, FILTRE_DURUMLAR);
+    } catch (hata) {
+      // A raised error shows nothing; the entry shown before stays.
+      logFailure(LISTELEME_HATASI, hata);
+      return undefined;
+    }
+    if (sonuc.error) {
+      uyar('Hata', sonuc.message ? `${LISTELEME_HATASI}\n${sonuc.message}` : LISTELEME_HATASI);
+      return undefined;
+    }
+    const data = kayitlar<IstasyonOperasyonu>(sonuc.data);
+    if (data === null) {
+      uyar('Hata', `${LISTELEME_HATASI}\n${BEKLENMEYEN_YANIT}`);
+      return undefined;
+    }
+    if (signal.aborted) return undefined;
+    onYuklendi();
+    if (p.istasyonPanosu) void bekleyenleriYukle(giris.id, signal);
+    return { data, index };
+  });
+
+  const { veri, yenile } = yukleme;
+  /**
+   * Loads the entry `adim` (-1, 0, +1) away from the one shown; nothing past either end. A step
+   * of 0 loads the shown entry again.
+   */
+  const istasyonDegistir = (adim: number) => {
+    const yeni = (veri?.index ?? 0) + adim;
+    if (yeni < 0 || yeni >= p.list.length) return;
+    hedef.current = yeni;
+    void yenile();
+  };
+
+  return { ...yukleme, bekleyenler, istasyonDegistir };
+}

@@ -1,0 +1,261 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
+import { Settings, type IstasyonOperasyonu, type SureciBekleyenOperasyon } from '@/server';
+import { colors, degerYazisi, fontSizes, HeaderButton, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
+
+import { BottomNavigation, type NavigationIcon, type NavigationPage } from './components/BottomNavigation';
+import { IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
+import { IstasyonUretimFiltre } from './components/IstasyonUretimFiltre';
+import { OperasyonKarti } from './components/OperasyonKarti';
+import { BosYazi, OperasyonListesi } from './components/OperasyonListesi';
+import { panoParametreleriniOku } from './components/panoParametreleri';
+import { ParcaliUretimModal } from './components/ParcaliUretimModal';
+import { SurecKarti } from './components/SurecKarti';
+import { TarifModal, type Tarif } from './components/TarifModal';
+import { usePano } from './components/usePano';
+
+/** The status tabs in their order: key, title, the status they hold, icon. */
+const SEKMELER: readonly { key: number; title: string; durum: number; icon: NavigationIcon }[] = [
+  { key: 0, title: 'Beklemede', durum: 0, icon: 'time' },
+  { key: 1, title: 'Başladı', durum: 1, icon: 'play' },
+  { key: 2, title: 'Durduruldu', durum: 3, icon: 'pause' },
+  { key: 3, title: 'Tamamlandi', durum: 2, icon: 'checkmark' },
+  { key: 4, title: 'Park', durum: 4, icon: 'flag' },
+];
+const SUREC_SEKMESI = 5;
+
+/** An operation of a tab with its position in the board's list, which ticks and dialogs use. */
+interface Satir {
+  operasyon: IstasyonOperasyonu;
+  sira: number;
+}
+
+type Isaretler = Record<number, boolean>;
+
+const satirKey = (s: Satir) => satirAnahtari(s.operasyon, s.sira);
+const bekleyenKey = (k: SureciBekleyenOperasyon, sira: number) => satirAnahtari({ id: k.ID }, sira);
+
+/** The station operations board: one station's (or one operation's) production operations by status. */
+export default function IstasyonListePage() {
+  const ham = useLocalSearchParams();
+  const [p] = useState(() => panoParametreleriniOku(ham));
+  const [grupla] = useState(() => Settings.ISTASYON_URETIMLERI_GRUPLA);
+  const [selectedKey, setSelectedKey] = useState(0);
+  const [uretimFiltresi, setUretimFiltresi] = useState<unknown>(undefined);
+  const [isaretler, setIsaretler] = useState<Isaretler>({});
+  const [aktif, setAktif] = useState<number | null>(null);
+  const [parcali, setParcali] = useState<IstasyonOperasyonu | null>(null);
+  const [tarif, setTarif] = useState<Tarif>();
+
+  const secimiTemizle = useCallback(() => {
+    setIsaretler({});
+    setAktif(null);
+  }, []);
+  const pano = usePano(p, () => {
+    secimiTemizle();
+    setParcali(null);
+  });
+  const data = useMemo(() => pano.veri?.data ?? [], [pano.veri]);
+  const index = pano.veri?.index ?? 0;
+
+  // The cards get the same callbacks until the next load, so a tick redraws only its own card.
+  const onIsaret = useCallback((sira: number, deger: boolean) => {
+    setIsaretler((onceki) => ({ ...onceki, [sira]: deger }));
+  }, []);
+  const onDurum = useCallback((sira: number) => {
+    setAktif(sira);
+    setIsaretler((onceki) => ({ ...onceki, [sira]: true }));
+  }, []);
+  const onTarif = useCallback(
+    (sira: number) => {
+      const o = data[sira];
+      if (o) setTarif({ kod: degerYazisi(o.tarifKod), icerik: degerYazisi(o.tarifIcerik) });
+    },
+    [data],
+  );
+  const onGaleri = useCallback((uretimId: number) => void uretimDokumanlarinaGit(uretimId, p.aynen), [p]);
+  const onUretim = useCallback(
+    (uretimId: number) =>
+      router.push({ pathname: '/uretim/detay', params: { ...p.aynen, uretimId: String(uretimId) } }),
+    [p],
+  );
+  const onUretilen = useCallback(
+    (sira: number) => {
+      const o = data[sira];
+      if (!o) return;
+      if (o.istasyonDurumu !== 1) {
+        showAlert('Dikkat', 'Sadece başlatılan operasyonlarda miktar değişikliği yapılabilir');
+        return;
+      }
+      setParcali(o);
+    },
+    [data],
+  );
+
+  const sekmeSatirlari = useMemo(() => {
+    const gruplar = new Map<number, Satir[]>(SEKMELER.map((s) => [s.durum, []]));
+    data.forEach((operasyon, sira) => {
+      if (uretimFiltresi !== undefined && operasyon.uretimId !== uretimFiltresi) return;
+      gruplar.get(operasyon.istasyonDurumu)?.push({ operasyon, sira });
+    });
+    return gruplar;
+  }, [data, uretimFiltresi]);
+
+  const kart = useCallback(
+    (s: Satir) => (
+      <OperasyonKarti
+        operasyon={s.operasyon}
+        sira={s.sira}
+        istasyonPanosu={p.istasyonPanosu}
+        isaretli={isaretler[s.sira] === true}
+        onIsaret={onIsaret}
+        onDurum={onDurum}
+        onTarif={onTarif}
+        onGaleri={onGaleri}
+        onUretim={onUretim}
+        onUretilen={onUretilen}
+      />
+    ),
+    [p, isaretler, onIsaret, onDurum, onTarif, onGaleri, onUretim, onUretilen],
+  );
+
+  const bekleyenler = pano.bekleyenler;
+  const pages: NavigationPage[] = [
+    ...SEKMELER.flatMap((sekme) => {
+      const satirlar = sekmeSatirlari.get(sekme.durum) ?? [];
+      if (satirlar.length === 0) return [];
+      return [
+        {
+          key: sekme.key,
+          title: sekme.title,
+          count: satirlar.length,
+          icon: sekme.icon,
+          content: (
+            <OperasyonListesi
+              ogeler={satirlar}
+              anahtar={satirKey}
+              kart={kart}
+              ekVeri={isaretler}
+              testID="operasyon-listesi"
+            />
+          ),
+        },
+      ];
+    }),
+    {
+      key: SUREC_SEKMESI,
+      title: 'Süreci Bekleyenler',
+      count: bekleyenler.length,
+      icon: 'hourglass',
+      content:
+        bekleyenler.length === 0 ? (
+          <BosYazi>Süreci bekleyen işlem bulunmuyor</BosYazi>
+        ) : (
+          <OperasyonListesi
+            ogeler={bekleyenler.map((kayit, sira) => ({ kayit, sira }))}
+            anahtar={({ kayit, sira }) => bekleyenKey(kayit, sira)}
+            kart={({ kayit }) => <SurecKarti kayit={kayit} onGaleri={onGaleri} onUretim={onUretim} />}
+          />
+        ),
+    },
+  ];
+
+  const aktifOperasyon = aktif === null ? undefined : data[aktif];
+  const urtroyIds = aktifOperasyon
+    ? data
+        .filter((o, sira) => isaretler[sira] === true && o.istasyonDurumu === aktifOperasyon.istasyonDurumu)
+        .map((o) => o.id)
+    : [];
+  const coklu = p.list.length > 1;
+
+  return (
+    <View style={styles.ekran}>
+      <ScreenHeader
+        title={p.list[index]?.aciklama ?? ''}
+        right={
+          coklu || (pano.yukleniyor && pano.veri) ? (
+            <View style={styles.baslikSag}>
+              {pano.yukleniyor && pano.veri ? (
+                <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" />
+              ) : null}
+              {coklu ? (
+                <>
+                  <Text style={styles.sira}>{`${index + 1} / ${p.list.length}`}</Text>
+                  <HeaderButton icon="arrow-back" label="Önceki" onPress={() => pano.istasyonDegistir(-1)} />
+                  <HeaderButton
+                    icon="arrow-forward"
+                    label="Sonraki"
+                    onPress={() => pano.istasyonDegistir(1)}
+                  />
+                </>
+              ) : null}
+            </View>
+          ) : undefined
+        }
+      />
+      {p.list.length > 0 && !pano.veri ? (
+        <View style={styles.orta}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        </View>
+      ) : data.length === 0 ? (
+        <Text style={styles.bos}>Bu istasyona tanımlı operasyon bulunamadı.</Text>
+      ) : (
+        <>
+          {grupla ? (
+            <IstasyonUretimFiltre
+              operasyonlar={data}
+              onChange={(uretimId) => {
+                secimiTemizle();
+                setUretimFiltresi(uretimId);
+              }}
+            />
+          ) : null}
+          <BottomNavigation
+            pages={pages}
+            selectedKey={selectedKey}
+            onChange={(key) => {
+              secimiTemizle();
+              setSelectedKey(key);
+            }}
+          />
+        </>
+      )}
+      {aktifOperasyon ? (
+        <IstasyonOperasyonDurumModal
+          baslik={
+            urtroyIds.length > 1
+              ? `Seçim: ${urtroyIds.length}`
+              : `Üretim No: ${degerYazisi(aktifOperasyon.uretimNo)}`
+          }
+          urtroyIds={urtroyIds}
+          onStatusChanged={() => pano.istasyonDegistir(0)}
+          onClose={secimiTemizle}
+        />
+      ) : null}
+      <ParcaliUretimModal
+        visible={parcali !== null}
+        uretimId={parcali?.uretimId ?? 0}
+        urtroyId={parcali?.id ?? 0}
+        mamulId={parcali?.uretimMamulId ?? 0}
+        operasyonId={parcali?.operasyonId ?? 0}
+        onSave={() => {
+          setParcali(null);
+          pano.istasyonDegistir(0);
+        }}
+        onRequestClose={() => setParcali(null)}
+      />
+      <TarifModal tarif={tarif} onClose={() => setTarif(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.screen },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bos: { fontSize: fontSizes.body, color: colors.text, padding: 16, textAlign: 'center' },
+  baslikSag: { flexDirection: 'row', alignItems: 'center' },
+  sira: { fontSize: fontSizes.body, color: colors.text, marginHorizontal: 4 },
+});
