@@ -63,6 +63,9 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={styles.box}
     >
