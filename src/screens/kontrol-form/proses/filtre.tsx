@@ -1,20 +1,24 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, TextInput } from '@/controls';
-import { Database, DateTimeToString, hataMesaji, type ProsesFormTanimi } from '@/server';
+import { Database, DateTimeToString, type ProsesFormTanimi } from '@/server';
 import {
   Button,
   colors,
   DatePicker,
+  degerYazisi,
   DropDown,
   fontSizes,
   ScreenHeader,
   showAlert,
+  useYukleme,
   type DropDownItem,
+  type YuklemeAraclari,
 } from '@/ui';
 
+import { URETIM_DURUM_KUTULARI } from '../components/uretimDurumlari';
 import {
   birAyOncesi,
   METIN_FILTRELERI,
@@ -22,6 +26,7 @@ import {
   type MetinFiltresi,
   type UretimDurumlari,
 } from './components/parametreler';
+import { cevapOku, kayitListesi } from './components/sunucu';
 
 const METIN_ALANLARI: readonly { alan: MetinFiltresi; etiket: string; ipucu: string }[] = [
   { alan: 'uretimNo', etiket: 'Üretim No:', ipucu: 'Üretim No' },
@@ -33,41 +38,29 @@ const METIN_ALANLARI: readonly { alan: MetinFiltresi; etiket: string; ipucu: str
   { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No:', ipucu: 'Doküman İzleme No:' },
 ];
 
-const DURUM_KUTULARI: readonly { alan: keyof UretimDurumlari; etiket: string }[] = [
-  { alan: 'beklemede', etiket: 'Beklemede' },
-  { alan: 'basladi', etiket: 'Başladı' },
-  { alan: 'durduruldu', etiket: 'Durduruldu' },
-  { alan: 'tamamlandi', etiket: 'Tamamlandı' },
-];
-
 type Metinler = Record<MetinFiltresi, string>;
 
 const BOS_METINLER = Object.fromEntries(METIN_FILTRELERI.map((alan) => [alan, ''])) as Metinler;
 
 const gunYazisi = (tarih: Date) => DateTimeToString(tarih, 'dd-MM-yyyy');
 
-/** Asks for the process forms; every failure ends in its alert and gives an empty list. */
-async function formlariGetir(): Promise<DropDownItem<number>[]> {
-  try {
-    const sonuc = await new Database().prosesKaliteKontrolFormTanimlari();
-    if (sonuc.error) {
-      showAlert('Hata', sonuc.message);
-      return [];
-    }
-    const formlar = Array.isArray(sonuc.data) ? sonuc.data : [];
-    return formlar
-      .filter((f): f is ProsesFormTanimi => f !== null && typeof f === 'object' && typeof f.id === 'number')
-      .map((f) => ({ value: f.id, label: String(f.formAdi ?? '') }));
-  } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
-    return [];
-  }
-}
+/** The process forms as drop-down items. */
+const formlariGetir = (araclar: YuklemeAraclari) =>
+  cevapOku(
+    araclar,
+    () => new Database().prosesKaliteKontrolFormTanimlari(),
+    (data): DropDownItem<number>[] =>
+      kayitListesi<ProsesFormTanimi>(data)
+        .filter((f) => typeof f.id === 'number')
+        .map((f) => ({ value: f.id, label: degerYazisi(f.formAdi) })),
+  );
 
 /** The process form to fill and the conditions of the productions to list. */
 export default function ProsesKaliteKontrolFormSec() {
-  const [formlar, setFormlar] = useState<DropDownItem<number>[]>([]);
-  const [formId, setFormId] = useState<number | undefined>(undefined);
+  const { veri: formlar = [] } = useYukleme(formlariGetir);
+  // Until the user chooses, the first form is the choice.
+  const [secilenForm, setFormId] = useState<number | undefined>(undefined);
+  const formId = secilenForm ?? formlar[0]?.value;
   const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
   const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
   const [metinler, setMetinler] = useState<Metinler>(BOS_METINLER);
@@ -77,18 +70,6 @@ export default function ProsesKaliteKontrolFormSec() {
     tamamlandi: true,
     durduruldu: true,
   });
-
-  useEffect(() => {
-    let gecerli = true;
-    void formlariGetir().then((gelen) => {
-      if (!gecerli) return;
-      setFormlar(gelen);
-      setFormId(gelen[0]?.value);
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, []);
 
   const goToListPage = () => {
     if (formId === undefined) {
@@ -157,7 +138,7 @@ export default function ProsesKaliteKontrolFormSec() {
         ))}
       </View>
       <Text style={styles.baslik}>Üretim Durumu:</Text>
-      {DURUM_KUTULARI.map(({ alan, etiket }) => (
+      {URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
         <View key={alan} style={styles.kutuSatiri}>
           <CheckBox
             value={uretimDurumlari[alan]}

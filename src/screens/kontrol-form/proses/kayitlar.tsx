@@ -2,27 +2,37 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Database, hataMesaji, type ProsesFormKaydi } from '@/server';
-import { colors, fontSizes, HeaderButton, ScreenHeader, showAlert } from '@/ui';
+import { Database, type ProsesFormKaydi } from '@/server';
+import {
+  colors,
+  fontSizes,
+  HeaderButton,
+  satirAnahtari,
+  ScreenHeader,
+  useYukleme,
+  type YuklemeAraclari,
+} from '@/ui';
 
 import { kayitKaydedildiginde } from './components/kayitOlaylari';
 import { KayitSatiri } from './components/KayitSatiri';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
+import { cevapOku, kayitListesi } from './components/sunucu';
 
-/** Asks for the records; every failure ends in its alert and gives null. */
-async function kayitlariGetir(uretimId: number, formId: number): Promise<ProsesFormKaydi[] | null> {
-  try {
-    const sonuc = await new Database().prosesKaliteKontrolFormKayitlari(uretimId, formId);
-    if (sonuc.error) {
-      showAlert('Hata', sonuc.message);
-      return null;
-    }
-    const kayitlar = Array.isArray(sonuc.data) ? sonuc.data : [];
-    return kayitlar.filter((k): k is ProsesFormKaydi => k !== null && typeof k === 'object');
-  } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
-    return null;
+/** Asks for the records of the form for the production, once the references hold. */
+function kayitlariGetir(formId: number | undefined, uretimId: number | undefined, araclar: YuklemeAraclari) {
+  if (formId === undefined) {
+    araclar.uyar('Hata', 'Form referansı gereklidir.');
+    return Promise.resolve(undefined);
   }
+  if (uretimId === undefined) {
+    araclar.uyar('Hata', 'Üretim referansı gereklidir.');
+    return Promise.resolve(undefined);
+  }
+  return cevapOku(
+    araclar,
+    () => new Database().prosesKaliteKontrolFormKayitlari(uretimId, formId),
+    (data) => kayitListesi<ProsesFormKaydi>(data),
+  );
 }
 
 /** The saved records of the chosen form for the chosen production; each opens for editing. */
@@ -31,34 +41,20 @@ export default function ProsesKaliteKontrolKayitlar() {
   const [gelen] = useState(parametreler);
   const [formId] = useState(() => referansOku(gelen.formId));
   const [uretimId] = useState(() => referansOku(gelen.uretimId));
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<ProsesFormKaydi[]>([]);
+  const { veri: data, yenile: refreshData } = useYukleme((araclar) =>
+    kayitlariGetir(formId, uretimId, araclar),
+  );
+  // A refused list keeps the busy sign; a refused reload keeps the list it had.
+  const loading = data === undefined;
 
-  useEffect(() => {
-    if (formId === undefined) {
-      showAlert('Hata', 'Form referansı gereklidir.');
-      return;
-    }
-    if (uretimId === undefined) {
-      showAlert('Hata', 'Üretim referansı gereklidir.');
-      return;
-    }
-    let gecerli = true;
-    const refreshData = () =>
-      void kayitlariGetir(uretimId, formId).then((kayitlar) => {
-        if (!gecerli || kayitlar === null) return;
-        setData(kayitlar);
-        setLoading(false);
-      });
-    refreshData();
-    const birak = kayitKaydedildiginde((f, u) => {
-      if (f === formId && u === uretimId) refreshData();
-    });
-    return () => {
-      gecerli = false;
-      birak();
-    };
-  }, [formId, uretimId]);
+  // The entry screen above saved a record of this form and production: show it.
+  useEffect(
+    () =>
+      kayitKaydedildiginde((f, u) => {
+        if (f === formId && u === uretimId) void refreshData();
+      }),
+    [formId, uretimId, refreshData],
+  );
 
   const giriseGit = useCallback(
     (kayitId?: number) => {
@@ -99,7 +95,7 @@ export default function ProsesKaliteKontrolKayitlar() {
       ) : (
         <FlatList
           data={data}
-          keyExtractor={(k, i) => `${i}:${String(k.id)}`}
+          keyExtractor={satirAnahtari}
           renderItem={renderItem}
           contentContainerStyle={styles.liste}
         />

@@ -1,64 +1,48 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Database, hataMesaji, StringToDate, type ProsesUretimi } from '@/server';
-import { colors, fontSizes, ScreenHeader, showAlert } from '@/ui';
+import { Database, StringToDate, type ProsesUretimi } from '@/server';
+import { colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
 
 import { type UretimSecParametreleri } from './components/parametreler';
+import { cevapOku, kayitListesi } from './components/sunucu';
 import { UretimKarti } from './components/UretimKarti';
 
-/** Asks for the productions once; every failure ends in its alert and gives null. */
-async function uretimleriGetir(p: UretimSecParametreleri): Promise<ProsesUretimi[] | null> {
-  try {
-    const sonuc = await new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
-      Number(p.formId),
-      StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
-      StringToDate(p.bitisTarihi ?? '', 'dd-MM-yyyy'),
-      p.uretimNo,
-      p.belgeNo,
-      p.uretimOzelKod,
-      p.cariHesapKodu,
-      p.uretimSiparisNo,
-      p.uretimProjeKodu,
-      p.dokumanIzlemeNo,
-      Number(p.uretimDurumlariFlag ?? 0) || 0,
-    );
-    if (sonuc.error) {
-      showAlert('Hata', sonuc.message);
-      return null;
-    }
-    const uretimler = Array.isArray(sonuc.data) ? sonuc.data : [];
-    // Cards read their members one by one; an element that is no record is left out.
-    return uretimler.filter((u): u is ProsesUretimi => u !== null && typeof u === 'object');
-  } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
-    return null;
+/** Asks for the productions once, with the range read back as local days. */
+function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
+  if (p.formId === undefined || p.formId === '') {
+    araclar.uyar('Hata', 'Form tanım referansı gereklidir.');
+    return Promise.resolve(undefined);
   }
+  return cevapOku(
+    araclar,
+    () =>
+      new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
+        Number(p.formId),
+        StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
+        StringToDate(p.bitisTarihi ?? '', 'dd-MM-yyyy'),
+        p.uretimNo,
+        p.belgeNo,
+        p.uretimOzelKod,
+        p.cariHesapKodu,
+        p.uretimSiparisNo,
+        p.uretimProjeKodu,
+        p.dokumanIzlemeNo,
+        Number(p.uretimDurumlariFlag ?? 0) || 0,
+      ),
+    (data) => kayitListesi<ProsesUretimi>(data),
+  );
 }
 
 /** The productions that match the filter, each with its number of saved records of the form. */
 export default function ProsesKaliteKontrolUretimSecPage() {
   const parametreler = useLocalSearchParams<UretimSecParametreleri>();
   const [gelen] = useState(parametreler);
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<ProsesUretimi[]>([]);
-
-  useEffect(() => {
-    if (gelen.formId === undefined || gelen.formId === '') {
-      showAlert('Hata', 'Form tanım referansı gereklidir.');
-      return;
-    }
-    let gecerli = true;
-    void uretimleriGetir(gelen).then((uretimler) => {
-      if (!gecerli || uretimler === null) return;
-      setData(uretimler);
-      setLoading(false);
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, [gelen]);
+  // Loads once per opening; a new search goes back through the filter.
+  const { veri: data } = useYukleme((araclar) => uretimleriGetir(gelen, araclar));
+  // A refused search keeps the busy sign: there is nothing to show.
+  const loading = data === undefined;
 
   const uretimSec = useCallback(
     (uretim: ProsesUretimi) =>
@@ -88,7 +72,7 @@ export default function ProsesKaliteKontrolUretimSecPage() {
       ) : (
         <FlatList
           data={data}
-          keyExtractor={(u, i) => `${i}:${String(u.id)}`}
+          keyExtractor={satirAnahtari}
           renderItem={createRow}
           contentContainerStyle={styles.liste}
           initialNumToRender={12}

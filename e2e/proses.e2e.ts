@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { pngYaz } from '../simulator/png';
+import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './support';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The visible one of what the stack may hold several times (earlier screens stay mounted). */
+const gorunen = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await storeSettings(page);
+  await page.goto('/');
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await expect(page).toHaveURL(/\/main-menu$/);
+});
+
+test('a new process record is filled with every kind of field and a picture, saved, listed and opened again', async ({
+  page,
+}) => {
+  await page.getByText('Kontrol Formları', { exact: true }).click();
+  await page.getByRole('button', { name: 'Proses/Kalite Kontrol Formu' }).click();
+
+  // The filter: the first form is chosen once the list is in; the days read dd-MM-yyyy.
+  const form = page.getByRole('combobox', { name: 'Form' });
+  await expect(form).toHaveValue('1');
+  await expect(form.locator('option:checked')).toHaveText('Kaynak Proses Kontrol Formu');
+  const bugun = new Date();
+  await expect(
+    gorunen(page, `${two(bugun.getDate())}-${two(bugun.getMonth() + 1)}-${bugun.getFullYear()}`),
+  ).toBeVisible();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+  await page.getByRole('button', { name: 'Listele' }).click();
+
+  // The production choice: one card with its two saved records of this form.
+  await expect(gorunen(page, 'UE-000101')).toBeVisible();
+  await expect(page.getByText(/Kayıtlı Form Adedi: 2$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Seç' }).click();
+
+  // The records, and a new one.
+  await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Yeni Kayıt' }).click();
+  await expect(gorunen(page, 'Genel Bilgiler')).toBeVisible();
+  await expect(gorunen(page, 'Ek Açıklama: Sertifikalı kaynakçı olmalıdır')).toBeVisible();
+  await expect(gorunen(page, 'Baslangıç Değer: 120')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Referans Kaynak Dikişi' }).first()).toBeVisible();
+
+  await page.getByLabel('Kaynakçı Adı:').fill('Zeynep Kaya');
+  await page.getByLabel('Kontrol Tarihi').fill('2026-03-05');
+  await expect(gorunen(page, '05.03.2026')).toBeVisible();
+  await page.getByLabel('Kaynak Akımı (A)').fill('165');
+  // Once focused, the field puts the caret before the decimals; the value is filled in after that.
+  const tel = page.getByLabel('Tel Besleme Hızı (m/dk)');
+  await tel.focus();
+  await expect.poll(() => tel.evaluate((el) => (el as HTMLInputElement).selectionStart)).toBe(1);
+  await tel.fill('7,25');
+  await expect(page.getByLabel('Tel Besleme Hızı (m/dk)')).toHaveValue('7,2500');
+  const gaz = page.getByRole('checkbox', { name: 'Gaz Debisi Uygun mu?' });
+  await expect(gaz).not.toBeChecked();
+  await gaz.click();
+  await expect(gaz).toBeChecked();
+  await page.getByRole('combobox', { name: 'Kaynak Görünümü' }).selectOption('Gözenekli');
+  await page.getByRole('combobox', { name: 'Sonuç' }).selectOption('Başarısız');
+
+  // The picker's file input opens the browser's file chooser, which takes a file made here.
+  const secici = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Görüntü Yükle' }).click();
+  const resim = pngYaz(24, 16, (x, y) => [x * 10, y * 15, 90]);
+  await (await secici).setFiles({ name: 'dikis-yakin.png', mimeType: 'image/png', buffer: resim });
+  await expect(page.getByRole('img', { name: 'dikis-yakin.png' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expectAlert(page, 'Kaydet', 'Kaydedildi ve liste yenilendi.');
+
+  // Back on the records, loaded again with the new one last.
+  await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(3);
+  await expect(gorunen(page, 'Sonuç: Başarısız')).toHaveCount(2);
+  await expect(gorunen(page, 'Ekleyen Kullanıcı: ADMIN')).toBeVisible();
+  await page.getByRole('button', { name: 'Düzenle' }).nth(2).click();
+
+  await expect(page.getByLabel('Kaynakçı Adı:')).toHaveValue('Zeynep Kaya');
+  await expect(gorunen(page, '05.03.2026')).toBeVisible();
+  await expect(page.getByLabel('Kaynak Akımı (A)')).toHaveValue('165');
+  await expect(page.getByLabel('Tel Besleme Hızı (m/dk)')).toHaveValue('7,2500');
+  await expect(page.getByRole('checkbox', { name: 'Gaz Debisi Uygun mu?' })).toBeChecked();
+  await expect(page.getByRole('combobox', { name: 'Kaynak Görünümü' })).toHaveValue('Gözenekli');
+  await expect(page.getByRole('combobox', { name: 'Sonuç' })).toHaveValue('0');
+  await expect(page.getByRole('img', { name: 'dikis-yakin.png' })).toBeVisible();
+  await expect(gorunen(page, 'dikis-yakin.png')).toBeVisible();
+});

@@ -1,0 +1,231 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import {
+  Database,
+  hataMesaji,
+  type ProsesFormAlani,
+  type ProsesFormGoruntusu,
+  type ProsesFormVerisi,
+} from '@/server';
+import {
+  BusyOverlay,
+  colors,
+  DropDown,
+  HeaderButton,
+  satirAnahtari,
+  ScreenHeader,
+  showAlert,
+  useYukleme,
+  type DropDownItem,
+  type YuklemeAraclari,
+} from '@/ui';
+import { useCikisOnayi } from '@/ui/useCikisOnayi';
+
+import { AlanSatiri } from './components/AlanSatiri';
+import { getPermissionAsync } from './components/goruntuSec';
+import { kayitOlustur } from './components/kayit';
+import { kayitKaydedildi } from './components/kayitOlaylari';
+import { referansOku, type KayitParametreleri } from './components/parametreler';
+import { cevapOku, kayitListesi } from './components/sunucu';
+
+const SONUCLAR: readonly DropDownItem<number>[] = [
+  { label: 'Başarısız', value: 0 },
+  { label: 'Başarılı', value: 1 },
+];
+
+const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
+
+interface Referanslar {
+  formId: number | undefined;
+  uretimId: number | undefined;
+  kayitId: number | '';
+}
+
+/** Asks for the record's fields (an empty record without `kayitId`), then for the picture permissions. */
+function formuGetir({ formId, uretimId, kayitId }: Referanslar, araclar: YuklemeAraclari) {
+  if (formId === undefined) {
+    araclar.uyar('Hata', 'Form referansı gereklidir.');
+    return Promise.resolve(undefined);
+  }
+  if (uretimId === undefined) {
+    araclar.uyar('Hata', 'Üretim referansı gereklidir.');
+    return Promise.resolve(undefined);
+  }
+  return cevapOku(
+    araclar,
+    () => {
+      const istek = new Database().prosesKaliteKontrolFormVerileriAl(uretimId, formId, kayitId);
+      void getPermissionAsync();
+      return istek;
+    },
+    (veri): ProsesFormVerisi | undefined => {
+      if (veri === null || typeof veri !== 'object' || !Array.isArray(veri.alanVeDegerler)) {
+        araclar.uyar('Hata', 'Sunucudan form bilgisi alınamadı: yanıt beklenen biçimde değil.');
+        return undefined;
+      }
+      return { ...veri, alanVeDegerler: kayitListesi<ProsesFormAlani>(veri.alanVeDegerler) };
+    },
+  );
+}
+
+// Fields have no `id`: their reference is `alanId`.
+const alanAnahtari = (alan: ProsesFormAlani, i: number) => satirAnahtari({ id: alan.alanId }, i);
+
+/** One record of a process form for a production: the server's fields, filled in and saved here. */
+export default function ProsesKaliteKontrolGirisPage() {
+  const parametreler = useLocalSearchParams<KayitParametreleri>();
+  const [ref] = useState<Referanslar>(() => ({
+    formId: referansOku(parametreler.formId),
+    uretimId: referansOku(parametreler.uretimId),
+    kayitId:
+      parametreler.kayitId === undefined || parametreler.kayitId === '' ? '' : Number(parametreler.kayitId),
+  }));
+  const { veri: data } = useYukleme((araclar) => formuGetir(ref, araclar));
+  // A refused load keeps the busy sign: there is no form to fill.
+  const loading = data === undefined;
+  const [alanlar, setAlanlar] = useState<ProsesFormAlani[]>([]);
+  const [sonuc, setSonuc] = useState(0);
+  // The loaded record becomes the edited state once.
+  const [yuklenen, setYuklenen] = useState<ProsesFormVerisi | undefined>(undefined);
+  if (data !== yuklenen) {
+    setYuklenen(data);
+    if (data) {
+      setAlanlar(data.alanVeDegerler);
+      setSonuc(data.sonuc);
+    }
+  }
+  const [modalVisible, setModalVisible] = useState(false);
+  const [degisti, setDegisti] = useState(false);
+  const [kaydedildi, setKaydedildi] = useState(false);
+  // One save at a time, whatever the overlay lets through (a browser keeps taking clicks and keys).
+  const kaydediliyor = useRef(false);
+
+  useCikisOnayi(degisti, CIKIS_SORUSU);
+
+  // Leaves once the leave guard has seen that nothing is unsaved any more.
+  useEffect(() => {
+    if (!kaydedildi) return;
+    if (router.canGoBack()) router.back();
+  }, [kaydedildi]);
+
+  const onValueChange = useCallback((sira: number, deger: string) => {
+    setAlanlar((onceki) => {
+      if (onceki[sira] === undefined || onceki[sira].deger === deger) return onceki;
+      const sonraki = [...onceki];
+      sonraki[sira] = { ...onceki[sira], deger };
+      return sonraki;
+    });
+    setDegisti(true);
+  }, []);
+
+  const onGoruntuEkle = useCallback((sira: number, goruntu: ProsesFormGoruntusu) => {
+    setAlanlar((onceki) => {
+      const alan = onceki[sira];
+      if (alan === undefined) return onceki;
+      const sonraki = [...onceki];
+      sonraki[sira] = {
+        ...alan,
+        goruntuler: [...(Array.isArray(alan.goruntuler) ? alan.goruntuler : []), goruntu],
+      };
+      return sonraki;
+    });
+    setDegisti(true);
+  }, []);
+
+  const sonucDegistir = (yeni: number) => {
+    setSonuc(yeni);
+    setDegisti(true);
+  };
+
+  const onPressKaydet = async () => {
+    if (data === undefined || kaydediliyor.current) return;
+    kaydediliyor.current = true;
+    setModalVisible(true);
+    let basarili = false;
+    try {
+      const cevap = await new Database().prosesKaliteKontrolFormKaydet(kayitOlustur(data, alanlar, sonuc));
+      setModalVisible(false);
+      if (cevap.error) {
+        showAlert('Hata', cevap.message);
+        return;
+      }
+      basarili = true;
+      if (ref.formId !== undefined && ref.uretimId !== undefined) kayitKaydedildi(ref.formId, ref.uretimId);
+      showAlert('Kaydet', 'Kaydedildi ve liste yenilendi.');
+      setDegisti(false);
+      setKaydedildi(true);
+    } catch (hata) {
+      setModalVisible(false);
+      showAlert('Hata', hataMesaji(hata));
+    } finally {
+      // After a save the screen is on its way out: no second save of the same record.
+      if (!basarili) kaydediliyor.current = false;
+    }
+  };
+
+  const renderItem: ListRenderItem<ProsesFormAlani> = useCallback(
+    ({ item, index }) => (
+      <AlanSatiri alan={item} sira={index} onValueChange={onValueChange} onGoruntuEkle={onGoruntuEkle} />
+    ),
+    [onValueChange, onGoruntuEkle],
+  );
+
+  return (
+    <View style={styles.ekran}>
+      <ScreenHeader
+        title="Proses/Kalite K. Form Girişi"
+        right={
+          <HeaderButton label="Kaydet" onPress={() => void onPressKaydet()} disabled={data === undefined} />
+        }
+      />
+      {loading ? (
+        <View style={styles.orta}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View
+            style={[styles.serit, sonuc !== 0 ? styles.basarili : styles.basarisiz]}
+            testID="sonuc-seridi"
+          >
+            <DropDown
+              items={SONUCLAR}
+              value={sonuc}
+              onChange={sonucDegistir}
+              accessibilityLabel="Sonuç"
+              testID="sonuc"
+            />
+          </View>
+          <FlatList
+            data={alanlar}
+            keyExtractor={alanAnahtari}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.liste}
+            initialNumToRender={12}
+          />
+        </KeyboardAvoidingView>
+      )}
+      <BusyOverlay visible={modalVisible} text="Kaydediliyor" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.screen },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  serit: { padding: 8 },
+  basarili: { backgroundColor: '#52FF99' },
+  basarisiz: { backgroundColor: '#FA2A3C' },
+  liste: { paddingBottom: 32 },
+});
