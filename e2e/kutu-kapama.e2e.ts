@@ -17,6 +17,15 @@ function girisParametreleri(page: Page): Record<string, string> {
   return Object.fromEntries(adres.searchParams);
 }
 
+/** The entry screen is up with the chosen form: its definition as the title, the record's kind and number. */
+async function formAcildi(page: Page, tur: string, numara: string) {
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+  await expect(page.getByText('Kutu Kapama - Sarf ve Mamul - KKF').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('Bölüm', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${tur} Numarası:`, { exact: true })).toBeVisible();
+  await expect(page.getByText(numara, { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
 async function tanimSec(page: Page) {
   await page.getByRole('button', { name: 'Kontrol Formları' }).click();
   await expect(page.getByText('Kontrol Form Modülleri')).toBeVisible();
@@ -38,7 +47,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/main-menu$/);
 });
 
-test('a definition is chosen, then a production and an order are found and handed to the entry screen', async ({
+test('a definition is chosen, then a production and an order are found and their forms opened', async ({
   page,
 }) => {
   await tanimSec(page);
@@ -57,7 +66,7 @@ test('a definition is chosen, then a production and an order are found and hande
   await page.getByRole('button', { name: 'Listele' }).click();
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Seç' }).click();
-  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+  await formAcildi(page, 'Üretim', 'UE-000104');
   expect(girisParametreleri(page)).toMatchObject({
     uretimId: '4',
     formTanimiId: '4',
@@ -84,7 +93,7 @@ test('a definition is chosen, then a production and an order are found and hande
   await expect(page.getByText('PRJ-24-033', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Seç' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Seç' }).click();
-  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+  await formAcildi(page, 'Sipariş', 'SS-000733');
   expect(girisParametreleri(page)).toMatchObject({
     siparisId: '3',
     formTanimiId: '4',
