@@ -2,6 +2,16 @@ import { istasyonaAitOperasyonlar } from '@/server';
 
 import { describeCatalogue, type CheckRow, type OperationRow } from '@/testing/catalogue';
 
+// Answers of the shapes the operations check.
+const SATIRLAR = [{ id: 5001, uretimId: 1, istasyonDurumu: 1, mamulMiktari: 4 }];
+const BEKLEYENLER = [{ ID: 1, siraDurum: 2, oncekiOperasyonDurumu: 1 }];
+const GEREKCELER = [{ id: 1, aciklama: 'Arıza', tur: 5, zorunlu: true, degerler: [{ aciklama: 'Motor' }] }];
+const RET_SEBEPLERI = [{ id: 2, aciklama: 'Çizik', tur: 0, secenekler: [] }];
+const CARILER = [{ kod: '120.01.001', aciklama: 'Yıldız Mobilya' }];
+const BIRIMLER = [{ logicalref: 5, code: 'ADET' }];
+
+const TAMAMLANAN = { tamamlananMiktar: 1.5 };
+
 const cari = {
   kod: 'C 1',
   aciklama: '',
@@ -72,6 +82,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/istasyon/4/operasyon?firmaNo=7&projeId=3&cariKod=C+1&durumlar=27&uretimId=12',
     kind: 'get',
+    answer: SATIRLAR,
   },
   {
     name: 'istasyonaAitOperasyonlar with an empty list, 0 and nothing',
@@ -79,6 +90,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/istasyon/4/operasyon?firmaNo=7&projeId=0&cariKod=&durumlar=0&uretimId=',
     kind: 'get',
+    answer: SATIRLAR,
   },
   {
     name: 'istasyonaAitOperasyonlar with something that is not a list',
@@ -86,6 +98,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/istasyon/4/operasyon?firmaNo=7&projeId=&cariKod=&durumlar=0&uretimId=',
     kind: 'get',
+    answer: SATIRLAR,
   },
   {
     name: 'operasyonaAitOperasyonlar with order 0',
@@ -93,6 +106,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/operasyon/6/operasyon?firmaNo=7&projeId=&cariKod=',
     kind: 'get',
+    answer: SATIRLAR,
   },
   {
     name: 'operasyonaAitOperasyonlar narrowed',
@@ -100,6 +114,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/operasyon/6/operasyon?firmaNo=7&projeId=3&cariKod=C%201%262',
     kind: 'get',
+    answer: SATIRLAR,
   },
   {
     name: 'sureciBekleyenOperasyonlarIstasyon',
@@ -107,8 +122,16 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/istasyon/4/operasyon/sureciBekleyenler?firmaNo=7&projeId=&cariKod=C1',
     kind: 'get',
+    answer: BEKLEYENLER,
   },
-  { name: 'gerekceAl', call: (db) => db.gerekceAl(8), method: 'GET', url: '/api/gerekce/8', kind: 'get' },
+  {
+    name: 'gerekceAl',
+    call: (db) => db.gerekceAl(8),
+    method: 'GET',
+    url: '/api/gerekce/8',
+    kind: 'get',
+    answer: GEREKCELER,
+  },
   {
     name: 'uretimOperasyonDurumuGuncelle',
     call: (db) => db.uretimOperasyonDurumuGuncelle(55, 3, 'Arıza', '12,5', [3, 9]),
@@ -130,6 +153,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/uretim/mamul/8/operasyon/55/tamamlananmiktar',
     kind: 'get',
+    answer: TAMAMLANAN,
   },
   {
     name: 'operasyonRetSebepAl',
@@ -137,6 +161,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/operasyonretsebep?operasyonId=6',
     kind: 'get',
+    answer: RET_SEBEPLERI,
   },
   {
     name: 'uretimOperasyonMiktarGuncelle with an empty note and no reason',
@@ -176,6 +201,7 @@ const rows: OperationRow[] = [
       '/api/cari/firma/7?kod=C+1&aciklama=&ozelKod=&ozelKod2=&ozelKod3=&ozelKod4=&ozelKod5=' +
       '&sadeceUretimEmriOlanlar=true',
     kind: 'get',
+    answer: CARILER,
   },
   {
     name: 'cariler with no filter',
@@ -185,6 +211,7 @@ const rows: OperationRow[] = [
     url: '/api/cari/firma/7',
     notFoundPath: 'cari/firma/7?',
     kind: 'get',
+    answer: CARILER,
   },
   {
     name: 'RSTSiparisAl with the order filter',
@@ -208,6 +235,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/LOGO/firma/7/Malzeme/100/Birim',
     kind: 'json',
+    answer: BIRIMLER,
   },
   {
     name: 'LOGOFirmalar',

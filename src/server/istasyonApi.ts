@@ -31,6 +31,21 @@ import type {
   TamamlananMiktar,
   UretimMamulu,
 } from './types';
+import {
+  CARILER,
+  GEREKCELER,
+  ISTASYONLAR,
+  ISTASYON_OPERASYONLARI,
+  LOGO_FIRMALARI,
+  LOGO_MALZEMELERI,
+  LOGO_MALZEME_BIRIMLERI,
+  OPERASYONLAR,
+  RET_SEBEPLERI,
+  SIPARISLER,
+  SURECI_BEKLEYENLER,
+  TAMAMLANAN_MIKTAR,
+  URETIM_MAMULLERI,
+} from './yanitlar';
 
 const GEREKCE_ISLEMLERI = [1, 2, 4, 8];
 
@@ -72,7 +87,7 @@ export async function istasyonaAitOperasyonlar(
     ['durumlar', bitToplami(durumlar)],
     ['uretimId', uretimId],
   ]);
-  return getir(`${yol`istasyon/${istasyonId}/operasyon`}?${sorgu}`);
+  return getir(`${yol`istasyon/${istasyonId}/operasyon`}?${sorgu}`, ISTASYON_OPERASYONLARI);
 }
 
 export const istasyonIslemleri = {
@@ -89,7 +104,7 @@ export const istasyonIslemleri = {
       ['projeId', degerVarsa(projeId)],
       ['uretimId', degerVarsa(uretimId)],
     ]);
-    return getir(`Istasyon?${sorgu}`);
+    return getir(`Istasyon?${sorgu}`, ISTASYONLAR);
   },
 
   /** Operations with their counts. */
@@ -104,7 +119,7 @@ export const istasyonIslemleri = {
       ['cariKod', cariKod],
       ['projeId', projeId],
     ]);
-    return getir(`Operasyon?${sorgu}`);
+    return getir(`Operasyon?${sorgu}`, OPERASYONLAR);
   },
 
   /** The operation lines of one operation across stations; the status bits are not sent. */
@@ -118,6 +133,7 @@ export const istasyonIslemleri = {
     CheckReference(operasyonId, 'operasyonId');
     return getir(
       yol`operasyon/${operasyonId}/operasyon?firmaNo=${oturumFirmaNo()}&projeId=${degerVarsa(projeId)}&cariKod=${degerVarsa(cariKod)}`,
+      ISTASYON_OPERASYONLARI,
     );
   },
 
@@ -130,6 +146,7 @@ export const istasyonIslemleri = {
     CheckReference(istasyonId, 'istasyonId');
     return getir(
       yol`istasyon/${istasyonId}/operasyon/sureciBekleyenler?firmaNo=${oturumFirmaNo()}&projeId=${degerVarsa(projeId)}&cariKod=${degerVarsa(cariKod)}`,
+      SURECI_BEKLEYENLER,
     );
   },
 
@@ -141,7 +158,7 @@ export const istasyonIslemleri = {
         `'islem' parametresi (1,2,4,8) değerlerinden biri olmalıdır. Değer: ${mesajDegeri(islem)}`,
       );
     }
-    return getir(yol`gerekce/${islem}`);
+    return getir(yol`gerekce/${islem}`, GEREKCELER);
   },
 
   /** Changes the status (0 to 3) of one operation line, with the reason and the operators. */
@@ -171,7 +188,7 @@ export const istasyonIslemleri = {
   /** The product lines of a production. */
   async uretimMamulleri(uretimId: number): Promise<ApiResult<UretimMamulu[]>> {
     CheckReference(uretimId, 'uretimId');
-    return getir(yol`uretim/${uretimId}/mamul`);
+    return getir(yol`uretim/${uretimId}/mamul`, URETIM_MAMULLERI);
   },
 
   /** The quantity of a product line already completed at an operation line. */
@@ -181,12 +198,12 @@ export const istasyonIslemleri = {
   ): Promise<ApiResult<TamamlananMiktar>> {
     CheckReference(mamulId, 'mamulId');
     CheckReference(urtroyId, 'urtroyId');
-    return getir(yol`uretim/mamul/${mamulId}/operasyon/${urtroyId}/tamamlananmiktar`);
+    return getir(yol`uretim/mamul/${mamulId}/operasyon/${urtroyId}/tamamlananmiktar`, TAMAMLANAN_MIKTAR);
   },
 
   async operasyonRetSebepAl(operasyonId: number): Promise<ApiResult<RetSebebi[]>> {
     CheckReference(operasyonId, 'operasyonId');
-    return getir(yol`operasyonretsebep?operasyonId=${operasyonId}`);
+    return getir(yol`operasyonretsebep?operasyonId=${operasyonId}`, RET_SEBEPLERI);
   },
 
   /**
@@ -215,12 +232,12 @@ export const istasyonIslemleri = {
 
   /** Customers of the signed-in firm, narrowed by the filter's members. */
   async cariler(filtre?: CariFiltresi | null): Promise<ApiResult<Cari[]>> {
-    return getir(`${yol`cari/firma/${oturumFirmaNo()}`}?${filtreSorgusu(filtre)}`);
+    return getir(`${yol`cari/firma/${oturumFirmaNo()}`}?${filtreSorgusu(filtre)}`, CARILER);
   },
 
   /** Orders, narrowed by the filter's members. */
   async RSTSiparisAl(filtre?: SiparisFiltresi | null): Promise<ApiResult<Siparis[]>> {
-    return getir(`rstsiparis?${filtreSorgusu(filtre)}`);
+    return getir(`rstsiparis?${filtreSorgusu(filtre)}`, SIPARISLER);
   },
 
   /** LOGO materials of a firm, in `json`. */
@@ -243,16 +260,16 @@ export const istasyonIslemleri = {
       ['ozelKod4', ozelKod4],
       ['ozelKod5', ozelKod5],
     ]);
-    return jsonGetir(`${yol`LOGO/Firma/${firmaNo}/Malzeme`}?${sorgu}`);
+    return jsonGetir(`${yol`LOGO/Firma/${firmaNo}/Malzeme`}?${sorgu}`, LOGO_MALZEMELERI);
   },
 
   /** LOGO units of one material, in `json`. */
   async LOGOMalzemeBirimleri(firmaNo: number, malzemeId: number): Promise<ApiResult<LOGOMalzemeBirimi[]>> {
-    return jsonGetir(yol`LOGO/firma/${firmaNo}/Malzeme/${malzemeId}/Birim`);
+    return jsonGetir(yol`LOGO/firma/${firmaNo}/Malzeme/${malzemeId}/Birim`, LOGO_MALZEME_BIRIMLERI);
   },
 
   async LOGOFirmalar(): Promise<ApiResult<LOGOFirma[]>> {
-    return jsonGetir('LOGO/firma');
+    return jsonGetir('LOGO/firma', LOGO_FIRMALARI);
   },
 };
 

@@ -11,6 +11,22 @@ const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');
 const dated = '2024-03-01T21:00:00.000Z/2024-03-31T20:59:59.000Z';
 
+// Answers of the shapes the operations check.
+const TANIMLAR = [{ id: 1, aciklama: 'Sevkiyat', formTuru: { id: 1, ad: 'ÇKF' } }];
+const KUTU_FORMU = {
+  siparisNumarasi: 'SP-1',
+  kargoNetAgirlik: null,
+  sevkListesi: [{ tur: 1, kod: 'HM-1', miktar: 2, kontrolEdilenMiktar: 0, onay: false, barkodlar: ['869'] }],
+  paketListesi: [{ paket: 'P1', barkod: '', parcaMiktari: 1, malzemeMiktari: 0, kontrolMiktari: 0, en: 3 }],
+};
+const FORM_VERISI = {
+  kayitId: 0,
+  uretimId: 1,
+  formId: 2,
+  sonuc: 1,
+  alanVeDegerler: [{ alanId: 7, alanTuru: 5, deger: '', degerId: 0, goruntuler: [], secenekler: ['A', 'B'] }],
+};
+
 const kutuKaydi: KutuKapamaKaydi = {
   modul: 1,
   formTanimId: 3,
@@ -55,6 +71,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/form/formtanimi',
     kind: 'direct',
+    answer: TANIMLAR,
   },
   {
     name: 'RSTSiparisler with nothing but the dates',
@@ -114,6 +131,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/kontrolform/olustur/12?modul=3&tur=2',
     kind: 'get',
+    answer: KUTU_FORMU,
   },
   {
     name: 'cikisKutuKapamaKontrolFormuOlustur without a control unit',
@@ -121,6 +139,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/kontrolform/olustur/12?modul=0&tur=',
     kind: 'get',
+    answer: KUTU_FORMU,
   },
   {
     name: 'kontrolFormKaydet',
@@ -158,6 +177,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/proseskalitekontrolform/3/12?kayitId=40',
     kind: 'get',
+    answer: FORM_VERISI,
   },
   {
     name: 'prosesKaliteKontrolFormVerileriAl of a new record',
@@ -165,6 +185,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/proseskalitekontrolform/3/12?kayitId=',
     kind: 'get',
+    answer: FORM_VERISI,
   },
   {
     name: 'prosesKaliteKontrolFormVerileriAl of a new record given as empty text',
@@ -172,6 +193,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/proseskalitekontrolform/3/12?kayitId=',
     kind: 'get',
+    answer: FORM_VERISI,
   },
   {
     name: 'prosesKaliteKontrolFormKaydet',

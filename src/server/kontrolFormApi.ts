@@ -25,6 +25,17 @@ import type {
   ProsesUretimi,
 } from './types';
 import { uretimAramaParametreleri, uretimAramasiniDenetle } from './uretimApi';
+import {
+  FORM_TANIMLARI,
+  FORM_TURLERI,
+  KONTROL_SIPARISLERI,
+  KONTROL_URETIMLERI,
+  KUTU_KAPAMA_FORMU,
+  PROSES_FORM_KAYITLARI,
+  PROSES_FORM_TANIMLARI,
+  PROSES_FORM_VERISI,
+  PROSES_URETIMLERI,
+} from './yanitlar';
 
 /**
  * 400 as for POST; any other failure status carries the `message` member of the answer. A refusal
@@ -48,11 +59,11 @@ const kaydetHataMesaji: HataMesaji = async (yanit, adres) => {
 
 export const kontrolFormIslemleri = {
   async formTurleri(): Promise<ApiResult<FormTuru[]>> {
-    return dogrudanGetir('form/formturu');
+    return dogrudanGetir('form/formturu', FORM_TURLERI);
   },
 
   async formTanimlari(): Promise<ApiResult<FormTanimi[]>> {
-    return dogrudanGetir('form/formtanimi');
+    return dogrudanGetir('form/formtanimi', FORM_TANIMLARI);
   },
 
   /** Orders to check in a date range; every filter is sent, an absent one empty. */
@@ -70,6 +81,7 @@ export const kontrolFormIslemleri = {
     return dogrudanGetir(
       yol`rstsiparis/${baslangicTarihi}/${bitisTarihi}/?projeKodu=${projeKodu}&projeAciklamasi=${projeAciklamasi}` +
         yol`&siparisNo=${siparisNo}&belgeNo=${belgeNo}&kontrolBirimi=${kontrolBirimi}`,
+      KONTROL_SIPARISLERI,
     );
   },
 
@@ -102,6 +114,7 @@ export const kontrolFormIslemleri = {
           ['dokumanIzlemeNo', dokumanIzlemeNo],
           ['uretimDurumlari', uretimDurumlari],
         ]),
+      KONTROL_URETIMLERI,
     );
   },
 
@@ -128,6 +141,7 @@ export const kontrolFormIslemleri = {
       yol`uretim/ara/kontrolform/proseskalite/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
         formParametresi +
         uretimAramaParametreleri(filtre, uretimDurumlari),
+      PROSES_URETIMLERI,
     );
   },
 
@@ -154,7 +168,7 @@ export const kontrolFormIslemleri = {
     if (turVar && (tur < 1 || tur > 3)) {
       throw new Error(`tur parametresi değeri aralık dışında. Değer: ${mesajDegeri(tur)}`);
     }
-    return getir(yol`kontrolform/olustur/${referans}?modul=${modul}&tur=${tur}`);
+    return getir(yol`kontrolform/olustur/${referans}?modul=${modul}&tur=${tur}`, KUTU_KAPAMA_FORMU);
   },
 
   /** Saves a filled box-closing form; success carries no data, a refusal explains itself. */
@@ -168,7 +182,7 @@ export const kontrolFormIslemleri = {
   },
 
   async prosesKaliteKontrolFormTanimlari(): Promise<ApiResult<ProsesFormTanimi[]>> {
-    return getir('proseskalitekontrolform/tanimlar');
+    return getir('proseskalitekontrolform/tanimlar', PROSES_FORM_TANIMLARI);
   },
 
   /** The stored records of a process form for a production. */
@@ -178,7 +192,7 @@ export const kontrolFormIslemleri = {
   ): Promise<ApiResult<ProsesFormKaydi[]>> {
     CheckReference(uretimId, 'uretimId');
     CheckReference(formId, 'formId');
-    return getir(yol`proseskalitekontrolform/kayitlar/${formId}/${uretimId}`);
+    return getir(yol`proseskalitekontrolform/kayitlar/${formId}/${uretimId}`, PROSES_FORM_KAYITLARI);
   },
 
   /** One record with its fields; without a record id the server gives an empty one to fill. */
@@ -190,7 +204,7 @@ export const kontrolFormIslemleri = {
   ): Promise<ApiResult<ProsesFormVerisi>> {
     CheckReference(uretimId, 'uretimId');
     CheckReference(formId, 'formId');
-    return getir(yol`proseskalitekontrolform/${formId}/${uretimId}?kayitId=${kayitId}`);
+    return getir(yol`proseskalitekontrolform/${formId}/${uretimId}?kayitId=${kayitId}`, PROSES_FORM_VERISI);
   },
 
   async prosesKaliteKontrolFormKaydet(data: ProsesFormKaydetKaydi): Promise<ApiResult<unknown>> {

@@ -4,6 +4,7 @@ import { bilesenKodla } from './encoding';
 import { apiAdresi, dogrudanIstek, GET } from './request';
 import { oturum } from './settings';
 import type { ApiResult } from './types';
+import type { YanitSemasi } from './yanitlar';
 
 /** A value written into a path or query. */
 export type YolDegeri = string | number | boolean | Date | null | undefined;
@@ -48,19 +49,19 @@ export function oturumKullaniciId(): number {
   return oturum.KullaniciId;
 }
 
-/** Through the `GET` core: 400 and 404 carry their messages. */
-export function getir<T>(yolu: string): Promise<ApiResult<T>> {
-  return GET<T>(apiAdresi(yolu));
+/** Through the `GET` core: 400 and 404 carry their messages; the answer must fit the schema. */
+export function getir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
+  return GET<T>(apiAdresi(yolu), sema);
 }
 
 /** A direct GET: `data` on success, no message on failure. */
-export function dogrudanGetir<T>(yolu: string): Promise<ApiResult<T>> {
-  return dogrudanIstek<T>('GET', yolu);
+export function dogrudanGetir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
+  return dogrudanIstek<T>('GET', yolu, { sema });
 }
 
 /** A direct GET whose answer goes into `json` (the LOGO master data). */
-export function jsonGetir<T>(yolu: string): Promise<ApiResult<T>> {
-  return dogrudanIstek<T>('GET', yolu, { sonuc: 'json' });
+export function jsonGetir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
+  return dogrudanIstek<T>('GET', yolu, { sonuc: 'json', sema });
 }
 
 /** A direct PUT without a body, or with one: `data` on success, no message on failure. */

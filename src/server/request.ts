@@ -1,7 +1,10 @@
+import { is, safeParse, summarize } from 'valibot';
+
 import { CheckNullAndType, CheckType } from './checks';
 import { logFailure } from './log';
 import { oturum, Settings } from './settings';
 import type { ApiResult } from './types';
+import type { YanitSemasi } from './yanitlar';
 
 export type HttpMetodu = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -20,6 +23,8 @@ export interface Istek {
   hataMesaji?: HataMesaji;
   /** Only the token request goes without the bearer token. */
   tokenli?: boolean;
+  /** What a success answer must look like; without it any JSON passes. */
+  sema?: YanitSemasi;
 }
 
 export const BAD_REQUEST_MESAJI = "Bad Request: API'ye yapılan istek formatı doğru değil.";
@@ -43,6 +48,7 @@ export function basliklar(tokenli = true): Record<string, string> {
 export const ULASILAMADI_MESAJI = 'Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.';
 export const OKUNAMADI_MESAJI = 'Sunucudan okunamayan bir yanıt geldi.';
 export const ADRES_YOK_MESAJI = 'Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.';
+export const BEKLENMEYEN_YANIT_MESAJI = 'Sunucudan beklenmeyen bir yanıt alındı.';
 
 /** A request that could not be carried out: no connection, no server, no usable address. */
 export class BaglantiHatasi extends Error {
@@ -103,6 +109,17 @@ export function jsonCoz(metin: string, adres = ''): unknown {
   }
 }
 
+/**
+ * Lets an answer through only when it has the shape its screens read; otherwise raises `YanitHatasi`
+ * and writes what was wrong to the log. The answer itself goes on unchanged.
+ */
+export function yanitiDenetle<T>(sema: YanitSemasi, veri: unknown, adres = ''): T {
+  if (is(sema, veri)) return veri as T;
+  const sonuc = safeParse(sema, veri);
+  logFailure(`Beklenmeyen yanıt (${adres})`, sonuc.issues ? summarize(sonuc.issues) : '');
+  throw new YanitHatasi(BEKLENMEYEN_YANIT_MESAJI);
+}
+
 /** Reads the body as JSON; a body that is not JSON raises `YanitHatasi`. */
 export async function jsonOku(yanit: Response): Promise<unknown> {
   return jsonCoz(await govdeOku(yanit), yanit.url);
@@ -131,12 +148,12 @@ export const postHataMesaji: HataMesaji = async (yanit) => {
  * never raises; a failed transport or an unreadable success body does.
  */
 export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
-  const { method, adres, body, sonuc = 'data', hataMesaji, tokenli = true } = istek;
+  const { method, adres, body, sonuc = 'data', hataMesaji, tokenli = true, sema } = istek;
   const yanit = await sunucuyaGonder(adres, { method, headers: basliklar(tokenli), body });
   if (yanit.ok) {
     if (sonuc === 'yok') return { error: false };
-    // The server's answer is taken as the operation's record; members pass through untouched.
-    const veri = (await jsonOku(yanit)) as T;
+    const okunan = await jsonOku(yanit);
+    const veri = sema ? yanitiDenetle<T>(sema, okunan, adres) : (okunan as T);
     return sonuc === 'json' ? { error: false, json: veri } : { error: false, data: veri };
   }
   const message = hataMesaji ? await hataMesaji(yanit, adres) : undefined;
@@ -147,14 +164,14 @@ export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
 export function dogrudanIstek<T>(
   method: HttpMetodu,
   yol: string,
-  secenekler: { body?: string; sonuc?: SonucTuru; hataMesaji?: HataMesaji } = {},
+  secenekler: { body?: string; sonuc?: SonucTuru; hataMesaji?: HataMesaji; sema?: YanitSemasi } = {},
 ): Promise<ApiResult<T>> {
   return istekGonder<T>({ method, adres: apiAdresi(yol), ...secenekler });
 }
 
-/** GET of a full address. */
-export async function GET<T = unknown>(adres: string): Promise<ApiResult<T>> {
-  return istekGonder<T>({ method: 'GET', adres, hataMesaji: getHataMesaji });
+/** GET of a full address; with a schema, a success answer of another shape raises `YanitHatasi`. */
+export async function GET<T = unknown>(adres: string, sema?: YanitSemasi): Promise<ApiResult<T>> {
+  return istekGonder<T>({ method: 'GET', adres, hataMesaji: getHataMesaji, sema });
 }
 
 /** POST of a JSON text to an API name below "api/". */

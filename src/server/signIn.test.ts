@@ -119,6 +119,19 @@ describe('getToken', () => {
     await expect(db.getToken('ali', 'x')).resolves.toEqual({ error: true, message });
   });
 
+  test.each([
+    ['a record', { token: 'abc' }],
+    ['null', null],
+    ['a number', 5],
+  ])('a success answer that is %s is no token: refused', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.answer({ status: 200, body: JSON.stringify(body) });
+    await expect(db.getToken('ali', 'x')).rejects.toThrow(
+      new Error('Sunucudan beklenmeyen bir yanıt alındı.'),
+    );
+    jest.mocked(console.warn).mockRestore();
+  });
+
   test('a failure body that is not JSON fails as an unreadable answer', async () => {
     server.answer({ status: 500, body: 'Internal Server Error' });
     await expect(db.getToken('ali', 'x')).rejects.toThrow(new Error('Sunucudan okunamayan bir yanıt geldi.'));
@@ -156,7 +169,16 @@ describe('OVAKversiyonKontrolEt', () => {
 });
 
 describe('kullanici', () => {
-  const profil = { id: 3, ad: 'Ayşe', yetki: 'U', firmaNo: 5, donemNo: 2, uretimKolonYetkiler: [] };
+  const profil = {
+    id: 3,
+    ad: 'Ayşe',
+    yetki: 'U',
+    yetkiler: { uretimDegistir: true },
+    firmaNo: 5,
+    donemNo: 2,
+    uretimKolonYetkiler: [{ coladi: 'Üretim No' }],
+    sonGiris: '2024-03-01',
+  };
 
   test('user name and password reach the server unchanged after decoding', async () => {
     server.answer({ status: 200, body: profil });
@@ -174,6 +196,7 @@ describe('kullanici', () => {
   });
 
   test('an empty password is sent as empty', async () => {
+    server.answer({ status: 200, body: profil });
     await db.kullanici('ali', '');
     expect(server.requests[0].url).toBe('/api/Kullanici/Giris?kullaniciAdi=ali&sifre=');
   });
@@ -183,9 +206,31 @@ describe('kullanici', () => {
     await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: true });
   });
 
-  test('a JSON null answer is passed on as data', async () => {
-    server.answer({ status: 200, body: 'null' });
-    await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: false, data: null });
+  test('a profile without the optional members and the column rights is taken', async () => {
+    const kisa = { id: 3, firmaNo: 5, donemNo: 2, yetkiler: {}, mamulKolonYetkiler: null };
+    server.answer({ status: 200, body: kisa });
+    await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: false, data: kisa });
+  });
+
+  const { id, firmaNo, donemNo, yetkiler, ...geriKalan } = profil;
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [profil]],
+    ['no id', { firmaNo, donemNo, yetkiler, ...geriKalan }],
+    ['no firmaNo', { id, donemNo, yetkiler, ...geriKalan }],
+    ['no donemNo', { id, firmaNo, yetkiler, ...geriKalan }],
+    ['no yetkiler', { id, firmaNo, donemNo, ...geriKalan }],
+    ['yetkiler null', { ...profil, yetkiler: null }],
+    ['yetkiler a list', { ...profil, yetkiler: ['uretimDegistir'] }],
+    ['firmaNo as text', { ...profil, firmaNo: '5' }],
+    ['a column-right list that is a text', { ...profil, sarfKolonYetkiler: 'hepsi' }],
+  ])('a profile that is %s is refused as an unexpected answer', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.answer({ status: 200, body: JSON.stringify(body) });
+    await expect(db.kullanici('ali', 'x')).rejects.toThrow(
+      new Error('Sunucudan beklenmeyen bir yanıt alındı.'),
+    );
+    jest.mocked(console.warn).mockRestore();
   });
 
   test.each<[string, () => Promise<unknown>, string]>([

@@ -1,9 +1,19 @@
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
-import { apiAdresi, BaglantiHatasi, basliklar, dogrudanIstek, GET, jsonOku, sunucuyaGonder } from './request';
+import {
+  apiAdresi,
+  BaglantiHatasi,
+  basliklar,
+  dogrudanIstek,
+  GET,
+  jsonOku,
+  sunucuyaGonder,
+  yanitiDenetle,
+} from './request';
 import { hataMesaji } from './log';
 import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
+import { KULLANICI_PROFILI, TOKEN } from './yanitlar';
 
 /** The oldest server version this app is built for. */
 export const MIN_OVAK_VERSION = '3.23.66.008';
@@ -62,7 +72,7 @@ export const girisIslemleri = {
       body: JSON.stringify({ username: kullaniciAdi, password: parola }),
     });
     const govde = await jsonOku(yanit);
-    if (yanit.ok) return { error: false, data: govde as string };
+    if (yanit.ok) return { error: false, data: yanitiDenetle<string>(TOKEN, govde, yanit.url) };
     return { error: true, message: tokenHataMetni(govde) };
   },
 
@@ -72,11 +82,13 @@ export const girisIslemleri = {
   },
 
   /** The signed-in user's profile. The password travels in the query, where the server expects it. */
-  async kullanici(kullaniciAdi: string, sifre: string): Promise<ApiResult<KullaniciProfili | null>> {
+  async kullanici(kullaniciAdi: string, sifre: string): Promise<ApiResult<KullaniciProfili>> {
     CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');
     CheckNullAndType(sifre, 'sifre', 'string');
     const yol = `Kullanici/Giris?kullaniciAdi=${bilesenKodla(kullaniciAdi)}&sifre=${bilesenKodla(sifre)}`;
-    return dogrudanIstek<KullaniciProfili | null>('GET', yol);
+    // A profile without the user, the firm, the period or the rights would sign in a user who can
+    // see nothing (firm 0): it is refused like an unreadable one.
+    return dogrudanIstek<KullaniciProfili>('GET', yol, { sema: KULLANICI_PROFILI });
   },
 };
 

@@ -4,6 +4,10 @@ const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');
 const dated = '2024-03-01T21:00:00.000Z/2024-03-31T20:59:59.000Z';
 
+// Answers of the shapes the operations check.
+const OZETLER = [{ id: 1, uretimNumarasi: 'UE-1', durum: 1, miktar: 2.5 }];
+const URETIM = { id: 12, durum: 0, mamuller: [{ id: 3 }], detaylar: [], operasyonlar: [], ekAlan: { x: 1 } };
+
 const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltre with every filter empty and statuses 0',
@@ -11,6 +15,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: `/api/uretim/tarih/${dated}?firmaNo=7`,
     kind: 'get',
+    answer: OZETLER,
   },
   {
     name: 'uretimlerGenelFiltre with every filter',
@@ -20,6 +25,7 @@ const rows: OperationRow[] = [
       `/api/uretim/tarih/${dated}?firmaNo=7&uretimNo=UE%201%262&belgeNo=B-1&ozelKod=%C3%96K` +
       '&cariKod=C%2B1&siparisNo=S%231&projeKodu=P1&dokumanIzlemeNo=D1&uretimDurumlari=7',
     kind: 'get',
+    answer: OZETLER,
   },
   {
     name: 'uretimlerGenelFiltre with null filters and not-a-number statuses',
@@ -28,6 +34,7 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: `/api/uretim/tarih/${dated}?firmaNo=7&uretimDurumlari=NaN`,
     kind: 'get',
+    answer: OZETLER,
   },
   {
     name: 'uretimlerTumu',
@@ -35,8 +42,16 @@ const rows: OperationRow[] = [
     method: 'GET',
     url: '/api/uretim?firmaNo=7',
     kind: 'get',
+    answer: OZETLER,
   },
-  { name: 'uretimAl', call: (db) => db.uretimAl(12), method: 'GET', url: '/api/uretim/12', kind: 'get' },
+  {
+    name: 'uretimAl',
+    call: (db) => db.uretimAl(12),
+    method: 'GET',
+    url: '/api/uretim/12',
+    kind: 'get',
+    answer: URETIM,
+  },
   {
     name: 'uretimMalzemeResimleri of a whole production',
     call: (db) => db.uretimMalzemeResimleri(5),

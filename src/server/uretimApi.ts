@@ -19,6 +19,7 @@ import {
 } from './operations';
 import { apiAdresi, DELETE, PATCH, POST } from './request';
 import type { ApiResult, MalzemeResmi, OzelKod, Uretim, UretimOzeti, UretimSatirTuru } from './types';
+import { MALZEME_RESIMLERI, OZEL_KODLAR, URETIM, URETIM_OZETLERI } from './yanitlar';
 
 /** The optional filters of a production search, in the order the server takes them. */
 export interface UretimFiltresi {
@@ -86,17 +87,18 @@ export const uretimIslemleri = {
     return getir(
       yol`uretim/tarih/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
         uretimAramaParametreleri(filtre, uretimDurumlari),
+      URETIM_OZETLERI,
     );
   },
 
   /** Every production of the signed-in firm. */
   async uretimlerTumu(): Promise<ApiResult<UretimOzeti[]>> {
-    return getir(yol`uretim?firmaNo=${oturumFirmaNo()}`);
+    return getir(yol`uretim?firmaNo=${oturumFirmaNo()}`, URETIM_OZETLERI);
   },
 
   async uretimAl(uretimId: number): Promise<ApiResult<Uretim>> {
     CheckReference(uretimId, 'uretimId');
-    return getir(yol`uretim/${uretimId}`);
+    return getir(yol`uretim/${uretimId}`, URETIM);
   },
 
   /**
@@ -111,6 +113,7 @@ export const uretimIslemleri = {
     CheckReference(uretimId, 'uretimId');
     return dogrudanGetir(
       yol`uretim/${uretimId}/MalzemeResim/?tur=${degerVarsa(tur)}&malzemeReferansi=${degerVarsa(malzemeReferansi)}`,
+      MALZEME_RESIMLERI,
     );
   },
 
@@ -177,7 +180,7 @@ export const uretimIslemleri = {
     if (typeof tip === 'number' && (tip < 1 || tip > 3)) {
       throw new Error(`'tip' parametresi [1-3] arasında olmalıdır. Değer: ${mesajDegeri(tip)}`);
     }
-    return getir(typeof tip === 'number' ? yol`ozelkod/${tip}` : 'ozelkod');
+    return getir(typeof tip === 'number' ? yol`ozelkod/${tip}` : 'ozelkod', OZEL_KODLAR);
   },
 };
 

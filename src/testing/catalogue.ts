@@ -1,5 +1,6 @@
 // Shared rows and expectations for the tables that test the server operations.
 import { Database, type ApiResult } from '@/server';
+import { BEKLENMEYEN_YANIT_MESAJI, YanitHatasi } from '@/server/request';
 
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 
@@ -20,6 +21,8 @@ export interface OperationRow {
   kind: ResultKind;
   /** The address part of the 404 message, when it differs from `url` without "/api/". */
   notFoundPath?: string;
+  /** A success answer of the shape the operation checks, when a short list of records will not do. */
+  answer?: unknown;
 }
 
 export interface CheckRow {
@@ -33,11 +36,20 @@ const FAILURE_BODY = { hata: 'x', message: 'Sunucu mesajı' };
 const NOT_FOUND = 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: ';
 const BAD_REQUEST = "Bad Request: API'ye yapılan istek formatı doğru değil.";
 
-export function expectedSuccess(kind: ResultKind): ApiResult<unknown> {
+export function expectedSuccess(kind: ResultKind, body: unknown = SUCCESS_BODY): ApiResult<unknown> {
   if (kind === 'delete' || kind === 'miktar' || kind === 'kaydet') return { error: false };
-  if (kind === 'json') return { error: false, json: SUCCESS_BODY };
-  return { error: false, data: SUCCESS_BODY };
+  if (kind === 'json') return { error: false, json: body };
+  return { error: false, data: body };
 }
+
+/** Answers that fit no reading operation: each must be refused, not handed to a screen. */
+const WRONG_SHAPES: [string, unknown][] = [
+  ['null', null],
+  ['a text', 'Oturum süresi doldu'],
+  ['a number', 0],
+  ['a record of other members', { hata: 'x' }],
+  ['a list holding null', [null]],
+];
 
 export function expectedFailure(kind: ResultKind, status: number, apiPath: string): ApiResult<unknown> {
   const message = ((): string | undefined => {
@@ -85,8 +97,9 @@ function catalogueTables(rows: OperationRow[], checks: CheckRow[]): void {
   const { server, db } = setupCatalogueServer();
 
   test.each(rows.map((row) => [row.name, row] as const))('%s sends its request', async (_, row) => {
-    server().answer({ status: 200, body: SUCCESS_BODY });
-    await expect(row.call(db)).resolves.toEqual(expectedSuccess(row.kind));
+    const body = row.answer ?? SUCCESS_BODY;
+    server().answer({ status: 200, body });
+    await expect(row.call(db)).resolves.toEqual(expectedSuccess(row.kind, body));
     expect(server().requests).toHaveLength(1);
     const [request] = server().requests;
     expect({ method: request.method, url: request.url, body: request.body }).toEqual({
@@ -108,6 +121,24 @@ function catalogueTables(rows: OperationRow[], checks: CheckRow[]): void {
       await expect(row.call(db)).resolves.toEqual({ error: false });
     }
   });
+
+  const reading = rows.filter((row) => row.method === 'GET');
+  test.each(reading.map((row) => [row.name, row] as const))(
+    '%s refuses a success answer of another shape',
+    async (_, row) => {
+      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        for (const [, body] of WRONG_SHAPES) {
+          server().answer({ status: 200, body: JSON.stringify(body) });
+          await expect(row.call(db)).rejects.toThrow(new YanitHatasi(BEKLENMEYEN_YANIT_MESAJI));
+        }
+        // What was wrong is in the log for whoever looks into it.
+        expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Beklenmeyen yanıt \(http:/));
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 
   test.each(rows.map((row) => [row.name, row] as const))('%s answered 400, 404 and 500', async (_, row) => {
     for (const status of [400, 404, 500]) {

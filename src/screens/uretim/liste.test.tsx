@@ -108,8 +108,7 @@ describe('loading the list', () => {
     yanitlar.liste = {
       body: [
         kayit({ aciklama: uzun }),
-        null,
-        { id: 9 },
+        { id: 9, durum: 0 },
         kayit({ id: 6, uretimNumarasi: 'ÜRT-0006', miktar: 3 }),
       ],
     };
@@ -122,7 +121,7 @@ describe('loading the list', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getAllByText('01.03.2024')).toHaveLength(2);
     expect(screen.getAllByText('20.03.2024')).toHaveLength(2);
-    // The record with an id only is a row of labels; null is no row.
+    // The record with its id and status only is a row of labels.
     expect(screen.getAllByText('Üretim No')).toHaveLength(3);
   });
 
@@ -140,18 +139,6 @@ describe('loading the list', () => {
       'Hata',
       'Üretimler listelenirken bir hata oluştu.\r\nİlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: uretim/tarih/2024-02-29T21:00:00.000Z/2024-03-15T20:59:59.000Z?firmaNo=17&uretimDurumlari=11',
     ],
-    [
-      'null instead of a list',
-      { body: null },
-      'Hata',
-      `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`,
-    ],
-    [
-      'an object instead of a list',
-      { body: { id: 1 } },
-      'Hata',
-      `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`,
-    ],
   ])('%s ends in the alert and the busy indicator stays', async (_ad, yanit, baslik, mesaj) => {
     yanitlar.liste = yanit;
     const ui = listeyiAc();
@@ -159,14 +146,18 @@ describe('loading the list', () => {
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });
 
-  test('an unreadable answer raises: the alert carries the error as its kind and message', async () => {
-    yanitlar.liste = { body: '<html>' };
+  test.each([
+    ['an unreadable answer', '<html>', 'Sunucudan okunamayan bir yanıt geldi.'],
+    ['null instead of a list', 'null', 'Sunucudan beklenmeyen bir yanıt alındı.'],
+    ['an object instead of a list', '{"id":1}', 'Sunucudan beklenmeyen bir yanıt alındı.'],
+    ['a list holding null', '[null]', 'Sunucudan beklenmeyen bir yanıt alındı.'],
+    ['a row without its status', '[{"id":1}]', 'Sunucudan beklenmeyen bir yanıt alındı.'],
+  ])('%s raises: the alert carries the error as its kind and message', async (_, body, mesaj) => {
+    yanitlar.liste = { body };
     const ui = listeyiAc();
     await waitFor(() => expect(ui.alerts).toHaveLength(1));
     const [uyari] = ui.alerts;
-    expect(uyari.title).toBe(
-      'Veri alma sırasında sorun oluştu.\nYanıt hatası: Sunucudan okunamayan bir yanıt geldi.',
-    );
+    expect(uyari.title).toBe(`Veri alma sırasında sorun oluştu.\nYanıt hatası: ${mesaj}`);
     expect(uyari.message).toBeUndefined();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });
@@ -344,7 +335,7 @@ describe('"Görseller"', () => {
     ['nothing at all', { body: [] }, 'Dikkat', 'Görüntülenecek doküman bulunamadı.'],
     [
       'only captions of other words',
-      { body: [resim('resim 1'), resim('Belge'), { aciklama: 'Resim', veri: null }, 5, null] },
+      { body: [resim('resim 1'), resim('Belge'), { aciklama: 'Resim', veri: null }] },
       'Dikkat',
       'Görüntülenecek doküman bulunamadı.',
     ],

@@ -313,13 +313,20 @@ describe('loading', () => {
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });
 
-  test.each([
+  const tam = { id: 5, durum: 1, mamuller: [], detaylar: [], operasyonlar: [] };
+  test.each<[string, unknown]>([
     ['no record at all', null],
     ['a list instead of a record', [1, 2]],
-  ])('an answer with %s ends in "Hata"', async (_ad, govde) => {
-    sunucu.ozelCevaplar.push({ istek: /^GET \/api\/uretim\/5$/, cevap: { body: govde } });
+    ['consumables that are a text', { ...tam, detaylar: 'yok' }],
+    ['products that are null', { ...tam, mamuller: null }],
+    ['no operations member', { id: 5, durum: 1, mamuller: [], detaylar: [] }],
+    ['a consumable that is null', { ...tam, detaylar: [null] }],
+    ['a quantity that is a record', { ...tam, detaylar: [{ id: 21, miktar: { a: 1 } }] }],
+    ['no status', { ...tam, durum: undefined }],
+  ])('an answer with %s is no production: "Hata", and the busy indicator stays', async (_ad, govde) => {
+    sunucu.ozelCevaplar.push({ istek: /^GET \/api\/uretim\/5$/, cevap: { body: JSON.stringify(govde) } });
     const ui = ac();
-    await ui.findAlert('Hata', 'Üretim bilgileri okunamadı.');
+    await ui.findAlert('Hata', 'Sunucudan beklenmeyen bir yanıt alındı.');
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });
 
@@ -329,16 +336,17 @@ describe('loading', () => {
     await ui.findAlert('Hata', 'Üretim bilgileri alınamadı.');
   });
 
-  test('missing members, lists that are not lists and long texts show without a crash', async () => {
+  test('missing members, empty lists and long texts show without a crash', async () => {
     const uzun = 'Çok uzun açıklama ğüşıöç '.repeat(40);
     sunucu.uretim = {
       id: 5,
+      durum: 0,
       uretimNumarasi: 'ÜRT-2024-0042',
       aciklama: uzun,
       kayitTarihi: 'tarih değil',
-      mamuller: 'yok',
-      detaylar: [null, { id: 21, kod: 'SAC-2MM', tur: 9, miktar: { a: 1 } }],
-      operasyonlar: null,
+      mamuller: [],
+      detaylar: [{ id: 21, kod: 'SAC-2MM', tur: 9 }],
+      operasyonlar: [],
     };
     ac();
     await yuklendi();

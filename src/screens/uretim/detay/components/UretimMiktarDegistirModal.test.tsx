@@ -319,7 +319,11 @@ describe('the material picker', () => {
 
   test.each([
     ['a refused search', { status: 500, body: {} }, 'Malzemeler alınamadı.'],
-    ['an answer that is not a list', { body: { kod: 'x' } }, 'Malzemeler alınamadı.'],
+    [
+      'an answer that is not a list',
+      { body: { kod: 'x' } },
+      'Malzemeler alınamadı. Yanıt hatası: Sunucudan beklenmeyen bir yanıt alındı.',
+    ],
   ])('%s alerts "Hata" and stays on the form', async (_ad, cevap, mesaj) => {
     sunucu.ozelCevaplar.push({ istek: /\/Malzeme\?/, cevap });
     const { ui } = dialogAc(SARF);
@@ -366,7 +370,11 @@ describe('the units of the picked material', () => {
 
   test.each([
     ['a refused unit list', { status: 500, body: {} }, 'Birimler alınamadı.'],
-    ['an answer that is not a list', { body: null }, 'Birimler alınamadı.'],
+    [
+      'an answer that is not a list',
+      { body: 'null' },
+      'Malzeme birimleri alınamadı. Sunucudan beklenmeyen bir yanıt alındı.',
+    ],
   ])('%s gives a title-only alert and no unit picker', async (_ad, cevap, baslik) => {
     sunucu.ozelCevaplar.push({ istek: /\/Birim$/, cevap });
     const { ui } = dialogAc(SARF);
