@@ -96,14 +96,25 @@ describe('loading the form types and definitions', () => {
   test.each([
     ['the types fail', { turler: { status: 500 } }],
     ['the definitions fail', { tanimlar: { status: 404, body: { message: 'yok' } } }],
-    ['the types are no list', { turler: { body: { id: 1 } } }],
-    ['the definitions are null', { tanimlar: { body: null } }],
   ])('%s: "Form türleri listelenirken bir hata oluştu." and the busy sign stays', async (_ad, degisen) => {
     Object.assign(yanitlar, degisen);
     const ui = ac();
     await ui.findAlert('Hata', 'Form türleri listelenirken bir hata oluştu.');
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText('Form Türü:')).not.toBeOnTheScreen();
+    expect(ui.alerts).toHaveLength(1);
+  });
+
+  test.each([
+    ['the types are no list', { turler: { body: { id: 1 } } }],
+    ['the definitions are null', { tanimlar: { body: 'null' } }],
+    ['a definition without its form type', { tanimlar: { body: [{ id: 3, aciklama: 'Sevk' }] } }],
+  ])('%s: refused as an unexpected answer, the busy sign stays', async (_ad, degisen) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(yanitlar, degisen);
+    const ui = ac();
+    await ui.findAlert('Hata', 'Sunucudan beklenmeyen bir yanıt alındı.');
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(ui.alerts).toHaveLength(1);
   });
 

@@ -115,7 +115,8 @@ describe('searching the orders', () => {
     [
       'an answer that is no list',
       { body: { id: 1 } },
-      'Siparişler listelenirken bir hata oluştu.\r\nSunucudan beklenmeyen bir yanıt alındı.',
+      // Refused where the answer enters, like any answer of the wrong shape.
+      'Sunucudan beklenmeyen bir yanıt alındı.',
     ],
   ])('%s: alert "Hata" and the busy sign stays', async (_ad, hatali, mesaj) => {
     yanit = hatali;
