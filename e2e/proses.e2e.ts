@@ -70,7 +70,8 @@ test('a new process record is filled with every kind of field and a picture, sav
   await (await secici).setFiles({ name: 'dikis-yakin.png', mimeType: 'image/png', buffer: resim });
   await expect(page.getByRole('img', { name: 'dikis-yakin.png' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  // A double click saves once: the list below gains one record, not two.
+  await page.getByRole('button', { name: 'Kaydet' }).dblclick();
   await expectAlert(page, 'Kaydet', 'Kaydedildi ve liste yenilendi.');
 
   // Back on the records, loaded again with the new one last.

@@ -299,6 +299,9 @@ describe('editing and saving', () => {
     kaydet();
     await ekran.findAlert('Kaydet');
     expect(sonKayit()).toEqual(expect.objectContaining({ kayitId: 0, uretimId: 31, formId: 4, sonuc: 1 }));
+    // Opened at its own address, it hands over to the records of its form and production.
+    expect(await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07')).toBeOnTheScreen();
+    expect(sunucu.requests.at(-1)?.url).toBe('/api/proseskalitekontrolform/kayitlar/4/31');
   });
 
   test('a second "Kaydet" while saving sends nothing more', async () => {
@@ -308,7 +311,6 @@ describe('editing and saving', () => {
     kaydet();
     kaydet();
     await ekran.findAlert('Kaydet');
-    kaydet();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(kayitIstekleri()).toHaveLength(1);
   });

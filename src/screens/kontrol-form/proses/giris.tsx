@@ -116,7 +116,13 @@ export default function ProsesKaliteKontrolGirisPage() {
   useEffect(() => {
     if (!kaydedildi) return;
     if (router.canGoBack()) router.back();
-  }, [kaydedildi]);
+    // Opened at its own address, with nothing below: the records take its place.
+    else
+      router.replace({
+        pathname: '/kontrol-form/proses/kayitlar',
+        params: { formId: ref.formId ?? '', uretimId: ref.uretimId ?? '' },
+      });
+  }, [kaydedildi, ref]);
 
   const onValueChange = useCallback((sira: number, deger: string) => {
     setAlanlar((onceki) => {

@@ -116,11 +116,15 @@ describe('the records list', () => {
   });
 
   test('"Yeni Kayıt" works while the records are still loading', async () => {
-    yanit = { body: KAYITLAR, delayMs: 5000 };
+    yanit = { body: KAYITLAR, delayMs: 400 };
     ac();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni Kayıt' }));
     expect(await girisParametreleri()).not.toHaveProperty('kayitId');
+    // The list still arrives underneath.
+    expect(
+      await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   test('a save of this form and production loads the list again; another one does not', async () => {
