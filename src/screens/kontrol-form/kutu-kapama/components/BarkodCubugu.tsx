@@ -1,19 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
 import { NumericInput } from '@/controls';
 import { Button, colors, fontSizes, Icon, TOUCH_MIN } from '@/ui';
 
+import { KameraTarayici } from './KameraTarayici';
 import type { Tarama } from './useTarama';
 
 /**
  * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
  * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
  * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button.
+ * Phones without a scanner read codes with the camera into the same scan path. The screen stays
+ * awake while a counting page shows.
  */
 export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const [klavye, setKlavye] = useState(false);
+  const [kamera, setKamera] = useState(false);
   const { alanRef, odakla } = tarama;
+  const kameraKapat = useCallback(() => {
+    setKamera(false);
+    odakla();
+  }, [odakla]);
 
   useEffect(() => {
     // A new keyboard setting takes effect on the next focus.
@@ -42,7 +52,16 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
           testID="barkod"
           style={styles.alan}
         />
+        <Pressable
+          onPress={() => setKamera(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Kamerayla tara"
+          style={styles.simge}
+        >
+          <Icon name="camera-outline" size={24} color={colors.primary} />
+        </Pressable>
       </View>
+      <KameraTarayici acik={kamera} onKod={tarama.okut} onKapat={kameraKapat} />
       <View style={styles.satir}>
         <Pressable
           onPress={() => setKlavye((acik) => !acik)}

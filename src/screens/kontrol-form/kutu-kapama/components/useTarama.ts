@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { TextInput } from 'react-native';
 
 import { showAlert } from '@/ui';
+import { taramaGeriBildir } from '@/ui/taramaGeriBildirimi';
 
 import { BarkodAlani, kalemSec, type TaramaDizini, type TaramaOlayi } from './tarama';
 
@@ -86,6 +87,8 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   /** The one place every scan's outcome is told: alerts here, and whoever listens. */
   const bildir = useCallback(
     (olay: TaramaOlayi) => {
+      // The tone first: the operator hears the outcome before any dialog opens.
+      taramaGeriBildir(olay.sonuc);
       const tamam = [{ text: 'Tamam', onPress: odakla }];
       if (olay.sonuc === 'sinirAsildi') showAlert('Dikkat', ayarRef.current.sinirMesaji(olay.barkod), tamam);
       else if (olay.sonuc === 'bulunamadi')

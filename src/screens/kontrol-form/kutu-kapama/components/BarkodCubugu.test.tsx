@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Camera from 'expo-camera';
+import { View } from 'react-native';
+
+import { Database } from '@/server';
+import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { pickValue, renderScreen } from '@/testing/renderScreen';
+import { geriBildirimAygitiniDegistir } from '@/ui/taramaGeriBildirimi';
+
+import KontrolFormListePage from '../giris';
+
+// The camera view is native: a stand-in hands the test its barcode callback.
+jest.mock('expo-camera', () => {
+  const { View: Gorunum } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: Record<string, unknown>) => <Gorunum {...props} />,
+    useCameraPermissions: jest.fn(),
+  };
+});
+
+// Counts the wake locks held, as the device would.
+const mockUyanik = { sayi: 0 };
+jest.mock('expo-keep-awake', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useKeepAwake: () =>
+      useEffect(() => {
+        mockUyanik.sayi += 1;
+        return () => {
+          mockUyanik.sayi -= 1;
+        };
+      }, []),
+  };
+});
+
+const satir = (kod: string, miktar: number, barkod: string) => ({
+  tur: 2,
+  uretimId: 4,
+  malzemeId: 1000 + miktar,
+  kod,
+  aciklama: kod,
+  miktar,
+  birim: 'ADET',
+  kontrolEdilenMiktar: 0,
+  onay: false,
+  barkodlar: [barkod],
+});
+
+const FORM = {
+  siparisNumarasi: 'UE-1',
+  sevkListesi: [satir('A', 5, '8690000000011'), satir('B', 1, '8690000000028')],
+  paketListesi: [],
+};
+
+let sunucu: FixtureServer;
+let olaylar: string[];
+let geriAl: () => void;
+const izin = Camera.useCameraPermissions as jest.Mock;
+
+beforeAll(async () => {
+  sunucu = await startFixtureServer();
+});
+afterAll(() => sunucu.close());
+
+beforeEach(() => {
+  sunucu.reset();
+  sunucu.useInSettings();
+  Database.KullaniciYetkiler = {} as never;
+  sunucu.answer((istek) =>
+    istek.url.startsWith('/api/kontrolform/olustur/') ? { body: FORM } : { status: 404 },
+  );
+  olaylar = [];
+  geriAl = geriBildirimAygitiniDegistir({
+    sesCal: (sonuc) => olaylar.push(`ses:${sonuc}`),
+    titret: (sonuc, desen) => olaylar.push(`titresim:${sonuc}:${desen.join(',')}`),
+  });
+  izin.mockReturnValue([{ granted: true, canAskAgain: true }, jest.fn()]);
+});
+afterEach(() => {
+  geriAl();
+  jest.restoreAllMocks();
+});
+
+async function sevkSayfasi() {
+  const ui = renderScreen(
+    { index: () => <View />, 'kontrol-form/kutu-kapama/giris': KontrolFormListePage },
+    {
+      initialUrl:
+        '/kontrol-form/kutu-kapama/giris?formTanimiId=4&formTanimiAciklama=K&kontrolBirimi=3&kontrolFormTuruSecimi=uretim&uretimId=4',
+    },
+  );
+  await screen.findByTestId('bolum');
+  pickValue('bolum', 1);
+  await screen.findByLabelText('Barkod');
+  return ui;
+}
+
+function tara(kod: string) {
+  const alan = screen.getByLabelText('Barkod');
+  for (const karakter of kod) fireEvent.changeText(alan, `${alan.props.value}${karakter}`);
+  fireEvent(alan, 'submitEditing');
+}
+
+const uretilen = (index: number) =>
+  within(screen.getByTestId(`sevk-karti-${index}`)).getByLabelText('Üretilen Miktar').props.value;
+
+describe('feedback per scan outcome', () => {
+  test.each([
+    ['counted', '8690000000011', ['ses:sayildi', 'titresim:sayildi:40']],
+    ['over the limit', '8690000000028', ['ses:sinirAsildi', 'titresim:sinirAsildi:400']],
+    ['not on this form', '123', ['ses:bulunamadi', 'titresim:bulunamadi:120,100,120']],
+  ])('%s: its tone and vibration, once', async (_ad, kod, beklenen) => {
+    const ui = await sevkSayfasi();
+    if (kod === '8690000000028') {
+      tara(kod); // fills line B
+      olaylar.length = 0;
+    }
+    tara(kod);
+    expect(olaylar).toEqual(beklenen);
+    if (kod === '123') await ui.findAlert('Dikkat', "'123' barkodu bu formda bulunamadı.");
+  });
+});
+
+describe('camera scanning', () => {
+  const kameraAc = () => fireEvent.press(screen.getByRole('button', { name: 'Kamerayla tara' }));
+  const goruldu = (kod: string) =>
+    act(() => screen.getByTestId('kamera-tarayici').props.onBarcodeScanned({ data: kod }));
+
+  test('each decoded code counts once, however many frames show it; a code back in view counts again', async () => {
+    const simdi = jest.spyOn(Date, 'now');
+    await sevkSayfasi();
+    kameraAc();
+    for (const t of [0, 100, 200, 300]) {
+      simdi.mockReturnValue(10_000 + t);
+      goruldu('8690000000011');
+    }
+    expect(uretilen(0)).toBe('1');
+    expect(olaylar.filter((o) => o.startsWith('ses:'))).toEqual(['ses:sayildi']);
+    // Out of view for more than a second, then shown again: a new read.
+    simdi.mockReturnValue(11_500);
+    goruldu('8690000000011');
+    expect(uretilen(0)).toBe('2');
+    // The scanner stays open for the next code.
+    expect(screen.getByTestId('kamera-tarayici')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByTestId('kamera-tarayici')).toBeNull());
+  });
+
+  test('an unknown code from the camera is named like a scanner\u2019s code with Enter', async () => {
+    const ui = await sevkSayfasi();
+    kameraAc();
+    goruldu('999');
+    await ui.findAlert('Dikkat', "'999' barkodu bu formda bulunamadı.");
+    expect([uretilen(0), uretilen(1)]).toEqual(['0', '0']);
+  });
+
+  test('a refused permission says how to scan instead and leaves the page as it was', async () => {
+    const iste = jest.fn(async () => ({ granted: false, canAskAgain: false }));
+    izin.mockReturnValue([{ granted: false, canAskAgain: true }, iste]);
+    const ui = await sevkSayfasi();
+    kameraAc();
+    await ui.findAlert('Dikkat', 'Kamera izni verilmedi; barkodu elle veya el terminaliyle okutun.');
+    expect(iste).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kamera-tarayici')).toBeNull();
+    expect(screen.getByLabelText('Barkod')).toBeOnTheScreen();
+  });
+});
+
+test('the screen is kept awake while a counting page shows, and released when it is left', async () => {
+  await sevkSayfasi();
+  expect(mockUyanik.sayi).toBe(1);
+  pickValue('bolum', 0);
+  await waitFor(() => expect(mockUyanik.sayi).toBe(0));
+});
