@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -153,7 +153,14 @@ export default function ProsesKaliteKontrolGirisPage() {
     setDegisti(true);
   };
 
-  const onPressKaydet = async () => {
+  // What a save sends is read when it starts, so the button (and the header) need not change per keystroke.
+  const guncel = useRef({ data, alanlar, sonuc });
+  useLayoutEffect(() => {
+    guncel.current = { data, alanlar, sonuc };
+  });
+
+  const onPressKaydet = useCallback(async () => {
+    const { data, alanlar, sonuc } = guncel.current;
     if (data === undefined || kaydediliyor.current) return;
     kaydediliyor.current = true;
     setModalVisible(true);
@@ -177,7 +184,18 @@ export default function ProsesKaliteKontrolGirisPage() {
       // After a save the screen is on its way out: no second save of the same record.
       if (!basarili) kaydediliyor.current = false;
     }
-  };
+  }, [ref]);
+
+  const yuklendi = data !== undefined;
+  const baslik = useMemo(
+    () => (
+      <ScreenHeader
+        title="Proses/Kalite K. Form Girişi"
+        right={<HeaderButton label="Kaydet" onPress={() => void onPressKaydet()} disabled={!yuklendi} />}
+      />
+    ),
+    [yuklendi, onPressKaydet],
+  );
 
   const renderItem: ListRenderItem<ProsesFormAlani> = useCallback(
     ({ item, index }) => (
@@ -188,12 +206,7 @@ export default function ProsesKaliteKontrolGirisPage() {
 
   return (
     <View style={styles.ekran}>
-      <ScreenHeader
-        title="Proses/Kalite K. Form Girişi"
-        right={
-          <HeaderButton label="Kaydet" onPress={() => void onPressKaydet()} disabled={data === undefined} />
-        }
-      />
+      {baslik}
       {loading ? (
         <View style={styles.orta}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
