@@ -101,7 +101,8 @@ export default function ProsesKaliteKontrolGirisPage() {
     setYuklenen(data);
     if (data) {
       setAlanlar(data.alanVeDegerler);
-      setSonuc(data.sonuc);
+      // A record without a result shows, and is saved as, "Başarısız" until the user picks one.
+      setSonuc(typeof data.sonuc === 'number' ? data.sonuc : 0);
     }
   }
   const [modalVisible, setModalVisible] = useState(false);
