@@ -70,10 +70,13 @@ const uretimNolari = () =>
 /** Waits for the operations and, on a station board, for its waiting list after them. */
 async function yuklendi() {
   await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
-  await waitFor(() => expect(sunucu.server.requests.length).toBeGreaterThan(0));
-  if (/^\/api\/istasyon\//.test(sunucu.server.requests[0].url)) {
+  const istasyon = /^\/api\/istasyon\/(\d+)\//.exec(sunucu.server.requests[0]?.url ?? '');
+  if (istasyon) {
+    const sayi = sunucu.bekleyenler[Number(istasyon[1])]?.length ?? 0;
     await waitFor(() => expect(sunucu.istekler().at(-1)).toMatch(/sureciBekleyenler/));
-    await waitFor(() => expect(screen.getByRole('tab', { name: /^Süreci Bekleyenler/ })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: `Süreci Bekleyenler (${sayi})` })).toBeOnTheScreen(),
+    );
   }
 }
 
