@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, ScreenHeader } from '@/ui';
 
+import { useTekGecis } from './components/useTekGecis';
+
 interface Modul {
   satirlar: readonly string[];
   hedef: Href;
@@ -22,6 +24,7 @@ export const KONTROL_FORM_MODULLERI: readonly Modul[] = [
 
 /** The door to the control forms: two kinds of box closing and the process forms. */
 export default function KontrolFormMenuPage() {
+  const git = useTekGecis();
   return (
     <ScrollView style={styles.ekran} contentContainerStyle={styles.icerik}>
       <ScreenHeader title="Menü" />
@@ -32,7 +35,7 @@ export default function KontrolFormMenuPage() {
         {KONTROL_FORM_MODULLERI.map((modul) => (
           <Pressable
             key={modul.satirlar.join(' ')}
-            onPress={() => router.push(modul.hedef)}
+            onPress={() => git(() => router.push(modul.hedef))}
             accessibilityRole="button"
             accessibilityLabel={modul.satirlar.join(' ')}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}

@@ -15,6 +15,7 @@ import {
   type YuklemeAraclari,
 } from '@/ui';
 
+import { useTekGecis } from '../components/useTekGecis';
 import { kayitlar } from './components/kayitlar';
 
 const LISTE_HATASI = 'Form türleri listelenirken bir hata oluştu.';
@@ -57,6 +58,7 @@ export default function KontrolFormFiltrePage() {
   const { secim } = useLocalSearchParams<{ secim?: string }>();
   const [kontrolFormTuruSecimi] = useState(secim);
   const { veri } = useYukleme(listeleriGetir);
+  const tekGecis = useTekGecis();
   // Until the user chooses, the first type and its first definition are the choice.
   const [secilen, setSecilen] = useState<{ formTuru?: number; formTanimi?: number }>();
   const formTurleri = veri?.formTurleri ?? [];
@@ -75,15 +77,13 @@ export default function KontrolFormFiltrePage() {
       showAlert('Dikkat', 'Form tanımı seçilmelidir.');
       return;
     }
-    router.push({
-      pathname,
-      params: {
-        formTanimiId: String(tanim.id),
-        formTanimiAciklama: `${degerYazisi(tanim.aciklama)} - ${degerYazisi(tanim.formTuru?.ad)}`,
-        // Opened without a check kind, none is handed on: the entry screen reports it.
-        ...(kontrolFormTuruSecimi === undefined ? {} : { kontrolFormTuruSecimi }),
-      },
-    });
+    const params = {
+      formTanimiId: String(tanim.id),
+      formTanimiAciklama: `${degerYazisi(tanim.aciklama)} - ${degerYazisi(tanim.formTuru?.ad)}`,
+      // Opened without a check kind, none is handed on: the entry screen reports it.
+      ...(kontrolFormTuruSecimi === undefined ? {} : { kontrolFormTuruSecimi }),
+    };
+    tekGecis(() => router.push({ pathname, params }));
   };
 
   // After a failure the busy sign stays: the user goes back.

@@ -6,6 +6,7 @@ import { TextInput } from '@/controls';
 import { Button, colors, ScreenHeader } from '@/ui';
 
 import { birAyOncesi } from '../components/tarih';
+import { useTekGecis } from '../components/useTekGecis';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
 import {
   KontrolBirimiSecimi,
@@ -36,22 +37,24 @@ export default function FiltreSiparisPage() {
   });
   const [seciliKontrolBirimi, setSeciliKontrolBirimi] = useState<KontrolBirimi>(VARSAYILAN_KONTROL_BIRIMI);
 
-  const goToListPage = () => {
-    router.push({
-      pathname: '/kontrol-form/kutu-kapama/liste-siparis',
-      params: verilenler({
-        formTanimiId,
-        formTanimiAciklama,
-        baslangicTarihi: baslangicTarihi.toISOString(),
-        bitisTarihi: bitisTarihi.toISOString(),
-        ...metinler,
-        // The screen has no field for the order number.
-        siparisNo: '',
-        kontrolBirimi: String(seciliKontrolBirimi),
-        kontrolFormTuruSecimi,
+  const tekGecis = useTekGecis();
+  const goToListPage = () =>
+    tekGecis(() =>
+      router.push({
+        pathname: '/kontrol-form/kutu-kapama/liste-siparis',
+        params: verilenler({
+          formTanimiId,
+          formTanimiAciklama,
+          baslangicTarihi: baslangicTarihi.toISOString(),
+          bitisTarihi: bitisTarihi.toISOString(),
+          ...metinler,
+          // The screen has no field for the order number.
+          siparisNo: '',
+          kontrolBirimi: String(seciliKontrolBirimi),
+          kontrolFormTuruSecimi,
+        }),
       }),
-    });
-  };
+    );
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.ekran}>

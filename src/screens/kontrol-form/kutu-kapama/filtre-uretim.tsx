@@ -7,6 +7,7 @@ import { DateTimeToString } from '@/server';
 import { Button, colors, fontSizes, ScreenHeader } from '@/ui';
 
 import { birAyOncesi } from '../components/tarih';
+import { useTekGecis } from '../components/useTekGecis';
 import {
   URETIM_DURUM_KUTULARI,
   uretimDurumlariFlag,
@@ -70,21 +71,23 @@ export default function FiltreUretimPage() {
   const changeCheckValue = (alan: keyof UretimDurumlari) =>
     setUretimDurumlari((d) => ({ ...d, [alan]: !d[alan] }));
 
-  const goToListPage = () => {
-    router.push({
-      pathname: '/kontrol-form/kutu-kapama/liste-uretim',
-      params: verilenler({
-        formTanimiId,
-        formTanimiAciklama,
-        kontrolBirimi: String(seciliKontrolBirimi),
-        baslangicTarihi: baslangicTarihi.toISOString(),
-        bitisTarihi: bitisTarihi.toISOString(),
-        ...metinler,
-        uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
-        kontrolFormTuruSecimi,
+  const tekGecis = useTekGecis();
+  const goToListPage = () =>
+    tekGecis(() =>
+      router.push({
+        pathname: '/kontrol-form/kutu-kapama/liste-uretim',
+        params: verilenler({
+          formTanimiId,
+          formTanimiAciklama,
+          kontrolBirimi: String(seciliKontrolBirimi),
+          baslangicTarihi: baslangicTarihi.toISOString(),
+          bitisTarihi: bitisTarihi.toISOString(),
+          ...metinler,
+          uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
+          kontrolFormTuruSecimi,
+        }),
       }),
-    });
-  };
+    );
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.ekran}>

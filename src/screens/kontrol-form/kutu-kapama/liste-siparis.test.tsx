@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
@@ -100,6 +101,23 @@ describe('searching the orders', () => {
     expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
     expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/giris');
     expect(ui.getSearchParams()).toEqual({ ...PARAMETRELER, formTanimiId: '4', siparisId: '7' });
+  });
+
+  test('a double tap on "Seç" opens one entry screen; back on the list, "Seç" works again', async () => {
+    const ui = ac();
+    await screen.findByText('Yıldız Ofis');
+    const [ilk, ikinci] = screen.getAllByRole('button', { name: 'Seç' });
+    fireEvent.press(ilk);
+    fireEvent.press(ilk);
+    fireEvent.press(ikinci);
+    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
+    expect(ui.getSearchParams().siparisId).toBe('31');
+    act(() => router.back());
+    expect(await screen.findByText('Yıldız Ofis')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/liste-siparis');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
+    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
+    expect(ui.getSearchParams().siparisId).toBe('7');
   });
 
   test('no orders: "Herhangi bir sipariş bulunamadı." in red', async () => {

@@ -4,6 +4,7 @@ import { hataMesaji, type ApiResult } from '@/server';
 import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
 import { Button, colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme } from '@/ui';
 
+import { useTekGecis } from '../../components/useTekGecis';
 import { kayitlar } from './kayitlar';
 
 /** A caption and its value on a card. */
@@ -37,6 +38,7 @@ export function SecimListesi<T extends { id: number }>({
   kart,
   sec,
 }: SecimListesiProps<T>) {
+  const tekGecis = useTekGecis();
   const { veri: liste } = useYukleme<T[]>(async ({ uyar }) => {
     try {
       const sonuc = await getir();
@@ -69,7 +71,7 @@ export function SecimListesi<T extends { id: number }>({
         <FlatList
           data={liste}
           keyExtractor={satirAnahtari}
-          renderItem={({ item }) => <Kart {...kart(item)} onSec={() => sec(item)} />}
+          renderItem={({ item }) => <Kart {...kart(item)} onSec={() => tekGecis(() => sec(item))} />}
           contentContainerStyle={styles.liste}
           initialNumToRender={12}
           windowSize={7}
