@@ -61,7 +61,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
           <Icon name="camera-outline" size={24} color={colors.primary} />
         </Pressable>
       </View>
-      <KameraTarayici acik={kamera} onKod={tarama.okut} onKapat={kameraKapat} />
+      <KameraTarayici acik={kamera} onKod={tarama.okut} onKapat={kameraKapat} onKapandi={odakla} />
       <View style={styles.satir}>
         <Pressable
           onPress={() => setKlavye((acik) => !acik)}

@@ -10,7 +10,7 @@ import { KAMERA_IZNI_YOK, type KameraTarayiciProps } from './kameraTarayiciTypes
 const KOD_TURLERI = ['ean13', 'ean8', 'code128', 'code39', 'qr', 'datamatrix'] as const;
 
 /** Full-screen camera scanner for phones without a hand-held scanner; stays open for the next code. */
-export function KameraTarayici({ acik, onKod, onKapat }: KameraTarayiciProps) {
+export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayiciProps) {
   const [izin, izinIste] = useCameraPermissions();
   const suzgec = useRef(new OkumaSuzgeci());
   const onKodRef = useRef(onKod);
@@ -52,6 +52,7 @@ export function KameraTarayici({ acik, onKod, onKapat }: KameraTarayiciProps) {
       visible={acik}
       animationType="slide"
       onRequestClose={onKapat}
+      onDismiss={onKapandi}
       supportedOrientations={['portrait', 'landscape']}
     >
       <View style={styles.ekran}>

@@ -44,7 +44,7 @@ function kameraHatasi(hata: unknown): string {
 }
 
 /** Full-screen camera scanner of the browser build; stays open for the next code. */
-export function KameraTarayici({ acik, onKod, onKapat }: KameraTarayiciProps) {
+export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayiciProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   // The latest callbacks, without restarting the camera each time the page redraws.
   const onKodRef = useRef(onKod);
@@ -105,7 +105,7 @@ export function KameraTarayici({ acik, onKod, onKapat }: KameraTarayiciProps) {
   }, [acik]);
 
   return (
-    <Modal visible={acik} animationType="slide" onRequestClose={onKapat}>
+    <Modal visible={acik} animationType="slide" onRequestClose={onKapat} onDismiss={onKapandi}>
       <View style={styles.ekran} testID="kamera-tarayici">
         <View style={styles.kamera}>
           <video
