@@ -26,5 +26,6 @@ export {
   type YuklemeSecenekleri,
   type Yukleyici,
 } from './useYukleme';
+export { YuklemeGostergesi, type YuklemeGostergesiProps } from './YuklemeGostergesi';
 export { colors, fontSizes, TOUCH_MIN } from './theme';
 export { imageSource, PICTURES } from './images';

@@ -4,7 +4,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
 import { Settings, type IstasyonOperasyonu, type SureciBekleyenOperasyon } from '@/server';
-import { colors, degerYazisi, fontSizes, HeaderButton, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
+import {
+  colors,
+  degerYazisi,
+  fontSizes,
+  HeaderButton,
+  satirAnahtari,
+  ScreenHeader,
+  showAlert,
+  YuklemeGostergesi,
+} from '@/ui';
 
 import { BottomNavigation, type NavigationIcon, type NavigationPage } from './components/BottomNavigation';
 import { IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
@@ -197,9 +206,7 @@ export default function IstasyonListePage() {
         }
       />
       {p.list.length > 0 && !pano.veri ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={pano} />
       ) : data.length === 0 ? (
         <Text style={styles.bos}>Bu istasyona tanımlı operasyon bulunamadı.</Text>
       ) : (

@@ -165,7 +165,10 @@ function ParcaliUretimDialogu({
         retAciklama,
       );
       if (sonuc.error) {
-        showAlert('Gerçekleşen miktar kaydedilirken hata oluştu.', `Hata: ${sonuc.message ?? ''}`);
+        showAlert(
+          'Gerçekleşen miktar kaydedilirken hata oluştu.',
+          `Hata: ${sonuc.message || 'Sunucu kaydı kabul etmedi.'}`,
+        );
         return;
       }
       onSave();

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database, hataMesaji, type FormTanimi, type FormTuru } from '@/server';
 import {
@@ -13,6 +13,7 @@ import {
   showAlert,
   useYukleme,
   type YuklemeAraclari,
+  YuklemeGostergesi,
 } from '@/ui';
 
 import { useTekGecis } from '../components/useTekGecis';
@@ -57,7 +58,8 @@ async function listeleriGetir({ uyar }: YuklemeAraclari): Promise<Listeler | und
 export default function KontrolFormFiltrePage() {
   const { secim } = useLocalSearchParams<{ secim?: string }>();
   const [kontrolFormTuruSecimi] = useState(secim);
-  const { veri } = useYukleme(listeleriGetir);
+  const yukleme = useYukleme(listeleriGetir);
+  const { veri } = yukleme;
   const tekGecis = useTekGecis();
   // Until the user chooses, the first type and its first definition are the choice.
   const [secilen, setSecilen] = useState<{ formTuru?: number; formTanimi?: number }>();
@@ -86,12 +88,12 @@ export default function KontrolFormFiltrePage() {
     tekGecis(() => router.push({ pathname, params }));
   };
 
-  // After a failure the busy sign stays: the user goes back.
+  // After a failure the busy sign stays, with a second try and a way back.
   if (veri === undefined) {
     return (
       <View style={styles.orta}>
         <ScreenHeader title="Form Tanımı Seçimi" />
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        <YuklemeGostergesi yukleme={yukleme} />
       </View>
     );
   }

@@ -1,9 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Database, hataMesaji, Yetki, type KutuKapamaFormu, type Paket, type SevkSatiri } from '@/server';
-import { BusyOverlay, colors, DropDown, HeaderButton, ScreenHeader, showAlert, useYukleme } from '@/ui';
+import {
+  BusyOverlay,
+  colors,
+  DropDown,
+  HeaderButton,
+  ScreenHeader,
+  showAlert,
+  useYukleme,
+  YuklemeGostergesi,
+} from '@/ui';
 import { useCikisOnayi } from '@/ui/useCikisOnayi';
 
 import { BEKLENMEYEN_YANIT, galeriyiAc } from '../../components/openDocuments';
@@ -54,7 +63,7 @@ export default function KontrolFormListePage() {
   }, []);
   useCikisOnayi(form !== null && sonSurum !== kayitliSurum, CIKIS_SORUSU);
 
-  const { yukleniyor } = useYukleme(async ({ uyar }) => {
+  const yukleme = useYukleme(async ({ uyar }) => {
     if (p.siparisId === undefined && p.uretimId === undefined)
       uyar('Bu sayfa sadece Üretim veya Sipariş modülü için tanımlı bulunmaktadır.');
     if (tur === undefined) uyar('Modül türü tanımlanmalıdır.');
@@ -233,11 +242,11 @@ export default function KontrolFormListePage() {
     />
   );
 
-  if (yukleniyor || form === null) {
+  if (yukleme.yukleniyor || form === null) {
     return (
       <View style={styles.orta}>
         {baslik}
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        <YuklemeGostergesi yukleme={yukleme} />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -21,13 +20,14 @@ import {
   BusyOverlay,
   colors,
   DropDown,
+  type DropDownItem,
   HeaderButton,
   satirAnahtari,
   ScreenHeader,
   showAlert,
   useYukleme,
-  type DropDownItem,
   type YuklemeAraclari,
+  YuklemeGostergesi,
 } from '@/ui';
 import { useCikisOnayi } from '@/ui/useCikisOnayi';
 
@@ -90,7 +90,8 @@ export default function ProsesKaliteKontrolGirisPage() {
     kayitId:
       parametreler.kayitId === undefined || parametreler.kayitId === '' ? '' : Number(parametreler.kayitId),
   }));
-  const { veri: data } = useYukleme((araclar) => formuGetir(ref, araclar));
+  const yukleme = useYukleme((araclar) => formuGetir(ref, araclar));
+  const data = yukleme.veri;
   // A refused load keeps the busy sign: there is no form to fill.
   const loading = data === undefined;
   const [alanlar, setAlanlar] = useState<ProsesFormAlani[]>([]);
@@ -170,7 +171,7 @@ export default function ProsesKaliteKontrolGirisPage() {
       const cevap = await new Database().prosesKaliteKontrolFormKaydet(kayitOlustur(data, alanlar, sonuc));
       setModalVisible(false);
       if (cevap.error) {
-        showAlert('Hata', cevap.message);
+        showAlert('Hata', cevap.message || 'Form kaydedilemedi.');
         return;
       }
       basarili = true;
@@ -209,9 +210,7 @@ export default function ProsesKaliteKontrolGirisPage() {
     <View style={styles.ekran}>
       {baslik}
       {loading ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={yukleme} />
       ) : (
         <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View

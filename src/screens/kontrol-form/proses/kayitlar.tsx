@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Database, type ProsesFormKaydi } from '@/server';
 import {
@@ -11,6 +11,7 @@ import {
   ScreenHeader,
   useYukleme,
   type YuklemeAraclari,
+  YuklemeGostergesi,
 } from '@/ui';
 
 import { kayitKaydedildiginde } from './components/kayitOlaylari';
@@ -41,9 +42,8 @@ export default function ProsesKaliteKontrolKayitlar() {
   const [gelen] = useState(parametreler);
   const [formId] = useState(() => referansOku(gelen.formId));
   const [uretimId] = useState(() => referansOku(gelen.uretimId));
-  const { veri: data, yenile: refreshData } = useYukleme((araclar) =>
-    kayitlariGetir(formId, uretimId, araclar),
-  );
+  const yukleme = useYukleme((araclar) => kayitlariGetir(formId, uretimId, araclar));
+  const { veri: data, yenile: refreshData } = yukleme;
   // A refused list keeps the busy sign; a refused reload keeps the list it had.
   const loading = data === undefined;
 
@@ -85,9 +85,7 @@ export default function ProsesKaliteKontrolKayitlar() {
         right={<HeaderButton label="Yeni Kayıt" onPress={() => giriseGit()} />}
       />
       {loading ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={yukleme} />
       ) : data.length === 0 ? (
         <View style={styles.orta}>
           <Text style={styles.bos}>Hiç kayıt bulunmuyor.</Text>

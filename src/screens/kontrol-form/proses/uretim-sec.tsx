@@ -1,9 +1,17 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Database, StringToDate, type ProsesUretimi } from '@/server';
-import { colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
+import {
+  colors,
+  fontSizes,
+  satirAnahtari,
+  ScreenHeader,
+  useYukleme,
+  type YuklemeAraclari,
+  YuklemeGostergesi,
+} from '@/ui';
 
 import { type UretimSecParametreleri } from './components/parametreler';
 import { cevapOku, kayitListesi } from './components/sunucu';
@@ -40,7 +48,8 @@ export default function ProsesKaliteKontrolUretimSecPage() {
   const parametreler = useLocalSearchParams<UretimSecParametreleri>();
   const [gelen] = useState(parametreler);
   // Loads once per opening; a new search goes back through the filter.
-  const { veri: data } = useYukleme((araclar) => uretimleriGetir(gelen, araclar));
+  const yukleme = useYukleme((araclar) => uretimleriGetir(gelen, araclar));
+  const data = yukleme.veri;
   // A refused search keeps the busy sign: there is nothing to show.
   const loading = data === undefined;
 
@@ -62,9 +71,7 @@ export default function ProsesKaliteKontrolUretimSecPage() {
     <View style={styles.ekran}>
       <ScreenHeader title="Üretim Seç" />
       {loading ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={yukleme} />
       ) : data.length === 0 ? (
         <View style={styles.orta}>
           <Text style={styles.bos}>Herhangi bir üretim bulunamadı.</Text>

@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { hataMesaji, type ApiResult } from '@/server';
 import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
-import { Button, colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme } from '@/ui';
+import { Button, colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme, YuklemeGostergesi } from '@/ui';
 
 import { useTekGecis } from '../../components/useTekGecis';
 import { kayitlar } from './kayitlar';
@@ -39,7 +39,7 @@ export function SecimListesi<T extends { id: number }>({
   sec,
 }: SecimListesiProps<T>) {
   const tekGecis = useTekGecis();
-  const { veri: liste } = useYukleme<T[]>(async ({ uyar }) => {
+  const yukleme = useYukleme<T[]>(async ({ uyar }) => {
     try {
       const sonuc = await getir();
       if (sonuc.error) {
@@ -55,14 +55,13 @@ export function SecimListesi<T extends { id: number }>({
       return undefined;
     }
   });
+  const liste = yukleme.veri;
 
   return (
     <View style={styles.ekran}>
       <ScreenHeader title={baslik} />
       {liste === undefined ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={yukleme} />
       ) : liste.length === 0 ? (
         <View style={styles.orta}>
           <Text style={styles.bos}>{bosMetin}</Text>

@@ -2,9 +2,13 @@
 import { hataMesaji, type ApiResult } from '@/server';
 import type { YuklemeAraclari } from '@/ui';
 
+/** Shown for a refusal that carries no message of its own, so that the alert still says something. */
+export const VERI_ALINAMADI = 'Sunucudan veri alınamadı.';
+
 /**
  * Runs one server call for a load and reads its `data` with `oku`. A refused call shows "Hata"
- * with the server's message, a raised error "Hata" with its own message; both give undefined.
+ * with the server's message (or `VERI_ALINAMADI`), a raised error "Hata" with its own message;
+ * both give undefined.
  */
 export async function cevapOku<T, R>(
   { uyar }: Pick<YuklemeAraclari, 'uyar'>,
@@ -14,7 +18,7 @@ export async function cevapOku<T, R>(
   try {
     const sonuc = await istek();
     if (sonuc.error) {
-      uyar('Hata', sonuc.message);
+      uyar('Hata', sonuc.message || VERI_ALINAMADI);
       return undefined;
     }
     return oku(sonuc.data);
