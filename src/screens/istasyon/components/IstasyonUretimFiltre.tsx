@@ -1,8 +1,8 @@
 import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateTimeToString, type IstasyonOperasyonu } from '@/server';
-import { colors, fontSizes, Icon, TOUCH_MIN } from '@/ui';
+import type { IstasyonOperasyonu } from '@/server';
+import { colors, degerYazisi, fontSizes, Icon, tarihYazisi, TOUCH_MIN } from '@/ui';
 
 /** The operations of one production, in the order of the board's list. */
 export interface UretimGrubu {
@@ -51,33 +51,18 @@ function yeniGorunum(kaynak: readonly IstasyonOperasyonu[], onceki: UretimGrubu 
   return { kaynak, gruplar, konum: ayni >= 0 ? ayni : gruplar.length > 0 ? 0 : -1 };
 }
 
-// Texts as sent; a number where a text belongs is written out, anything else is nothing.
-const metin = (deger: unknown) =>
-  typeof deger === 'string'
-    ? deger
-    : typeof deger === 'number' && Number.isFinite(deger)
-      ? String(deger)
-      : '';
-
-/** A server date-time as dd.MM.yyyy in local time; nothing when it is not a date. */
-function tarih(deger: unknown): string {
-  if (typeof deger !== 'string' || deger === '') return '';
-  const gun = new Date(deger);
-  return Number.isNaN(gun.getTime()) ? '' : DateTimeToString(gun, 'dd.MM.yyyy');
-}
-
 /** The production's lines of the detail box, read from the group's first operation. */
 function uretimBilgileri(operasyon: IstasyonOperasyonu): [string, string][] {
   // The server has sent the LOGO order number under both spellings; the right one wins.
-  const logoSiparisNo = metin(operasyon.logoSiparisNo) || metin(operasyon.loogSiparisNo);
+  const logoSiparisNo = degerYazisi(operasyon.logoSiparisNo) || degerYazisi(operasyon.loogSiparisNo);
   return [
-    ['Üretim No: ', metin(operasyon.uretimNo)],
-    ['Belge No: ', metin(operasyon.uretimBelgeNo)],
+    ['Üretim No: ', degerYazisi(operasyon.uretimNo)],
+    ['Belge No: ', degerYazisi(operasyon.uretimBelgeNo)],
     ['Sipariş No: ', logoSiparisNo],
-    ['Cari Kod: ', metin(operasyon.cariKod)],
-    ['Cari Ünvan: ', metin(operasyon.cariUnvan)],
-    ['Başlama Tarihi: ', tarih(operasyon.uretimBaslamaTarihi)],
-    ['Bitiş Tarihi: ', tarih(operasyon.uretimBitisTarihi)],
+    ['Cari Kod: ', degerYazisi(operasyon.cariKod)],
+    ['Cari Ünvan: ', degerYazisi(operasyon.cariUnvan)],
+    ['Başlama Tarihi: ', tarihYazisi(operasyon.uretimBaslamaTarihi)],
+    ['Bitiş Tarihi: ', tarihYazisi(operasyon.uretimBitisTarihi)],
   ];
 }
 

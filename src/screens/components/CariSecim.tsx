@@ -1,0 +1,75 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Database, hataMesaji, type Cari, type CariFiltresi } from '@/server';
+import { Button, colors, degerYazisi, satirAnahtari, useYukleme } from '@/ui';
+
+import { kayitListesi } from './kayitListesi';
+import { BEKLENMEYEN_YANIT } from './openDocuments';
+import { secimStilleri, SecimSatiri } from './SecimSatiri';
+
+export interface CariSecimProps {
+  /** Called with the chosen customer's record. */
+  onSelect?: (cari: Cari) => void;
+  /** Called when the user leaves with "Kapat" (or the back key of the window). */
+  onClose?: () => void;
+}
+
+/** Every customer of the signed-in firm that has production orders. */
+const cariFiltresi = (): CariFiltresi => ({
+  kod: '',
+  aciklama: '',
+  ozelKod: '',
+  ozelKod2: '',
+  ozelKod3: '',
+  ozelKod4: '',
+  ozelKod5: '',
+  sadeceUretimEmriOlanlar: true,
+});
+
+/** Lists the customers that have production orders and hands the chosen one back. */
+export function CariSecim({ onSelect, onClose }: CariSecimProps) {
+  const { veri: cariler, yukleniyor } = useYukleme<Cari[]>(async ({ uyar }) => {
+    try {
+      const sonuc = await new Database().cariler(cariFiltresi());
+      if (sonuc.error) {
+        uyar('Hata', sonuc.message);
+        return undefined;
+      }
+      const liste = kayitListesi(sonuc);
+      if (!liste) uyar('Hata', BEKLENMEYEN_YANIT);
+      return liste;
+    } catch (hata) {
+      uyar(`Cariler alınamadı. ${hataMesaji(hata)}`);
+      return undefined;
+    }
+  });
+
+  return (
+    <View style={styles.kutu}>
+      <Button title="Kapat" variant="outlined" onPress={() => onClose?.()} style={styles.kapat} />
+      {yukleniyor && (
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel="Yükleniyor"
+          style={secimStilleri.bekliyor}
+        />
+      )}
+      {cariler?.length === 0 && <Text style={secimStilleri.bos}>Cari bulunamadı</Text>}
+      <FlatList
+        data={cariler ?? []}
+        keyExtractor={(cari, sira) => satirAnahtari({ id: cari.kod }, sira)}
+        renderItem={({ item, index }) => (
+          <SecimSatiri sira={index + 1} onSelect={() => onSelect?.(item)}>
+            <Text style={secimStilleri.yazi}>{`${degerYazisi(item.kod)} ${degerYazisi(item.aciklama)}`}</Text>
+          </SecimSatiri>
+        )}
+        initialNumToRender={15}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kutu: { flex: 1 },
+  kapat: { margin: 12 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, colors, fontSizes } from '@/ui';
+
+export interface SecimSatiriProps {
+  /** Position in the list, counted from 1. */
+  sira: number;
+  children: ReactNode;
+  onSelect: () => void;
+}
+
+/** A picker's row: its number in a small circle, its texts and a "Seç" button. */
+export function SecimSatiri({ sira, children, onSelect }: SecimSatiriProps) {
+  return (
+    <View style={styles.satir}>
+      <View style={styles.daire}>
+        <Text style={styles.sira}>{sira}</Text>
+      </View>
+      <View style={styles.yazilar}>{children}</View>
+      <Button title="Seç" onPress={onSelect} style={styles.sec} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  daire: {
+    minWidth: 32,
+    height: 32,
+    paddingHorizontal: 4,
+    borderRadius: 16,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sira: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  yazilar: { flex: 1, marginHorizontal: 10 },
+  sec: { minWidth: 72 },
+});
+
+export const secimStilleri = StyleSheet.create({
+  yazi: { fontSize: fontSizes.body, color: colors.text },
+  bos: { color: colors.danger, fontSize: fontSizes.body, textAlign: 'center', margin: 16 },
+  bekliyor: { margin: 16 },
+});

@@ -1,0 +1,105 @@
+// A loopback stand-in for the server behind the station and operation filters and their pickers:
+// it answers stations, operations, customers and orders, and lets a test hold or fail an answer.
+import { Database } from '@/server';
+import {
+  startFixtureServer,
+  type FixtureAnswer,
+  type FixtureServer,
+  type RecordedRequest,
+} from '@/testing/fixtureServer';
+
+type Kayit = Record<string, unknown>;
+
+/** A station or an operation with its counts. */
+export function kart(id: number, aciklama: string, ekler: Kayit = {}): Kayit {
+  return {
+    id,
+    aciklama,
+    numara: `N-${id}`,
+    beklemede: 3,
+    basladi: 2,
+    durduruldu: 1,
+    park: 0,
+    tamamlandi: 7,
+    ...ekler,
+  };
+}
+
+export const CARILER: Kayit[] = [
+  { kod: '120.01', aciklama: 'Akçay Metal' },
+  { kod: '120.02', aciklama: 'Özgür Döküm' },
+  { kod: '120 03', aciklama: 'Şahin Kalıp' },
+];
+
+export const PROJELER: Kayit[] = [
+  {
+    id: 41,
+    projeKodu: 'PRJ-41',
+    siparisNumarasi: 'SIP-41',
+    belgeNumarasi: 'BLG-41',
+    cari: 'Akçay Metal',
+    aciklama: 'Kapı siparişi',
+  },
+  {
+    id: 42,
+    projeKodu: 'PRJ-42',
+    siparisNumarasi: 'SIP-42',
+    belgeNumarasi: 'BLG-42',
+    cari: 'Özgür Döküm',
+    aciklama: 'Pencere siparişi',
+  },
+];
+
+export interface FiltreSunucusu {
+  readonly server: FixtureServer;
+  /** Answers by request: the first rule whose pattern matches "METHOD /path?query" answers. */
+  kurallar: { istek: RegExp; cevap: FixtureAnswer | ((istek: RecordedRequest) => FixtureAnswer) }[];
+  /** The query of every request to a path, as name/value pairs in the order sent, oldest first. */
+  sorgular(yol: string): Record<string, string>[];
+}
+
+/** Starts the server before the file's tests, resets it before each, stops it after them. */
+export function filtreSunucusuKur(): FiltreSunucusu {
+  const durum: { server?: FixtureServer; kurallar: FiltreSunucusu['kurallar'] } = { kurallar: [] };
+  const sunucu: FiltreSunucusu = {
+    get server() {
+      return durum.server as FixtureServer;
+    },
+    get kurallar() {
+      return durum.kurallar;
+    },
+    set kurallar(k) {
+      durum.kurallar = k;
+    },
+    sorgular(yol) {
+      return sunucu.server.requests
+        .map((istek) => new URL(istek.url, 'http://x'))
+        .filter((adres) => adres.pathname === yol)
+        .map((adres) => Object.fromEntries(adres.searchParams));
+    },
+  };
+
+  beforeAll(async () => {
+    durum.server = await startFixtureServer();
+  });
+  afterAll(async () => {
+    await durum.server?.close();
+  });
+  beforeEach(() => {
+    const server = sunucu.server;
+    server.reset();
+    server.useInSettings();
+    Database.LOGOFirmaNo = 1;
+    durum.kurallar = [
+      { istek: /^GET \/api\/cari\/firma\/1\?/, cevap: { body: CARILER } },
+      { istek: /^GET \/api\/rstsiparis\?/, cevap: { body: PROJELER } },
+    ];
+    server.answer((istek) => {
+      const anahtar = `${istek.method} ${istek.url}`;
+      const kural = durum.kurallar.find((k) => k.istek.test(anahtar));
+      if (!kural) return { status: 404 };
+      return typeof kural.cevap === 'function' ? kural.cevap(istek) : kural.cevap;
+    });
+  });
+  return sunucu;
+}
