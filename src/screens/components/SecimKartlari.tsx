@@ -107,7 +107,7 @@ const SecimKarti = memo(function SecimKarti({
       onPress={() => onPressItem(sira)}
       accessibilityRole="checkbox"
       accessibilityLabel={aciklama}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={({ pressed }) => [styles.kart, checked && styles.secili, pressed && styles.basili]}
     >
       <Text style={styles.baslik}>{aciklama}</Text>

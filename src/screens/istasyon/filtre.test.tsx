@@ -46,9 +46,7 @@ async function ac(url = '/istasyon/filtre') {
 
 const kartlar = () => screen.getAllByRole('checkbox');
 const isaretliler = () =>
-  kartlar()
-    .filter((k) => k.props.accessibilityState?.checked)
-    .map((k) => k.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((k) => k.props.accessibilityLabel);
 const isaretle = (ad: string) => fireEvent.press(screen.getByRole('checkbox', { name: ad }));
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 const adet = (metin: string) => expect(screen.getByText(`Seçili istasyon adedi: ${metin}`)).toBeOnTheScreen();

@@ -81,7 +81,7 @@ export function NavigationButton({ text, count, icon, isSelected, onPress }: Nav
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={sayi === undefined ? text : `${text} ${sayi}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
     >
       <Icon name={isSelected ? icon : `${icon}-outline`} size={24} color={renk} />

@@ -108,7 +108,7 @@ export function IstasyonUretimFiltre({ operasyonlar, onChange }: IstasyonUretimF
           onPress={() => setAcik((a) => !a)}
           accessibilityRole="button"
           accessibilityLabel="Ayrıntılar"
-          accessibilityState={{ expanded: acik }}
+          aria-expanded={acik}
           style={({ pressed }) => [styles.ok, pressed && styles.basili]}
         >
           <Icon name={acik ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} />
@@ -116,7 +116,7 @@ export function IstasyonUretimFiltre({ operasyonlar, onChange }: IstasyonUretimF
         <Pressable
           onPress={() => setAcik((a) => !a)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: acik }}
+          aria-expanded={acik}
           style={styles.baslik}
         >
           <Text style={styles.baslikYazisi} numberOfLines={2}>
@@ -161,7 +161,7 @@ function OkDugmesi({ simge, etiket, pasif, onPress }: OkDugmesiProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      accessibilityState={{ disabled: pasif }}
+      aria-disabled={pasif}
       style={({ pressed }) => [styles.ok, pressed && styles.basili]}
     >
       <Icon name={simge} size={28} color={pasif ? colors.border : colors.primary} />
