@@ -1,5 +1,7 @@
 // A loopback stand-in for the server behind the station and operation filters and their pickers:
 // it answers stations, operations, customers and orders, and lets a test hold or fail an answer.
+import { configure, screen, waitFor } from '@testing-library/react-native';
+
 import { Database } from '@/server';
 import {
   startFixtureServer,
@@ -80,6 +82,8 @@ export function filtreSunucusuKur(): FiltreSunucusu {
   };
 
   beforeAll(async () => {
+    // A loaded machine runs the whole suite at once: give answers time to arrive.
+    configure({ asyncUtilTimeout: 5000 });
     durum.server = await startFixtureServer();
   });
   afterAll(async () => {
@@ -102,4 +106,12 @@ export function filtreSunucusuKur(): FiltreSunucusu {
     });
   });
   return sunucu;
+}
+
+/**
+ * Waits until no load runs (no "Yükleniyor" sign). The check compares a flag, not the element:
+ * a failed check that prints an element takes most of a second.
+ */
+export async function yuklemeBitti(): Promise<void> {
+  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor') === null).toBe(true));
 }

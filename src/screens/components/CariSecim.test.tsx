@@ -1,7 +1,7 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { CARILER, filtreSunucusuKur } from '@/testing/filtreTestSunucusu';
+import { CARILER, filtreSunucusuKur, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 
 import { CariSecim } from './CariSecim';
 
@@ -24,7 +24,7 @@ async function ac() {
 }
 
 const yanit = (cevap: object) => sunucu.kurallar.unshift({ istek: /\/api\/cari\//, cevap });
-const bekle = () => waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+const bekle = yuklemeBitti;
 
 describe('CariSecim', () => {
   test('asks for every customer with production orders and numbers them in the order sent', async () => {

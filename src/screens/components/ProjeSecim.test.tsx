@@ -1,7 +1,7 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { filtreSunucusuKur, PROJELER } from '@/testing/filtreTestSunucusu';
+import { filtreSunucusuKur, PROJELER, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 
 import { ProjeSecim } from './ProjeSecim';
 
@@ -24,7 +24,7 @@ async function ac(cariKodu?: string) {
 
 const yanit = (cevap: object) => sunucu.kurallar.unshift({ istek: /\/api\/rstsiparis/, cevap });
 const listele = () => fireEvent.press(screen.getByRole('button', { name: 'Listele' }));
-const bekle = () => waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+const bekle = yuklemeBitti;
 const istekler = () => sunucu.server.requests.map((r) => r.url);
 
 describe('ProjeSecim', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { filtreSunucusuKur, kart } from '@/testing/filtreTestSunucusu';
+import { filtreSunucusuKur, kart, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 import { renderScreen } from '@/testing/renderScreen';
 
 import IstasyonFiltrePage from './filtre';
@@ -59,7 +59,7 @@ async function kartSayisi(n: number) {
 
 /** Waits until no load runs: the cards are those of the latest answer. */
 async function yuklendi() {
-  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+  await yuklemeBitti();
 }
 
 async function cariSec(sira: number) {

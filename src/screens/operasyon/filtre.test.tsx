@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { filtreSunucusuKur, kart } from '@/testing/filtreTestSunucusu';
+import { filtreSunucusuKur, kart, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 import { renderScreen } from '@/testing/renderScreen';
 
 import OperasyonFiltrePage from './filtre';
@@ -33,7 +33,7 @@ const sorgular = () => sunucu.sorgular('/api/Operasyon');
 
 async function yuklendi(istekSayisi: number) {
   await waitFor(() => expect(sorgular().length).toBe(istekSayisi));
-  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+  await yuklemeBitti();
 }
 
 async function sec(dugme: string, sira: number) {
