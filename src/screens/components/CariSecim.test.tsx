@@ -56,7 +56,7 @@ describe('CariSecim', () => {
 
   test.each([
     ['a failure answer', { status: 404 }, 'Hata'],
-    ['an answer that is no list', { body: { cariler: [] } }, 'Hata'],
+    ['an answer that is no list', { body: { cariler: [] } }, /^Cariler alınamadı\. \S/],
     ['an unreadable answer', { body: 'yanlış' }, /^Cariler alınamadı\. \S/],
   ])('%s ends in its alert, with no row and no "Cari bulunamadı"', async (_ad, cevap, baslik) => {
     yanit(cevap);

@@ -8,6 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import IstasyonFiltrePage from './filtre';
 
 const sunucu = filtreSunucusuKur();
+afterEach(() => jest.restoreAllMocks());
 
 const ISTASYONLAR = [
   kart(1, 'Kesim'),
@@ -255,15 +256,23 @@ describe('IstasyonFiltrePage', () => {
     expect(isaretliler()).toEqual(['Kaynak']);
   });
 
-  test.each([
-    ['a failure answer', { status: 500 }],
-    ['an answer that is no list', { body: { istasyonlar: [] } }],
-  ])('after %s on the first load the busy sign stays, with the alert', async (_ad, cevap) => {
-    sunucu.kurallar.unshift({ istek: /^GET \/api\/Istasyon\?/, cevap });
+  test('after a failure answer on the first load the busy sign stays, with the alert', async () => {
+    sunucu.kurallar.unshift({ istek: /^GET \/api\/Istasyon\?/, cevap: { status: 500 } });
     const ui = renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
     await ui.findAlert('Hata', 'İstasyonlar listelenirken bir hata oluştu.');
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText(/^Seçili istasyon adedi/)).not.toBeOnTheScreen();
+  });
+
+  test('an answer the client cannot read goes to the log only, and the busy sign stays', async () => {
+    const gunluk = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sunucu.kurallar.unshift({ istek: /^GET \/api\/Istasyon\?/, cevap: { body: { istasyonlar: [] } } });
+    const ui = renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
+    await waitFor(() =>
+      expect(gunluk.mock.calls.some(([yazi]) => /^İstasyonlar alınamadı/.test(yazi))).toBe(true),
+    );
+    expect(ui.alerts).toEqual([]);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   });
 
   test('an empty list says "İstasyon bulunamadı"', async () => {
