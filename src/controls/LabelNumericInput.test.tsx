@@ -148,6 +148,47 @@ describe('LabelNumericInput edge edits', () => {
   });
 });
 
+// Everyday entry with four decimals, as the field reports it on Android and in the browser: the
+// caret (or selection) first, then the whole new text. A tap lands anywhere; the control then
+// puts the caret before the comma.
+describe('LabelNumericInput in everyday entry', () => {
+  /** Types one key at the caret the field last showed, as a browser would. */
+  function tus(tus: string) {
+    const shown = String(field().props.value);
+    const { start, end } = field().props.selection ?? sonSecim;
+    caretRange(start, end);
+    fireEvent.changeText(field(), shown.slice(0, start) + tus + shown.slice(end));
+    sonSecim = field().props.selection ?? { start: start + tus.length, end: start + tus.length };
+  }
+  let sonSecim = { start: 0, end: 0 };
+  const caretRange = (start: number, end: number) => {
+    sonSecim = { start, end };
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+  };
+  const dokun = (at: number) => {
+    caretRange(at, at);
+    fireEvent.press(field());
+  };
+
+  test.each([
+    ['clears the field, types 22', 0, () => fireEvent.changeText(field(), ''), '22', 22, '22,0000'],
+    ['selects all, types 25', 5, () => caretRange(0, 6), '25', 25, '25,0000'],
+    ['taps behind the last decimal, types 5', 0, () => dokun(6), '5', 5, '5,0000'],
+    ['taps in front of the 0, types 5', 0, () => dokun(0), '5', 5, '5,0000'],
+    ['taps in the decimals, types 3', 12.5, () => dokun(4), '3', 123.5, '123,5000'],
+    ['types a comma before the decimals, then 5', 12, () => dokun(1), ',5', 12.5, '12,5000'],
+  ])('the user %s', async (_name, initial, hazirla, tuslar, son, gorunen) => {
+    const reports = setup(4, initial);
+    fireEvent(field(), 'focus');
+    await waitFor(() => expect(field().props.selection).toBeDefined());
+    sonSecim = field().props.selection;
+    hazirla();
+    for (const t of tuslar) tus(t);
+    expect(reports.at(-1)).toBe(son);
+    expect(field()).toHaveDisplayValue(gorunen);
+  });
+});
+
 describe('the caret before an edit', () => {
   test.each([
     // old, new, last report, expected start, caret the edit left

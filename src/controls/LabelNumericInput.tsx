@@ -13,6 +13,7 @@ import { colors, fontSizes, TOUCH_MIN } from '@/ui';
 
 import { selectionBeforeEdit, type Selection } from './caret';
 import { labelNumericEdit, ondalikBasamak, sabitOndalik } from './numbers';
+import { tapProps } from './tap';
 
 export interface LabelNumericInputProps {
   /** Shown in bold above the field. */
@@ -89,6 +90,12 @@ export function LabelNumericInput({
         }}
         onBlur={cancelFocusPlacement}
         onSubmitEditing={onSubmitEditing}
+        // A tap, also into a focused field, puts the caret in front of the comma: typing then
+        // changes the whole number, never a decimal that the rounding would swallow.
+        {...tapProps(() => {
+          const comma = shown.indexOf(',');
+          if (comma >= 0) put(comma);
+        })}
         onChangeText={(typedText) => {
           const pending = focusPlacement.current !== undefined;
           cancelFocusPlacement();
@@ -104,10 +111,9 @@ export function LabelNumericInput({
             text = shown.slice(0, comma) + typed + shown.slice(comma);
             before = { start: comma, end: comma, after: comma + typed.length };
           }
-          const edit = labelNumericEdit(text, value, d, before.start);
+          const edit = labelNumericEdit(shown, text, value, d, before);
           for (const reported of edit.reports) onChange?.(reported);
-          if (edit.restore) setCaret({ start: before.start, end: before.end });
-          else put(edit.caret === 'left' ? before.after : edit.caret);
+          setCaret(edit.selection);
         }}
         keyboardType="decimal-pad"
         inputMode="decimal"

@@ -1,6 +1,8 @@
 // The number rules shared by NumericInput and LabelNumericInput: a decimal comma on
 // screen, numbers towards the caller.
 
+import type { Selection } from './caret';
+
 /** The longest leading decimal number of a value's text after its first "," becomes "."; NaN when none. */
 export function sayiOku(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -43,22 +45,60 @@ export function sabitOndalik(value: unknown, d: number): string {
 export interface LabelNumericEdit {
   /** Numbers to pass to the caller's `onChange`, in order. */
   reports: number[];
-  /** Where to put the caret afterwards; `'left'` leaves it where the edit put it. */
-  caret: number | 'left';
+  /** The caret (or selection) afterwards. */
+  selection: Selection;
   /** The edit is refused or changes nothing: the field shows the caller's value again. */
   restore: boolean;
 }
 
+const at = (n: number): Selection => ({ start: n, end: n });
+
 /**
- * What an edit of a `LabelNumericInput` does, given the whole new text, the caller's value,
- * the decimals d and where the caret started before the edit.
+ * What an edit of a `LabelNumericInput` does, given the text it showed, the whole new text, the
+ * caller's value, the decimals d and the selection before the edit (`after`: the caret the
+ * edit itself left). Beyond the plain rules, entry cannot go wrong in everyday use:
+ * - a typed "," or "." steps over the comma into the decimals;
+ * - digits that replace a selection holding the comma are the whole number;
+ * - an integer part that is only 0 gives way to the digits typed before the comma.
  */
-export function labelNumericEdit(text: string, value: unknown, d: number, start: number): LabelNumericEdit {
-  const refused: LabelNumericEdit = { reports: [], caret: 'left', restore: true };
+export function labelNumericEdit(
+  shown: string,
+  text: string,
+  value: unknown,
+  d: number,
+  before: Selection & { after: number },
+): LabelNumericEdit {
+  const refused: LabelNumericEdit = {
+    reports: [],
+    selection: { start: before.start, end: before.end },
+    restore: true,
+  };
   if (text === '') {
+    // The caller's 0 comes back with its comma: the caret waits in front of it.
     return d > 0
-      ? { reports: [0], caret: 'left', restore: false }
-      : { reports: [0, 0], caret: 1, restore: false };
+      ? { reports: [0], selection: at(1), restore: false }
+      : { reports: [0, 0], selection: at(1), restore: false };
+  }
+  const comma = shown.indexOf(',');
+  const typed = text.slice(before.start, before.after);
+  const plainEdit = text === shown.slice(0, before.start) + typed + shown.slice(before.end);
+  if (comma >= 0 && plainEdit) {
+    if ((typed === ',' || typed === '.') && before.start === before.end) {
+      return { reports: [], selection: at(before.start <= comma ? comma + 1 : before.start), restore: true };
+    }
+    const held = before.start <= comma && comma < before.end;
+    const whole = shown.slice(0, comma);
+    const zeroWhole =
+      (whole === '0' || whole === '-0') && before.end <= comma && before.start >= whole.length - 1;
+    if ((held || zeroWhole) && /^\d+$/.test(typed)) {
+      const lead = zeroWhole ? whole.slice(0, -1) : shown.slice(0, before.start);
+      const rest = held ? shown.slice(before.end) : shown.slice(comma + 1);
+      const n = parseFloat(`${lead}${typed}.${rest}`);
+      const caret = at(lead.length + typed.length);
+      return n === value
+        ? { ...refused, selection: caret }
+        : { reports: [n], selection: caret, restore: false };
+    }
   }
   const dotted = text.replace(',', '.');
   const dot = dotted.indexOf('.');
@@ -69,11 +109,11 @@ export function labelNumericEdit(text: string, value: unknown, d: number, start:
   const n = /\d/.test(dotted) ? parseFloat(dotted) : NaN;
   if (n === value) return refused;
 
-  const whole = dot < 0 ? dotted : dotted.slice(0, dot);
+  const wholePart = dot < 0 ? dotted : dotted.slice(0, dot);
   const f = dot < 0 ? 0 : dotted.length - dot - 1;
-  let caret: number | 'left' = 'left';
-  if (f > d) caret = Math.min(start + 1, whole.length + 1 + d);
-  else if (f < d) caret = Math.max(0, start - 1);
-  else if (whole === '') caret = 1;
-  return { reports: [Number.isNaN(n) ? 0 : n], caret, restore: false };
+  let caret = before.after;
+  if (f > d) caret = Math.min(before.start + 1, wholePart.length + 1 + d);
+  else if (f < d) caret = Math.max(0, before.start - 1);
+  else if (wholePart === '') caret = 1;
+  return { reports: [Number.isNaN(n) ? 0 : n], selection: at(caret), restore: false };
 }
