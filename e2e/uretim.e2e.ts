@@ -93,3 +93,49 @@ test('pictures and documents of a production open in the gallery and the PDF vie
   await expect(frame).toHaveAttribute('src', /kalite-plani%26uretim%3DUE-000101/);
   await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
 });
+
+test('a changed status outlives its row when the list scrolls it far away and back', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  await page.getByText('Üretimler', { exact: true }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-0001');
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  const liste = page.getByTestId('uretim-listesi');
+  const numaralar = page.getByText(/^UE-0001\d\d$/);
+  await expect(numaralar.first()).toBeVisible();
+  const kaydir = async (yon: 1 | -1) => {
+    await liste.hover();
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, yon * 400);
+      await page.waitForTimeout(30);
+    }
+  };
+
+  // The last row that is not completed: far below the rows the list keeps at all times.
+  await kaydir(1);
+  const simgeler = page.getByTestId(/^durum-/);
+  let sira = (await simgeler.count()) - 1;
+  while ((await simgeler.nth(sira).getAttribute('data-testid')) === 'durum-checkmark-done-outline') sira--;
+  const uretimNo = (await numaralar.nth(sira).textContent()) ?? '';
+  const eski = await simgeler.nth(sira).getAttribute('data-testid');
+  const [secim, yeni] = eski === 'durum-play' ? ['Durdur', 'durum-pause-outline'] : ['Başlat', 'durum-play'];
+  await page.getByRole('button', { name: 'Durumu değiştir' }).nth(sira).click();
+  await expect(page.getByText(`Üretim: ${uretimNo}`)).toBeVisible();
+  await page.getByText(secim, { exact: true }).click();
+  await expect(page.getByText('Üretim durumu değiştirildi')).toBeVisible();
+
+  await kaydir(-1);
+  // The list has dropped the row.
+  await expect(page.getByText(uretimNo, { exact: true })).toHaveCount(0);
+  await kaydir(1);
+  await expect(page.getByText(uretimNo, { exact: true })).toBeVisible();
+  // The innermost box that holds both the number and a status button is the row.
+  const satir = page
+    .locator('div')
+    .filter({ has: page.getByText(uretimNo, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Durumu değiştir' }) })
+    .last();
+  await expect(satir.getByTestId(yeni)).toBeVisible();
+  await satir.getByRole('button', { name: 'Durumu değiştir' }).click();
+  await expect(page.getByText(`Üretim: ${uretimNo}`)).toBeVisible();
+  await expect(page.getByText(yeni === 'durum-play' ? 'Durdur' : 'Başlat', { exact: true })).toBeVisible();
+});

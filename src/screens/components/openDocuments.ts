@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { Base64, Database, hataMesaji, Settings } from '@/server';
 import { showAlert } from '@/ui';
@@ -104,4 +105,24 @@ export async function uretimDokumanlarinaGit(uretimId: number, ek: EkParametrele
   } catch (hata) {
     showAlert('Hata', hataMesaji(hata));
   }
+}
+
+/**
+ * Opening a production's documents from a screen: `ac` fetches and opens them as
+ * `uretimDokumanlarinaGit` does, `aciliyor` is true meanwhile (show the busy overlay), and a
+ * press while one is opening does nothing.
+ */
+export function useDokumanAcma(): { aciliyor: boolean; ac: (uretimId: number, ek?: EkParametreler) => void } {
+  const [aciliyor, setAciliyor] = useState(false);
+  const suruyor = useRef(false);
+  const ac = useCallback((uretimId: number, ek?: EkParametreler) => {
+    if (suruyor.current) return;
+    suruyor.current = true;
+    setAciliyor(true);
+    void uretimDokumanlarinaGit(uretimId, ek).finally(() => {
+      suruyor.current = false;
+      setAciliyor(false);
+    });
+  }, []);
+  return { aciliyor, ac };
 }

@@ -239,6 +239,44 @@ describe('changing a status', () => {
   });
 });
 
+describe('a slow answer', () => {
+  test('while a status change is under way the button shows a spinner and ignores presses', async () => {
+    yanitlar.liste = { body: [kayit({ durum: 1 })] };
+    yanitlar.durum = { body: {}, delayMs: 400 };
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    (await ui.findActionSheet()).choose('Durdur');
+    expect(await screen.findByLabelText('Durum değiştiriliyor')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
+    expect(ui.sheets).toHaveLength(1);
+    await screen.findByTestId('durum-pause-outline');
+    expect(screen.queryByLabelText('Durum değiştiriliyor')).not.toBeOnTheScreen();
+    expect(sunucu.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
+      '/api/uretim/5/durum/3',
+    ]);
+  });
+
+  test('"Görseller" shows the busy overlay while the documents load, and a second press does nothing', async () => {
+    yanitlar.resimler = { body: [], delayMs: 300 };
+    const ui = listeyiAc();
+    fireEvent.press(await screen.findByText('Görseller'));
+    expect(await screen.findByLabelText('Lütfen bekleyin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Görseller'));
+    await ui.findAlert('Dikkat', 'Görüntülenecek doküman bulunamadı.');
+    expect(screen.queryByLabelText('Lütfen bekleyin')).not.toBeOnTheScreen();
+    expect(sunucu.requests.filter((r) => r.url.includes('/MalzemeResim/'))).toHaveLength(1);
+  });
+
+  test('leaving before the list has arrived shows no alert afterwards', async () => {
+    yanitlar.liste = { status: 500, delayMs: 200 };
+    const ui = listeyiAc();
+    await waitFor(() => expect(sunucu.requests).toHaveLength(1));
+    ui.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(ui.alerts).toEqual([]);
+  });
+});
+
 describe('the row menu', () => {
   test('"Detay" opens the detail with the id and loading', async () => {
     const ui = listeyiAc();

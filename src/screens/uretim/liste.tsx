@@ -1,12 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Database, type UretimOzeti } from '@/server';
-import { colors, fontSizes, hataYazisi, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
-import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
+import {
+  BusyOverlay,
+  colors,
+  fontSizes,
+  hataYazisi,
+  satirAnahtari,
+  ScreenHeader,
+  showAlert,
+  useYukleme,
+} from '@/ui';
+import { BEKLENMEYEN_YANIT, useDokumanAcma } from '@/screens/components/openDocuments';
 
 import { UretimListItem } from './components/UretimListItem';
+import { useUretimDurumlari } from './components/useUretimDurumlari';
 
 type ListeParametreleri = {
   baslangicTarihi?: string;
@@ -56,8 +66,11 @@ export function listeFiltresiOku(parametreler: ListeParametreleri): UretimListeF
   };
 }
 
-/** Asks the server once; every failure ends in its alert and gives null. */
-async function uretimleriGetir(f: UretimListeFiltresi): Promise<UretimOzeti[] | null> {
+/** Asks the server once; every failure ends in its alert and gives nothing. */
+async function uretimleriGetir(
+  f: UretimListeFiltresi,
+  uyar: typeof showAlert,
+): Promise<UretimOzeti[] | undefined> {
   try {
     const sonuc = await new Database().uretimlerGenelFiltre(
       f.baslangicTarihi,
@@ -72,46 +85,44 @@ async function uretimleriGetir(f: UretimListeFiltresi): Promise<UretimOzeti[] | 
       f.uretimDurumlariFlag,
     );
     if (sonuc.error) {
-      showAlert('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${sonuc.message ?? ''}`);
-      return null;
+      uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${sonuc.message ?? ''}`);
+      return undefined;
     }
     if (!Array.isArray(sonuc.data)) {
-      showAlert('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`);
-      return null;
+      uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`);
+      return undefined;
     }
     // Rows read their members one by one; an element that is no record is left out.
     return sonuc.data.filter((oge): oge is UretimOzeti => oge !== null && typeof oge === 'object');
   } catch (hata) {
-    showAlert(`Veri alma sırasında sorun oluştu.\n${hataYazisi(hata)}`);
-    return null;
+    uyar(`Veri alma sırasında sorun oluştu.\n${hataYazisi(hata)}`);
+    return undefined;
   }
 }
-
-const satirCiz: ListRenderItem<UretimOzeti> = ({ item }) => <UretimListItem uretim={item} />;
 
 /** The productions that match the filter screen's conditions, loaded once. */
 export default function ListPage() {
   const parametreler = useLocalSearchParams<ListeParametreleri>();
   const [filtre] = useState(() => listeFiltresiOku(parametreler));
-  const [isLoading, setIsLoading] = useState(true);
-  const [data, setData] = useState<UretimOzeti[]>([]);
+  // On a failure the busy indicator stays; back leaves the screen.
+  const { veri: data } = useYukleme(({ uyar }) => uretimleriGetir(filtre, uyar));
+  const { gosterilen, degisiyor, durumGuncelle, surum } = useUretimDurumlari();
+  const dokumanlar = useDokumanAcma();
 
-  useEffect(() => {
-    let gecerli = true;
-    void uretimleriGetir(filtre).then((uretimler) => {
-      if (!gecerli || uretimler === null) return;
-      setData(uretimler);
-      setIsLoading(false);
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, [filtre]);
+  const satirCiz: ListRenderItem<UretimOzeti> = ({ item }) => (
+    <UretimListItem
+      uretim={item}
+      durum={gosterilen(item)}
+      durumDegisiyor={degisiyor(item)}
+      onDurumSec={durumGuncelle}
+      onGorseller={dokumanlar.ac}
+    />
+  );
 
   return (
     <View style={styles.ekran}>
       <ScreenHeader title="Üretim Emirleri" />
-      {isLoading ? (
+      {data === undefined ? (
         <View style={styles.orta}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
         </View>
@@ -125,10 +136,12 @@ export default function ListPage() {
           data={data}
           keyExtractor={satirAnahtari}
           renderItem={satirCiz}
+          extraData={surum}
           initialNumToRender={12}
           windowSize={7}
         />
       )}
+      <BusyOverlay visible={dokumanlar.aciliyor} />
     </View>
   );
 }

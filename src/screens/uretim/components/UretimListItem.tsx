@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Database, hataMesaji, URETIM, type UretimOzeti } from '@/server';
+import { URETIM, type UretimOzeti } from '@/server';
 import {
   colors,
   degerYazisi,
@@ -16,7 +16,6 @@ import {
   TOUCH_MIN,
   type IconName,
 } from '@/ui';
-import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
 
 const { BASLADI, TAMAMLANDI, DURDURULDU } = URETIM.DURUM;
 
@@ -42,30 +41,29 @@ function durumSimgesi(durum: unknown) {
 
 export interface UretimListItemProps {
   uretim: UretimOzeti;
+  /** The status shown: the server's until a change from the list succeeds. */
+  durum: unknown;
+  /** A status change of this production is under way: the button shows a spinner and ignores presses. */
+  durumDegisiyor: boolean;
+  /** Sends the status chosen from the row's sheet. */
+  onDurumSec: (uretim: UretimOzeti, yeniDurum: number) => void;
+  /** "Görseller": fetches and opens the production's pictures and documents. */
+  onGorseller: (uretimId: number) => void;
 }
 
 /** One production of the list: its status button, its numbers and dates, and its menu. */
-export const UretimListItem = memo(function UretimListItem({ uretim }: UretimListItemProps) {
-  // The shown status: the server's until a change from this row succeeds.
-  const [durum, setDurum] = useState<unknown>(uretim.durum);
+export const UretimListItem = memo(function UretimListItem({
+  uretim,
+  durum,
+  durumDegisiyor,
+  onDurumSec,
+  onGorseller,
+}: UretimListItemProps) {
   const id = uretim.id;
   const uretimNumarasi = degerYazisi(uretim.uretimNumarasi);
 
-  const durumGuncelle = async (yeniDurum: number) => {
-    try {
-      const sonuc = await new Database().uretimDurumGuncelle(id, yeniDurum);
-      if (sonuc.error) {
-        showToast(`Hata: ${sonuc.message ?? ''}`);
-        return;
-      }
-      showToast('Üretim durumu değiştirildi');
-      setDurum(yeniDurum);
-    } catch (hata) {
-      showToast(`Hata: ${hataMesaji(hata)}`);
-    }
-  };
-
   const uretimDurumuDegistir = () => {
+    if (durumDegisiyor) return;
     if (durum === TAMAMLANDI) {
       showToast('Tamamlanan üretimin durumu değiştirilemez');
       return;
@@ -74,7 +72,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
       title: `Üretim: ${uretimNumarasi}`,
       items: durumSecenekleri(durum).map(({ etiket, yeniDurum }) => ({
         label: etiket,
-        onPress: () => void durumGuncelle(yeniDurum),
+        onPress: () => onDurumSec(uretim, yeniDurum),
       })),
     });
   };
@@ -87,10 +85,15 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
         onPress={uretimDurumuDegistir}
         accessibilityRole="button"
         accessibilityLabel="Durumu değiştir"
+        accessibilityState={{ busy: durumDegisiyor }}
         style={styles.durum}
         hitSlop={4}
       >
-        <Icon name={simge} size={40} color={renk} testID={`durum-${simge}`} />
+        {durumDegisiyor ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Durum değiştiriliyor" />
+        ) : (
+          <Icon name={simge} size={40} color={renk} testID={`durum-${simge}`} />
+        )}
       </Pressable>
       <View style={styles.sutun}>
         <Deger etiket="Üretim No" deger={uretimNumarasi} />
@@ -112,7 +115,7 @@ export const UretimListItem = memo(function UretimListItem({ uretim }: UretimLis
             onSelect: () =>
               router.push({ pathname: '/uretim/detay', params: { uretimId: String(id), loading: 'true' } }),
           },
-          { label: 'Görseller', onSelect: () => void uretimDokumanlarinaGit(id) },
+          { label: 'Görseller', onSelect: () => onGorseller(id) },
           {
             label: 'Operasyonlar',
             onSelect: () =>
