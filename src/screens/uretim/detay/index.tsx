@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
-import { colors, degerYazisi, fontSizes, satirAnahtari, ScreenHeader, showAlert } from '@/ui';
+import { colors, degerYazisi, fontSizes, satirAnahtari, ScreenHeader, showAlert, useYukleme } from '@/ui';
 
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
@@ -39,42 +39,34 @@ export default function UretimDetayMamulPage() {
   const router = useRouter();
   const uretimId = Number(params.uretimId);
 
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<Uretim | null>(null);
   const [showMenuInfo, setShowMenuInfo] = useState<SatirBilgisi | null>(null);
   const [showModalChangeDetailRow, setShowModalChangeDetailRow] = useState<SatirBilgisi | null>(null);
   const [showModalChangeDetailRowFire, setShowModalChangeDetailRowFire] = useState<SatirBilgisi | null>(null);
   const [menuIslemde, setMenuIslemde] = useState(false);
 
-  const loadData = useCallback(async () => {
+  const { veri: data, yenile } = useYukleme<Uretim>(async ({ uyar }) => {
     try {
       const result = await new Database().uretimAl(uretimId);
       if (result.error) {
-        showAlert('Hata', result.message || 'Üretim bilgileri alınamadı.');
-        return;
+        uyar('Hata', result.message || 'Üretim bilgileri alınamadı.');
+        return undefined;
       }
       const kayit = uretimKaydi(result.data);
-      if (!kayit) {
-        showAlert('Hata', 'Üretim bilgileri okunamadı.');
-        return;
-      }
-      setData(kayit);
-      setLoading(false);
-      setShowMenuInfo(null);
-      setShowModalChangeDetailRow(null);
-      setShowModalChangeDetailRowFire(null);
+      if (!kayit) uyar('Hata', 'Üretim bilgileri okunamadı.');
+      return kayit ?? undefined;
     } catch (hata) {
-      showAlert('Hata', hataMesaji(hata));
+      uyar('Hata', hataMesaji(hata));
+      return undefined;
     }
-  }, [uretimId]);
+  });
 
-  // Loads once when the screen first shows; later loads follow the changes made here.
-  const ilkYukleme = useRef(false);
-  useEffect(() => {
-    if (ilkYukleme.current) return;
-    ilkYukleme.current = true;
-    void loadData();
-  }, [loadData]);
+  // A reload follows every change made here; the one that brings the new record closes the menu.
+  const loadData = async () => {
+    if (!(await yenile())) return;
+    setShowMenuInfo(null);
+    setShowModalChangeDetailRow(null);
+    setShowModalChangeDetailRowFire(null);
+  };
 
   const tamamlandi = data?.durum === URETIM.DURUM.TAMAMLANDI;
   const mamulSec = useCallback((satir: UretimMamulSatiri) => setShowMenuInfo(mamulSatirBilgisi(satir)), []);
@@ -146,7 +138,7 @@ export default function UretimDetayMamulPage() {
     });
   };
 
-  if (loading || !data) {
+  if (!data) {
     return (
       <View style={styles.yukleniyor}>
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
