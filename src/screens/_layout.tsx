@@ -1,18 +1,40 @@
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
 
-import { UiHosts } from '@/ui';
+import { Database } from '@/server';
+import { showToast, UiHosts } from '@/ui';
 
 import { rotalariOnYukle } from './components/rotalariOnYukle';
 
 export { ErrorBoundary } from 'expo-router';
+
+/** The screens that open without a signed-in user: login, settings and the unknown path. */
+const OTURUMSUZ_ACILANLAR: ReadonlySet<string> = new Set(['index', 'ayarlar', '[...missing]']);
+
+/**
+ * Stands in for a screen that needs a signed-in user when there is none (a reload or a typed
+ * address: the token lives in memory only) and sends the user to the login screen.
+ */
+function OturumIste() {
+  const router = useRouter();
+  useEffect(() => {
+    router.replace('/');
+    showToast('Oturum bulunamadı, lütfen giriş yapın.');
+  }, [router]);
+  return null;
+}
+
+function ekran({ route, children }: { route: { name: string }; children: ReactNode }) {
+  if (Database.UserToken !== '' || OTURUMSUZ_ACILANLAR.has(route.name)) return <>{children}</>;
+  return <OturumIste />;
+}
 
 /** Hosts every screen; screens turn their own header on when they want one. */
 export default function RootLayout() {
   useEffect(rotalariOnYukle, []);
   return (
     <UiHosts>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={ekran} />
     </UiHosts>
   );
 }

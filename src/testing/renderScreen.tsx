@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
 
 import NotFoundScreen from '@/screens/[...missing]';
+import { Database } from '@/server';
 import RootLayout from '@/screens/_layout';
 
 import { takvimTestID } from '@/ui/DatePicker';
@@ -31,7 +32,15 @@ export interface ShownActionSheet {
 export interface RenderScreenOptions {
   /** The path to open; default "/". */
   initialUrl?: string;
+  /**
+   * Whether a user is signed in, so that inner screens open. Default true: a test that set no
+   * token gets a stand-in one, as a sign-in would have left; false empties it.
+   */
+  oturum?: boolean;
 }
+
+/** The token an inner screen opens with when its test signed nobody in. */
+export const TEST_OTURUMU = 'test-oturumu';
 
 /**
  * Mounts route files (keys as under `src/app`, e.g. `index`, `main-menu`,
@@ -63,9 +72,12 @@ export function renderScreen(routes: Record<string, ComponentType>, options: Ren
   };
   // renderRouter turns on fake timers. A test that did not ask for them keeps the real clock:
   // its screens talk to real loopback servers, and their own time limits must run for real.
+  const initialUrl = options.initialUrl ?? '/';
+  if ((options.oturum ?? true) && Database.UserToken === '') Database.UserToken = TEST_OTURUMU;
+  if (options.oturum === false) Database.UserToken = '';
   const fakeTimersBefore = 'clock' in setTimeout;
   const router = renderRouter(context as Parameters<typeof renderRouter>[0], {
-    initialUrl: options.initialUrl ?? '/',
+    initialUrl,
   });
   if (!fakeTimersBefore) jest.useRealTimers();
 
