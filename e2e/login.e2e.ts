@@ -4,11 +4,20 @@ import { DEMO_PAROLA, expectAlert, MENU, resetDemo, SERVER, signIn, storeSetting
 
 test.beforeEach(async ({ page }) => resetDemo(page));
 
+test('a first start signs in at once: with nothing stored the app asks the server that serves it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await expect(page).toHaveURL(/\/main-menu$/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByText('Ayarlar', { exact: true }).click();
+  await expect(page.getByLabel('IP:')).toHaveValue(SERVER.hostname);
+  await expect(page.getByLabel('Port:')).toHaveValue(SERVER.port);
+});
+
 test('settings, then sign-in, lead to the main menu with its six items', async ({ page }) => {
   await page.goto('/');
-  // Nothing is stored yet, so the first ping has no address to reach.
-  await expectAlert(page, 'Hata #1');
-
   await page.getByRole('button', { name: 'Ayarlar' }).click();
   await page.getByLabel('IP:').fill(SERVER.hostname);
   await page.getByLabel('Port:').fill(` ${SERVER.port} `);

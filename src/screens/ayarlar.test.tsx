@@ -125,6 +125,45 @@ describe('AyarPage', () => {
   });
 });
 
+describe('AyarPage while the stored record is on its way', () => {
+  test('the fields take no input until it is in, so nothing typed is overwritten by it', async () => {
+    await AsyncStorage.setItem(
+      'ayarlar',
+      JSON.stringify({ protocol: 'http', ip: '10.0.0.7', port: '37000' }),
+    );
+    let birak: () => void = () => {};
+    const okuma = jest.mocked(AsyncStorage.getItem);
+    const asil = okuma.getMockImplementation();
+    okuma.mockImplementationOnce(
+      (anahtar: string) => new Promise((resolve) => (birak = () => resolve(asil?.(anahtar) ?? null))),
+    );
+    ac();
+    fireEvent.changeText(await screen.findByLabelText('Port:'), '8080');
+    expect(alan('Port:')).toHaveDisplayValue('37000');
+    birak();
+    await waitFor(() => expect(alan('IP:')).toHaveDisplayValue('10.0.0.7'));
+    fireEvent.changeText(alan('Port:'), '8080');
+    expect(alan('Port:')).toHaveDisplayValue('8080');
+    expect(alan('IP:')).toHaveDisplayValue('10.0.0.7');
+  });
+
+  test('leaving before a broken record has been read shows no alert', async () => {
+    await AsyncStorage.setItem('ayarlar', '{bozuk');
+    let birak: () => void = () => {};
+    const okuma = jest.mocked(AsyncStorage.getItem);
+    const asil = okuma.getMockImplementation();
+    okuma.mockImplementationOnce(
+      (anahtar: string) => new Promise((resolve) => (birak = () => resolve(asil?.(anahtar) ?? null))),
+    );
+    const ui = ac();
+    await screen.findByLabelText('Port:');
+    ui.unmount();
+    birak();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ui.alerts).toEqual([]);
+  });
+});
+
 describe('AyarPage network line', () => {
   const uzunBas = () => fireEvent(screen.getByText('Minimum OVAK Versiyonu: v3.23.66.008'), 'longPress');
 

@@ -1,9 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { hataMesaji, logFailure, MIN_OVAK_VERSION, Settings, type AyarlarKaydi } from '@/server';
-import { Button, colors, DropDown, fontSizes, ScreenHeader, showAlert, showToast, TOUCH_MIN } from '@/ui';
+import {
+  hataMesaji,
+  logFailure,
+  MIN_OVAK_VERSION,
+  sayfaAyarlari,
+  Settings,
+  type AyarlarKaydi,
+} from '@/server';
+import {
+  Button,
+  colors,
+  DropDown,
+  fontSizes,
+  ScreenHeader,
+  showAlert,
+  showToast,
+  TOUCH_MIN,
+  useYukleme,
+} from '@/ui';
 
 import { agBilgisi } from './components/agBilgisi';
 import { TaramaTercihleri } from './components/TaramaTercihleri';
@@ -28,19 +45,28 @@ const LISTE_TURLERI = [
   { label: 'Üretimleri Grupla', value: 'uretim' },
 ];
 
+/** The values before anything is stored: in the browser, the address of the page that serves the app. */
+function varsayilanAyarlar(): AyarlarKaydi {
+  return sayfaAyarlari() ?? VARSAYILAN_AYARLAR;
+}
+
 /** Where the server is and how the station board lists; saved on the device only. */
 export default function AyarPage() {
-  const [kayit, setKayit] = useState<AyarlarKaydi>(VARSAYILAN_AYARLAR);
-  const degistir = (uyeler: Partial<AyarlarKaydi>) => setKayit((onceki) => ({ ...onceki, ...uyeler }));
-
-  useEffect(() => {
-    Settings.GetAyarlar().then(
-      (kayitli) => {
-        if (kayitli) setKayit(kayitli);
-      },
-      (error: unknown) => showAlert('Hata', hataMesaji(error)),
-    );
-  }, []);
+  // The stored record (or the defaults), then the user's edits on top of it. The fields take
+  // input only once the stored record is in, so nothing typed is overwritten by it.
+  const { veri: kayitli, yukleniyor } = useYukleme<AyarlarKaydi>(async ({ uyar }) => {
+    try {
+      return (await Settings.GetAyarlar()) ?? varsayilanAyarlar();
+    } catch (error) {
+      uyar('Hata', hataMesaji(error));
+      return undefined;
+    }
+  });
+  const [duzenlenen, setDuzenlenen] = useState<AyarlarKaydi | undefined>(undefined);
+  const kayit = duzenlenen ?? kayitli ?? varsayilanAyarlar();
+  const degistir = (uyeler: Partial<AyarlarKaydi>) =>
+    setDuzenlenen((onceki) => ({ ...(onceki ?? kayitli ?? varsayilanAyarlar()), ...uyeler }));
+  const hazir = !yukleniyor;
 
   const kaydet = async () => {
     try {
@@ -76,6 +102,7 @@ export default function AyarPage() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
+          editable={hazir}
           containerStyle={styles.field}
         />
         <TextInput
@@ -83,6 +110,7 @@ export default function AyarPage() {
           value={kayit.port}
           onChangeText={(metin) => degistir({ port: metin.trim() })}
           keyboardType="number-pad"
+          editable={hazir}
           containerStyle={styles.field}
         />
         <Text style={styles.label}>Protokol:</Text>
@@ -92,6 +120,7 @@ export default function AyarPage() {
           items={PROTOKOLLER}
           value={kayit.protocol}
           onChange={(protocol) => degistir({ protocol })}
+          enabled={hazir}
           style={styles.field}
         />
         <Text style={styles.label}>İstasyon Listeleme Türü:</Text>
@@ -101,9 +130,10 @@ export default function AyarPage() {
           items={LISTE_TURLERI}
           value={kayit.istasyonListeTuru}
           onChange={(istasyonListeTuru) => degistir({ istasyonListeTuru })}
+          enabled={hazir}
           style={styles.field}
         />
-        <Button title="Kaydet" onPress={kaydet} style={styles.save} />
+        <Button title="Kaydet" onPress={kaydet} disabled={!hazir} style={styles.save} />
         <TaramaTercihleri />
         {/* A Pressable, not the text's own long press, which the browser build ignores. */}
         <Pressable onLongPress={agDurumunuGoster} style={styles.versionBox}>

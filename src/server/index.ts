@@ -3,6 +3,7 @@
 export { Database } from './database';
 export { istasyonaAitOperasyonlar } from './istasyonApi';
 export { Settings } from './settings';
+export { sayfaAyarlari } from './sayfaAyarlari';
 export {
   TypeCheck,
   CheckNull,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sayfaAyarlari } from './sayfaAyarlari';
 import type { AyarlarKaydi, KolonYetkileri, KullaniciGirisBilgileri, KullaniciYetkileri } from './types';
 
 const AYARLAR_ANAHTARI = 'ayarlar';
@@ -45,8 +46,9 @@ export class Settings {
     return `${Settings.API_PROTOCOL}://${Settings.API_HOST}:${Settings.API_PORT}/`;
   }
 
+  /** The stored settings; with nothing stored, those of the page that serves the app (browser only). */
   static async LoadSettingsAsync(): Promise<void> {
-    const ayarlar = await Settings.GetAyarlar();
+    const ayarlar = (await Settings.GetAyarlar()) ?? sayfaAyarlari();
     if (ayarlar === null) {
       Settings.API_PROTOCOL = '';
       Settings.API_HOST = '';
