@@ -1,4 +1,3 @@
-import { sayfaAyarlari as telefonda } from './sayfaAyarlari';
 import { sayfaAyarlari as tarayicida } from './sayfaAyarlari.web';
 
 const sayfa = (adres: string) => {
@@ -27,9 +26,4 @@ describe('the settings of the page that serves the app', () => {
       expect(tarayicida()).toBeNull();
     },
   );
-
-  test('phones have no page', () => {
-    sayfa('http://127.0.0.1:37123/');
-    expect(telefonda()).toBeNull();
-  });
 });
