@@ -24,41 +24,37 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// The pop-up menu never opens without layout, so its options are drawn inline.
-jest.mock('react-native-popup-menu', () => {
+// Screen tests choose a row's menu item straight away, so the menu's options are drawn inline
+// beside its trigger; the real menu (opened from its trigger, drawn by its host) is tested in src/ui.
+jest.mock('@/ui/PopupMenu', () => {
   const React = require('react');
   const { View, Pressable, Text } = require('react-native');
-  type MockProps = {
-    children?: unknown;
-    onSelect?: () => void;
-    text?: string;
-    disabled?: boolean;
-    accessibilityLabel?: string;
-    accessibilityRole?: string;
-  };
-  const Pass = ({ children }: MockProps) => React.createElement(View, null, children);
-  const MenuTrigger = ({ children, text, accessibilityLabel, accessibilityRole }: MockProps) =>
+  const PopupMenu = ({
+    trigger,
+    accessibilityLabel,
+    items,
+  }: {
+    trigger: unknown;
+    accessibilityLabel: string;
+    items: { label: string; onSelect: () => void; disabled?: boolean }[];
+  }) =>
     React.createElement(
       View,
-      { accessibilityLabel, accessibilityRole },
-      text ? React.createElement(Text, null, text) : children,
+      null,
+      React.createElement(View, { accessibilityLabel, accessibilityRole: 'button' }, trigger),
+      items.map((item, index: number) =>
+        React.createElement(
+          Pressable,
+          {
+            key: index,
+            onPress: item.disabled ? undefined : item.onSelect,
+            accessibilityRole: 'menuitem',
+          },
+          React.createElement(Text, null, item.label),
+        ),
+      ),
     );
-  const MenuOption = ({ children, onSelect, text, disabled }: MockProps) =>
-    React.createElement(
-      Pressable,
-      { onPress: disabled ? undefined : onSelect, accessibilityRole: 'menuitem' },
-      text ? React.createElement(Text, null, text) : children,
-    );
-  return {
-    __esModule: true,
-    default: Pass,
-    Menu: Pass,
-    MenuProvider: Pass,
-    MenuOptions: Pass,
-    MenuTrigger,
-    MenuOption,
-    renderers: {},
-  };
+  return { __esModule: true, PopupMenu, PopupMenuHost: () => null };
 });
 
 // Screens reach the demo server or a loopback fixture over real HTTP (see jest/app-environment.js).

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
+import { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { createSlot } from './slot';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 /** One row of a pop-up menu. */
@@ -24,25 +24,93 @@ export interface PopupMenuProps {
   width?: number;
 }
 
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface OpenMenu {
+  items: PopupMenuItem[];
+  width: number;
+  anchor?: Anchor;
+}
+
+// One menu is open at a time and one host draws it, so a list of rows holds no menu of its own.
+const menu = createSlot<OpenMenu>();
+const MARGIN = 8;
+
 /** A menu that drops down from its trigger; a row's `onSelect` runs when chosen. */
 export function PopupMenu({ trigger, accessibilityLabel, items, disabled, width = 200 }: PopupMenuProps) {
+  const ref = useRef<View>(null);
+  const open = () => {
+    let shown: OpenMenu | undefined;
+    const show = (anchor?: Anchor) => {
+      // The fallback never moves a measured menu, and a late measure never reopens a closed one.
+      if (shown && (!anchor || menu.get() !== shown)) return;
+      shown = { items, width, anchor };
+      menu.set(shown);
+    };
+    ref.current?.measureInWindow((x, y, w, h) => {
+      if (w > 0 || h > 0) show({ x, y, width: w, height: h });
+    });
+    // Where the trigger has no layout to measure, the menu still opens, at the top right.
+    setTimeout(() => show(), 0);
+  };
   return (
-    <Menu>
-      <MenuTrigger
-        disabled={disabled}
+    <Pressable
+      ref={ref}
+      onPress={open}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      style={styles.trigger}
+    >
+      {trigger}
+    </Pressable>
+  );
+}
+
+/** Draws the open pop-up menu over everything; mounted once in the root layout. */
+export function PopupMenuHost() {
+  const current = menu.useValue();
+  const window = useWindowDimensions();
+  if (!current) return null;
+  const close = () => {
+    if (menu.get() === current) menu.set(undefined);
+  };
+  const height = current.items.length * TOUCH_MIN + 8;
+  const width = Math.min(current.width, window.width - 2 * MARGIN);
+  const { anchor } = current;
+  // Below the trigger, right edges aligned; above it where the window has no room below.
+  const left = anchor
+    ? Math.max(MARGIN, Math.min(anchor.x + anchor.width - width, window.width - width - MARGIN))
+    : window.width - width - MARGIN;
+  const below = anchor ? anchor.y + anchor.height : 56;
+  const top =
+    below + height <= window.height - MARGIN || !anchor ? below : Math.max(MARGIN, anchor.y - height);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        customStyles={{ triggerWrapper: styles.trigger }}
-      >
-        {trigger}
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: [styles.options, { width }] }}>
-        {items.map((item, index) => (
-          <MenuOption
+        accessibilityLabel="Kapat"
+      />
+      <View style={[styles.options, { left, top, width }]} accessibilityRole="menu">
+        {current.items.map((item, index) => (
+          <Pressable
             key={`${index}-${item.label}`}
-            onSelect={item.onSelect}
+            accessibilityRole="menuitem"
+            accessibilityState={{ disabled: !!item.disabled }}
             disabled={item.disabled}
-            customStyles={{ optionWrapper: styles.option }}
+            onPress={() => {
+              close();
+              item.onSelect();
+            }}
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
           >
             <Text
               style={[
@@ -53,23 +121,24 @@ export function PopupMenu({ trigger, accessibilityLabel, items, disabled, width 
             >
               {item.label}
             </Text>
-          </MenuOption>
+          </Pressable>
         ))}
-      </MenuOptions>
-    </Menu>
+      </View>
+    </Modal>
   );
 }
 
-/** Lets pop-up menus open over everything; mounted once in the root layout. */
-export function PopupMenuHost({ children }: { children: ReactNode }) {
-  return <MenuProvider style={styles.host}>{children}</MenuProvider>;
-}
-
 const styles = StyleSheet.create({
-  host: { flex: 1 },
   trigger: { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
-  options: { borderRadius: 6, paddingVertical: 4 },
+  options: {
+    position: 'absolute',
+    backgroundColor: colors.background,
+    borderRadius: 6,
+    paddingVertical: 4,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+  },
   option: { minHeight: TOUCH_MIN, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: colors.screen },
   optionText: { fontSize: fontSizes.body, color: colors.text },
   destructive: { color: colors.danger },
   disabled: { color: colors.muted },

@@ -7,19 +7,19 @@ import { PopupMenuHost } from './PopupMenu';
 import { ToastHost } from './toast';
 
 /**
- * Everything the ui layer needs mounted once around the screens: the action
- * sheet and pop-up menu providers, the browser's alert dialog and the toast,
- * which stays last so it draws above the rest.
+ * Everything the ui layer draws over the screens, mounted once around them: the
+ * pop-up menu, the action sheet, the browser's alert dialog and the toast, which
+ * stays last so it draws above the rest.
  */
 export function UiHosts({ children }: { children: ReactNode }) {
   return (
-    <ActionSheetHost>
-      <View style={styles.fill}>
-        <PopupMenuHost>{children}</PopupMenuHost>
-        <AlertHost />
-        <ToastHost />
-      </View>
-    </ActionSheetHost>
+    <View style={styles.fill}>
+      {children}
+      <PopupMenuHost />
+      <ActionSheetHost />
+      <AlertHost />
+      <ToastHost />
+    </View>
   );
 }
 

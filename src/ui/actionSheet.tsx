@@ -1,50 +1,94 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import type { ActionSheetOptions } from './actionSheetTypes';
+import { createSlot } from './slot';
+import { colors, fontSizes, TOUCH_MIN } from './theme';
 
-/** One choice of an action sheet. */
-export interface ActionSheetItem {
-  label: string;
-  onPress: () => void;
-  /** Drawn in red: the choice deletes or cancels something. */
-  destructive?: boolean;
-}
+export type { ActionSheetItem, ActionSheetOptions } from './actionSheetTypes';
 
-export interface ActionSheetOptions {
-  title?: string;
-  message?: string;
-  items: ActionSheetItem[];
-  /** The last row, which closes the sheet without a choice; default "Vazgeç". */
-  cancelLabel?: string;
-}
-
-const provider = createRef<ActionSheetProviderRef>();
+const sheet = createSlot<ActionSheetOptions>();
 
 /**
- * Opens a sheet of choices from the bottom of the screen; the chosen item's
- * `onPress` runs, the cancel row or a tap outside closes it with no choice.
+ * Opens a sheet of choices from the bottom of the screen; the chosen item's `onPress` runs, the
+ * cancel row, a tap outside or the back key closes it with no choice. A new sheet replaces one open.
  */
-export function showActionSheet({ title, message, items, cancelLabel = 'Vazgeç' }: ActionSheetOptions): void {
-  const sheet = provider.current;
-  if (!sheet) return;
-  const destructive = items.flatMap((item, index) => (item.destructive ? [index] : []));
-  sheet.showActionSheetWithOptions(
-    {
-      title,
-      message,
-      options: [...items.map((item) => item.label), cancelLabel],
-      cancelButtonIndex: items.length,
-      destructiveButtonIndex: destructive.length > 0 ? destructive : undefined,
-      destructiveColor: colors.danger,
-    },
-    (index) => {
-      if (index !== undefined && index < items.length) items[index].onPress();
-    },
+export function showActionSheet(options: ActionSheetOptions): void {
+  sheet.set(options);
+}
+
+/** Android and the browser draw the sheet here; mounted once in the root layout. */
+export function ActionSheetHost() {
+  const current = sheet.useValue();
+  if (!current) return null;
+  const close = () => {
+    if (sheet.get() === current) sheet.set(undefined);
+  };
+  const choose = (onPress: () => void) => {
+    close();
+    onPress();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View style={styles.sheet} accessibilityViewIsModal>
+          {current.title || current.message ? (
+            <View style={styles.head}>
+              {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+              {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            </View>
+          ) : null}
+          <ScrollView style={styles.items}>
+            {current.items.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.label}`}
+                accessibilityRole="button"
+                onPress={() => choose(item.onPress)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={[styles.label, item.destructive && styles.destructive]}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, styles.cancelLabel]}>{current.cancelLabel ?? 'Vazgeç'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
-/** Provides the action sheet to everything below it; mounted once in the root layout. */
-export function ActionSheetHost({ children }: { children: ReactElement }) {
-  return <ActionSheetProvider ref={provider}>{children}</ActionSheetProvider>;
-}
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '80%',
+    alignSelf: 'center',
+  },
+  head: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.muted, textAlign: 'center' },
+  message: { fontSize: fontSizes.small, color: colors.muted, textAlign: 'center', marginTop: 4 },
+  items: { flexGrow: 0 },
+  row: { minHeight: TOUCH_MIN + 4, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: colors.screen },
+  label: { fontSize: fontSizes.body + 1, color: colors.text, textAlign: 'center' },
+  destructive: { color: colors.danger },
+  cancel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  cancelLabel: { fontWeight: '600', color: colors.primary },
+});

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { AlertHost as WebAlertHost, showAlert as showWebAlert } from './alert.web';
 import { parseLocalInput, withDay } from './datePickerTypes';
+import { ToastHost } from './toast';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import {
   DatePicker,
@@ -193,5 +194,116 @@ describe('dates typed in the browser', () => {
     expect(withDay(new Date(2024, 2, 5, 23, 59, 59, 999), new Date(2024, 11, 31))).toEqual(
       new Date(2024, 11, 31, 23, 59, 59, 999),
     );
+  });
+});
+
+describe('the pop-up menu as drawn', () => {
+  // Screen tests draw menus inline (jest setup); this is the real one, opened from its trigger.
+  const real = jest.requireActual<typeof import('./PopupMenu')>('./PopupMenu');
+
+  function Menu({ onChoose }: { onChoose: (label: string) => void }) {
+    return (
+      <View>
+        <real.PopupMenu
+          trigger={<Text>☰</Text>}
+          accessibilityLabel="İşlemler"
+          items={[
+            { label: 'Detay', onSelect: () => onChoose('Detay') },
+            { label: 'Sil', onSelect: () => onChoose('Sil'), destructive: true },
+            { label: 'Kapalı', onSelect: () => onChoose('Kapalı'), disabled: true },
+          ]}
+        />
+        <real.PopupMenuHost />
+      </View>
+    );
+  }
+
+  test('opens from its trigger, runs the chosen row once and closes', async () => {
+    const chosen: string[] = [];
+    render(<Menu onChoose={(label) => chosen.push(label)} />);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'İşlemler' }));
+    expect(await screen.findAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(
+      ['Detay', 'Sil', 'Kapalı'],
+    );
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Kapalı' }));
+    expect(chosen).toEqual([]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sil' }));
+    expect(chosen).toEqual(['Sil']);
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
+  test('the back key and a tap beside it close it with no choice', async () => {
+    const chosen: string[] = [];
+    render(<Menu onChoose={(label) => chosen.push(label)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'İşlemler' }));
+    await screen.findAllByRole('menuitem');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'İşlemler' }));
+    await screen.findAllByRole('menuitem');
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(chosen).toEqual([]);
+  });
+});
+
+describe('the action sheet as Android and the browser draw it', () => {
+  // Jest runs as iOS, which hands sheets to the system; this is the drawn one.
+  const drawn = jest.requireActual<typeof import('./actionSheet')>('./actionSheet.tsx');
+
+  test('shows title and rows, runs the chosen row; cancel and the back key choose nothing', () => {
+    render(<drawn.ActionSheetHost />);
+    const chosen: string[] = [];
+    const open = () =>
+      act(() =>
+        drawn.showActionSheet({
+          title: 'Üretim: UE-000102',
+          items: [
+            { label: 'Başlat', onPress: () => chosen.push('Başlat') },
+            { label: 'Sil', onPress: () => chosen.push('Sil'), destructive: true },
+          ],
+        }),
+      );
+    open();
+    expect(screen.getByText('Üretim: UE-000102')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children)).toEqual([
+      'Başlat',
+      'Sil',
+      'Vazgeç',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Başlat' }));
+    expect(chosen).toEqual(['Başlat']);
+    expect(screen.queryByText('Üretim: UE-000102')).toBeNull();
+
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(screen.queryByText('Üretim: UE-000102')).toBeNull();
+    open();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('Üretim: UE-000102')).toBeNull();
+    expect(chosen).toEqual(['Başlat']);
+  });
+});
+
+describe('the toast', () => {
+  test('a new toast replaces the shown one, which goes after three seconds', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      act(() => showToast('Kaydedildi'));
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => showToast('Üretim durumu değiştirildi'));
+      expect(screen.queryByText('Kaydedildi')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('Üretim durumu değiştirildi');
+      // The first toast's time ends without taking the second one away.
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.getByText('Üretim durumu değiştirildi')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1600));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
