@@ -1,10 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
-
 // A browser cannot know the device's own address (and must not ask an outside service for it).
 const TARAYICIDA_IP = 'tarayıcıda öğrenilemiyor';
 
 /** In the browser: no address to give, and the connection state as the browser sees it. */
 export async function agBilgisi(): Promise<{ ip: string; bagli: boolean }> {
-  const durum = await NetInfo.fetch();
-  return { ip: TARAYICIDA_IP, bagli: durum.isConnected === true };
+  return { ip: TARAYICIDA_IP, bagli: typeof navigator === 'undefined' || navigator.onLine !== false };
 }
