@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-/** The icon names the app may use (today Ionicons' names). */
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from './iconShapes';
+
+export type { IconName } from './iconShapes';
 
 export interface IconProps {
   name: IconName;
@@ -11,7 +12,10 @@ export interface IconProps {
   testID?: string;
 }
 
+// Every name the browser draws must be one that the phones' icon font has.
+const fontName = (name: IconName): ComponentProps<typeof Ionicons>['name'] => name;
+
 /** Every icon of the app goes through here, so the icon source can change in one place. */
 export function Icon({ name, size = 24, color, testID }: IconProps) {
-  return <Ionicons name={name} size={size} color={color} testID={testID} />;
+  return <Ionicons name={fontName(name)} size={size} color={color} testID={testID} />;
 }
