@@ -1,0 +1,109 @@
+// The station board of the large plant (500+ operations on station 1): from opening the board
+// to the first card, a tick and a change of tab, each with the processor slowed fourfold.
+// `npx tsx bench/istasyon-panosu.ts` builds nothing: it measures the web build in dist/.
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createSimulator } from '../simulator/server';
+import { ozetle } from './lib/istatistik';
+import { girisYap, sekmeAc, tarayiciAc } from './lib/tarayici';
+
+declare global {
+  interface Window {
+    __pano?: { bas: number; son?: number };
+  }
+}
+
+const PANO_ADRESI = `/istasyon/liste?${new URLSearchParams({
+  tur: 'İstasyon',
+  list: JSON.stringify([{ id: 1, aciklama: 'Lazer Kesim' }]),
+  index: '0',
+  cariKod: '',
+}).toString()}`;
+
+/** Milliseconds from `baslat` until `hazir` holds in the page (checked on every change of the page). */
+async function olc(sayfa: Page, baslat: () => Promise<void>, hazir: string): Promise<number> {
+  await sayfa.evaluate((kosul) => {
+    const olcum: { bas: number; son?: number } = { bas: performance.now() };
+    window.__pano = olcum;
+    const gozcu = new MutationObserver(() => {
+      if (!document.querySelector(kosul)) return;
+      gozcu.disconnect();
+      olcum.son = performance.now();
+    });
+    gozcu.observe(document.body, { childList: true, subtree: true, attributes: true });
+  }, hazir);
+  await baslat();
+  const sonuc = await sayfa.waitForFunction(() => window.__pano?.son && window.__pano, undefined, {
+    timeout: 60_000,
+  });
+  const { bas, son } = (await sonuc.jsonValue()) as { bas: number; son: number };
+  return son - bas;
+}
+
+/** Opens the board in the app without a page load, which would lose the sign-in. */
+async function panoyuAc(sayfa: Page) {
+  await sayfa.evaluate((adres) => {
+    window.history.pushState(null, '', adres);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, PANO_ADRESI);
+}
+
+export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar: number) {
+  const acilis: number[] = [];
+  const isaret: number[] = [];
+  const sekme: number[] = [];
+  let kart = 0;
+  for (let tur = 0; tur <= tekrar; tur++) {
+    const s = await sekmeAc(tarayici, adres);
+    try {
+      await girisYap(s.sayfa, adres);
+      await s.yavaslat(4);
+      const ms = await olc(s.sayfa, () => panoyuAc(s.sayfa), '[data-testid="operasyon-karti"]');
+      const kutu = s.sayfa.getByRole('checkbox').first();
+      const tikMs = await olc(s.sayfa, () => kutu.click(), '[role="checkbox"][aria-checked="true"]');
+      const sekmeMs = await olc(
+        s.sayfa,
+        () => s.sayfa.getByRole('tab', { name: /^Durduruldu/ }).click(),
+        '[role="tab"][aria-selected="true"][aria-label^="Durduruldu"]',
+      );
+      const etiket = await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).getAttribute('aria-label');
+      kart = Number(/\((\d+)\)/.exec(etiket ?? '')?.[1] ?? 0);
+      if (tur > 0) {
+        acilis.push(ms);
+        isaret.push(tikMs);
+        sekme.push(sekmeMs);
+      }
+    } finally {
+      await s.kapat();
+    }
+  }
+  return { acilis: ozetle(acilis), isaret: ozetle(isaret), sekme: ozetle(sekme), kart };
+}
+
+async function main() {
+  const sim = await createSimulator({
+    port: 0,
+    seed: 'bench',
+    webRoot: path.resolve(__dirname, '..', 'dist'),
+  });
+  const tarayici = await tarayiciAc();
+  try {
+    const o = await istasyonPanosuOlc(tarayici, sim.url, Number(process.env.BENCH_RUNS ?? 5));
+    console.log(`Station board, ${o.kart} waiting operations, processor slowed 4×, medians:`);
+    console.log(`  open to first card   ${o.acilis.ortanca.toFixed(0)} ms`);
+    console.log(`  tick to ticked       ${o.isaret.ortanca.toFixed(0)} ms`);
+    console.log(`  tab press to shown   ${o.sekme.ortanca.toFixed(0)} ms`);
+  } finally {
+    await tarayici.close();
+    await sim.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((hata: unknown) => {
+    console.error(hata);
+    process.exit(1);
+  });
+}
