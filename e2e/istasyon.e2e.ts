@@ -2,19 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_PAROLA, resetDemo, signIn, storeSettings } from './support';
 
-const LAZER_KESIM = { id: 1, aciklama: 'Lazer Kesim' };
-const ABKANT_BUKUM = { id: 2, aciklama: 'Abkant Büküm' };
-
-/**
- * Opens the board in the app, without a page load (that would lose the in-memory sign-in): the
- * address changes and the router follows it as it follows the browser's back and forward.
- */
-async function panoyuAc(page: Page, list: { id: number; aciklama: string }[]) {
-  const sorgu = new URLSearchParams({ tur: 'İstasyon', list: JSON.stringify(list), index: '0', cariKod: '' });
-  await page.evaluate((adres) => {
-    window.history.pushState(null, '', adres);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/istasyon/liste?${sorgu.toString()}`);
+/** Opens the board from the main menu through the station filter, with these stations ticked. */
+async function panoyuAc(page: Page, istasyonlar: string[]) {
+  await page.getByText('İstasyonlar', { exact: true }).click();
+  await expect(page.getByText(/^Seçili istasyon adedi: 0 \/ \d+$/)).toBeVisible();
+  for (const istasyon of istasyonlar) {
+    await page.getByRole('checkbox', { name: istasyon, exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: istasyon, exact: true })).toBeChecked();
+  }
+  await page.getByRole('button', { name: 'İş Emirlerini Listele', exact: true }).click();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
@@ -32,7 +29,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('two waiting operations are started with a reason and show under "Başladı"', async ({ page }) => {
-  await panoyuAc(page, [LAZER_KESIM]);
+  await panoyuAc(page, ['Lazer Kesim']);
   await expect(page.getByRole('tab', { name: 'Beklemede (11)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Başladı (1)' })).toBeVisible();
 
@@ -58,7 +55,7 @@ test('two waiting operations are started with a reason and show under "Başladı
 });
 
 test('a partial quantity is reported with a rejected amount and its reject reason', async ({ page }) => {
-  await panoyuAc(page, [LAZER_KESIM]);
+  await panoyuAc(page, ['Lazer Kesim']);
   await page.getByRole('tab', { name: 'Başladı (1)' }).click();
   const uretilen = kart(page, 'UE-000131').getByRole('button', { name: 'Üretilen Miktar' });
   await expect(uretilen).toContainText('4');
@@ -79,7 +76,7 @@ test('a partial quantity is reported with a rejected amount and its reject reaso
 });
 
 test('the header steps between two stations', async ({ page }) => {
-  await panoyuAc(page, [LAZER_KESIM, ABKANT_BUKUM]);
+  await panoyuAc(page, ['Lazer Kesim', 'Abkant Büküm']);
   await expect(page.getByText('1 / 2')).toBeVisible();
   await page.getByRole('button', { name: 'Önceki' }).click();
   await expect(page.getByText('1 / 2')).toBeVisible();
