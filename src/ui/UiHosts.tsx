@@ -5,6 +5,8 @@ import { ActionSheetHost } from './actionSheet';
 import { AlertHost } from './alert';
 import { PopupMenuHost } from './PopupMenu';
 import { ToastHost } from './toast';
+// The browser's back button must be heard here before the navigator hears it: register at load.
+import './tarayiciCikisOnayi';
 
 /**
  * Everything the ui layer draws over the screens, mounted once around them: the

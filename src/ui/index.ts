@@ -27,5 +27,6 @@ export {
   type Yukleyici,
 } from './useYukleme';
 export { YuklemeGostergesi, type YuklemeGostergesiProps } from './YuklemeGostergesi';
+export { useCikisOnayi } from './useCikisOnayi';
 export { colors, fontSizes, TOUCH_MIN } from './theme';
 export { imageSource, PICTURES } from './images';

@@ -11,13 +11,42 @@ function gecmisSirasi(): number | undefined {
   return api?.currentEntry?.index;
 }
 
+/** A screen with unsaved work, on top, whose history entry the browser's back button would leave. */
+interface Bekci {
+  odakta: () => boolean;
+  sor: (ayril: () => void) => void;
+  ayriliyor: RefObject<boolean>;
+  kayit: { state: unknown; url: string };
+  sira: number | undefined;
+}
+
+const bekciler = new Set<Bekci>();
+
 /**
- * The browser's back button moves the tab's history before the navigator hears of
- * it, and the navigator then rebuilds its screens from the earlier entry without
- * asking anyone. So, while this screen is on top with unsaved work, the pop is
- * caught first (capturing listener on window), the entry is put back, and the
- * question decides; "Evet" goes back for real. Reload and closing the tab can only
- * get the browser's own question.
+ * The browser's back button moves the tab's history first, and the navigator then rebuilds its
+ * screens from the earlier entry without asking anyone. This listener is registered when the
+ * app's code loads, before the navigator's own, so it hears the pop first: while a guarded screen
+ * is on top, it keeps the navigator from hearing it, puts the entry back and lets the question
+ * decide; "Evet" goes back for real.
+ */
+function onPopState(event: PopStateEvent) {
+  for (const bekci of bekciler) {
+    if (bekci.ayriliyor.current || !bekci.odakta()) continue;
+    const yeniSira = gecmisSirasi();
+    // Forward leaves the screen below the next one: nothing is lost.
+    if (bekci.sira !== undefined && yeniSira !== undefined && yeniSira >= bekci.sira) return;
+    event.stopImmediatePropagation();
+    window.history.pushState(bekci.kayit.state, '', bekci.kayit.url);
+    bekci.sor(() => window.history.back());
+    return;
+  }
+}
+
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+
+/**
+ * The browser's own ways out: its back button (asked through `sor`), and reload or closing the
+ * tab, which can only get the browser's own question.
  */
 export function useTarayiciCikisOnayi(
   kaydedilmemis: boolean,
@@ -41,22 +70,16 @@ export function useTarayiciCikisOnayi(
 
   useEffect(() => {
     if (!kaydedilmemis || !odakta) return;
-    const kayit = { state: window.history.state as unknown, url: window.location.href };
-    const sira = gecmisSirasi();
-    let birakildi = false;
-    const onPopState = (event: PopStateEvent) => {
-      if (birakildi || ayriliyor.current || !navigation.isFocused()) return;
-      const yeniSira = gecmisSirasi();
-      // Forward leaves this screen below the next one: nothing is lost.
-      if (sira !== undefined && yeniSira !== undefined && yeniSira >= sira) return;
-      event.stopImmediatePropagation();
-      window.history.pushState(kayit.state, '', kayit.url);
-      sor(() => {
-        birakildi = true;
-        window.history.back();
-      });
+    const bekci: Bekci = {
+      odakta: () => navigation.isFocused(),
+      sor,
+      ayriliyor,
+      kayit: { state: window.history.state as unknown, url: window.location.href },
+      sira: gecmisSirasi(),
     };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    bekciler.add(bekci);
+    return () => {
+      bekciler.delete(bekci);
+    };
   }, [kaydedilmemis, odakta, navigation, sor, ayriliyor]);
 }

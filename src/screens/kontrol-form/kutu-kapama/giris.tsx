@@ -10,10 +10,10 @@ import {
   HeaderButton,
   ScreenHeader,
   showAlert,
+  useCikisOnayi,
   useYukleme,
   YuklemeGostergesi,
 } from '@/ui';
-import { useCikisOnayi } from '@/ui/useCikisOnayi';
 
 import { BEKLENMEYEN_YANIT, galeriyiAc } from '../../components/openDocuments';
 import { GenelBilgiler } from './components/GenelBilgiler';

@@ -41,6 +41,8 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
           onChangeText={tarama.degisti}
           onSubmitEditing={tarama.enter}
           submitBehavior="submit"
+          // The browser build still reads the older setting.
+          blurOnSubmit={false}
           returnKeyType="none"
           autoFocus
           autoCorrect={false}

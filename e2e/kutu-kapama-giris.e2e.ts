@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAlert, resetDemo, signIn, storeSettings } from './support';
+
+const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
+
+/** From the main menu to production UE-000104's shipment-line form, as a user gets there. */
+async function formuAc(page: Page) {
+  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
+  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
+  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
+  await page.getByRole('button', { name: 'Üretim Seç' }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
+  await page.getByRole('button', { name: 'Listele' }).click();
+  await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Seç' }).click();
+  await expect(page.getByText('Üretim Numarası:')).toBeVisible();
+  await expect(page.getByText('UE-000104', { exact: true }).last()).toBeVisible();
+}
+
+/** A hand-held scanner: a few ms per key, then Enter or nothing. */
+async function tara(page: Page, kod: string, enter: boolean) {
+  await page.keyboard.type(kod, { delay: 3 });
+  if (enter) await page.keyboard.press('Enter');
+}
+
+const kart = (page: Page, sira: number) => page.getByTestId(`sevk-karti-${sira}`);
+const uretilen = (page: Page, sira: number) => kart(page, sira).getByLabel('Üretilen Miktar');
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await storeSettings(page);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/main-menu$/);
+});
+
+test('shipment lines are counted at scanner speed, approved, saved with the question, and show their pictures', async ({
+  page,
+}) => {
+  await formuAc(page);
+  await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  const barkod = page.getByLabel('Barkod', { exact: true });
+  await expect(barkod).toBeFocused();
+
+  // PD3 is the beginning of PD3G: the longer code counts its own line, not MM-1004's.
+  await tara(page, 'PD3G', false);
+  await expect(uretilen(page, 1)).toHaveValue('1');
+  await expect(uretilen(page, 0)).toHaveValue('0');
+  await tara(page, 'PD3', true);
+  await expect(uretilen(page, 0)).toHaveValue('1');
+  await tara(page, 'HM3008', true);
+  await expect(uretilen(page, 2)).toHaveValue('1');
+  // The shared code fills the first line that is not full.
+  await tara(page, '8690000104000', false);
+  await expect(uretilen(page, 0)).toHaveValue('2');
+  await expect(barkod).toHaveValue('');
+  await expect(barkod).toBeFocused();
+
+  await expect(kart(page, 0)).toHaveCSS('background-color', 'rgb(165, 246, 154)');
+  await expect(kart(page, 1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // The last-scanned line is outlined in blue.
+  await expect(kart(page, 0)).toHaveCSS('border-top-color', 'rgb(114, 175, 232)');
+
+  // An unknown code with Enter is named and cleared; the next scan still counts.
+  await tara(page, 'YOK-123', true);
+  await expectAlert(page, 'Dikkat', "'YOK-123' barkodu bu formda bulunamadı.");
+  await expect(barkod).toBeFocused();
+  await tara(page, 'PD3G', true);
+  await expect(uretilen(page, 1)).toHaveValue('2');
+
+  const onay = kart(page, 3).getByRole('checkbox', { name: 'Onay' });
+  await expect(onay).not.toBeChecked();
+  await onay.click();
+  await expect(onay).toBeChecked();
+  await expect(uretilen(page, 3)).toHaveValue('12');
+
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  const soru = page.getByRole('alert');
+  await expect(soru.getByText(/Kontrolü tamamlanmamış 1 adet malzeme bulunmaktadır\./)).toBeVisible();
+  await expect(soru.getByText(/Kontrolü tamamlanmamış 6 adet paket bulunmaktadır\./)).toBeVisible();
+  await soru.getByRole('button', { name: 'Evet' }).click();
+  await expectAlert(page, 'Başarılı', 'Başarılı bir şekilde ekledi');
+  await expect(barkod).toBeFocused();
+
+  await kart(page, 0).getByRole('button', { name: 'Görseller' }).click();
+  await expect(page.getByText('1 / 1')).toBeVisible();
+  await expect(page.getByText('Resim - Mavi dolap', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(uretilen(page, 3)).toHaveValue('12');
+});
+
+test('leaving with unsaved counts asks first, by the header arrow and by the browser', async ({ page }) => {
+  await formuAc(page);
+  await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  await tara(page, 'HM3013', true);
+  await expect(uretilen(page, 3)).toHaveValue('1');
+
+  await page.goBack();
+  await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Hayır');
+  await expect(uretilen(page, 3)).toHaveValue('1');
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+
+  await page.getByRole('link', { name: /back/ }).click();
+  await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
+  await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/liste-uretim\?/);
+});
