@@ -118,6 +118,22 @@ describe('loading the form types and definitions', () => {
     expect(ui.alerts).toHaveLength(1);
   });
 
+  test('after a failure "Tekrar dene" asks for both lists again and shows them', async () => {
+    yanitlar.tanimlar = { status: 500 };
+    const ui = ac();
+    await ui.findAlert('Hata', 'Form türleri listelenirken bir hata oluştu.');
+    yanitlar.tanimlar = { body: TANIMLAR };
+    fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
+    await yuklendi();
+    expect(secenekler('formTanimi').secili).toBe('Sevk Kontrolü');
+    expect(sunucu.requests.map((r) => r.url)).toEqual([
+      '/api/form/formturu',
+      '/api/form/formtanimi',
+      '/api/form/formturu',
+      '/api/form/formtanimi',
+    ]);
+  });
+
   test('a raised error (unreadable answer) shows its own message under "Hata"', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     yanitlar.turler = { body: '<html>' };

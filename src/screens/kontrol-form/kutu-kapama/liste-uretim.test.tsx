@@ -110,11 +110,16 @@ describe('searching the productions', () => {
     expect(await screen.findByText('Herhangi bir üretim bulunamadı.')).toHaveStyle({ color: '#c62828' });
   });
 
-  test('a failure status: alert "Hata" and the busy sign stays', async () => {
+  test('a failure status: alert "Hata", the busy sign stays, and "Tekrar dene" searches again', async () => {
     yanit = { status: 503 };
     const ui = ac();
     await ui.findAlert('Hata', 'Üretimler listelenirken bir hata oluştu.');
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    yanit = { body: URETIMLER };
+    fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
+    expect(await screen.findByText('UE-000104')).toBeOnTheScreen();
+    expect(sunucu.requests).toHaveLength(2);
+    expect(sunucu.requests[1].url).toBe(sunucu.requests[0].url);
   });
 
   test('opened without a definition it says "Form tanım referansı tanımlanmalıdır." and still lists', async () => {
