@@ -192,7 +192,8 @@ describe('stepping between stations', () => {
     bas('Sonraki');
     await waitFor(() => expect(baslik()).toBe('Robot Kaynak'));
     expect(screen.getByText('2 / 2')).toBeOnTheScreen();
-    expect(sekmeler()).toEqual(['Durduruldu (1)', 'Süreci Bekleyenler (0)']);
+    // The waiting list is asked after the station's own operations have arrived.
+    await waitFor(() => expect(sekmeler()).toEqual(['Durduruldu (1)', 'Süreci Bekleyenler (0)']));
     bas('Sonraki');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sunucu.istekler().filter((i) => /operasyon\?/.test(i))).toEqual([

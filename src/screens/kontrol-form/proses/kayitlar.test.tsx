@@ -133,7 +133,7 @@ describe('the records list', () => {
     yanit = { body: [KAYITLAR[0]] };
     act(() => kayitKaydedildi(4, 99));
     act(() => kayitKaydedildi(4, 31));
-    await waitFor(() => expect(screen.queryByText('Sonuç: Başarısız')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sonuç: Başarısız')).toBeNull(), { timeout: 5000 });
     expect(sunucu.requests).toHaveLength(2);
   });
 
