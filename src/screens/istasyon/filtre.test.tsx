@@ -256,12 +256,19 @@ describe('IstasyonFiltrePage', () => {
     expect(isaretliler()).toEqual(['Kaynak']);
   });
 
-  test('after a failure answer on the first load the busy sign stays, with the alert', async () => {
-    sunucu.kurallar.unshift({ istek: /^GET \/api\/Istasyon\?/, cevap: { status: 500 } });
+  test('after a failure answer on the first load the busy sign stays, with the alert, and "Tekrar dene" loads again', async () => {
+    const kural = { istek: /^GET \/api\/Istasyon\?/, cevap: { status: 500 } };
+    sunucu.kurallar.unshift(kural);
     const ui = renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
     await ui.findAlert('Hata', 'İstasyonlar listelenirken bir hata oluştu.');
+    expect(await screen.findByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText(/^Seçili istasyon adedi/)).not.toBeOnTheScreen();
+
+    sunucu.kurallar.splice(sunucu.kurallar.indexOf(kural), 1);
+    istasyonlariYanitla();
+    bas('Tekrar dene');
+    expect(await screen.findByText('Seçili istasyon adedi: 0 / 5')).toBeOnTheScreen();
   });
 
   test('an answer the client cannot read goes to the log only, and the busy sign stays', async () => {
@@ -272,7 +279,7 @@ describe('IstasyonFiltrePage', () => {
       expect(gunluk.mock.calls.some(([yazi]) => /^İstasyonlar alınamadı/.test(yazi))).toBe(true),
     );
     expect(ui.alerts).toEqual([]);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 
   test('an empty list says "İstasyon bulunamadı"', async () => {

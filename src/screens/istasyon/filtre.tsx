@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Database, logFailure, type Istasyon } from '@/server';
-import { colors, ScreenHeader, showAlert, useYukleme } from '@/ui';
+import { colors, ScreenHeader, showAlert, useYukleme, YuklemeGostergesi } from '@/ui';
 
 import { boardParametreleri } from '../components/boardParametreleri';
 import { DaraltmaSatiri, FiltreButonlari, FiltreKutusu, SeciliAdet } from '../components/FiltreKutulari';
@@ -34,11 +34,7 @@ export default function IstasyonFiltrePage() {
   const { seciliCari, seciliProje, cariSecimiAc, projeSecimiAc, pencereler, daraltmaSatirlari } =
     useCariProjeSecimi();
 
-  const {
-    veri: data,
-    yukleniyor,
-    yenile,
-  } = useYukleme<Istasyon[]>(
+  const yukleme = useYukleme<Istasyon[]>(
     async ({ uyar }) => {
       try {
         const sonuc = await new Database().istasyonlar(
@@ -57,6 +53,7 @@ export default function IstasyonFiltrePage() {
     },
     { otomatik: false },
   );
+  const { veri: data, yukleniyor, yenile } = yukleme;
   // Every change of what narrows the list loads it again; the latest load's answer wins.
   useEffect(() => {
     void yenile();
@@ -79,7 +76,7 @@ export default function IstasyonFiltrePage() {
     return (
       <View style={styles.orta}>
         <ScreenHeader title="İstasyon Seç" />
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        <YuklemeGostergesi yukleme={yukleme} />
       </View>
     );
   }

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Database, logFailure, type Operasyon } from '@/server';
-import { colors, ScreenHeader, showAlert, useYukleme } from '@/ui';
+import { colors, ScreenHeader, showAlert, useYukleme, YuklemeGostergesi } from '@/ui';
 
 import { boardParametreleri } from '../components/boardParametreleri';
 import { FiltreButonlari, FiltreKutusu, SeciliAdet } from '../components/FiltreKutulari';
@@ -19,11 +19,7 @@ export default function OperasyonFiltrePage() {
   const { seciliCari, seciliProje, cariSecimiAc, projeSecimiAc, pencereler, daraltmaSatirlari } =
     useCariProjeSecimi();
 
-  const {
-    veri: data,
-    yukleniyor,
-    yenile,
-  } = useYukleme<Operasyon[]>(
+  const yukleme = useYukleme<Operasyon[]>(
     async ({ uyar }) => {
       try {
         const sonuc = await new Database().operasyonlar(
@@ -41,6 +37,7 @@ export default function OperasyonFiltrePage() {
     },
     { otomatik: false },
   );
+  const { veri: data, yukleniyor, yenile } = yukleme;
   // Every change of the customer or the order loads the list again; the latest load's answer wins.
   useEffect(() => {
     void yenile();
@@ -63,7 +60,7 @@ export default function OperasyonFiltrePage() {
     return (
       <View style={styles.orta}>
         <ScreenHeader title="Operasyon Seç" />
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        <YuklemeGostergesi yukleme={yukleme} />
       </View>
     );
   }
