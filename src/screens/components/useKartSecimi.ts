@@ -9,8 +9,8 @@ interface Isaretler<T> {
 }
 
 /**
- * The ticks of a list of cards, by position. They belong to one list: a new list (a reload)
- * starts with none ticked. `onPressItem` keeps its identity until the list changes, so a tick
+ * The ticks of a list of cards, by position. They belong to one list (one array): a new list,
+ * as a reload brings, starts with none ticked. `onPressItem` keeps its identity until the list changes, so a tick
  * re-renders only the card it changes.
  */
 export function useKartSecimi<T>(liste: readonly T[] | undefined) {

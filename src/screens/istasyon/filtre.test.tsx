@@ -144,6 +144,12 @@ describe('IstasyonFiltrePage', () => {
     expect(screen.queryByRole('button', { name: 'Kaldır' })).not.toBeOnTheScreen();
   });
 
+  test('a production given twice in the address narrows to the first', async () => {
+    await ac('/istasyon/filtre?uretimId=5&uretimId=6&uretimNo=UE-5&uretimNo=UE-6');
+    expect(istasyonSorgulari()[0].uretimId).toBe('5');
+    expect(screen.getByText('Üretim No: UE-5')).toBeOnTheScreen();
+  });
+
   test('a chosen customer narrows and clears the ticks; "Kapat" of its picker drops it again', async () => {
     await ac();
     isaretle('Kesim');

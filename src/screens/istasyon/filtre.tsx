@@ -12,7 +12,11 @@ import { SecimKartlari } from '../components/SecimKartlari';
 import { useCariProjeSecimi } from '../components/useCariProjeSecimi';
 import { useKartSecimi } from '../components/useKartSecimi';
 
-type FiltreParametreleri = { uretimId?: string; uretimNo?: string };
+type FiltreParametreleri = { uretimId?: string | string[]; uretimNo?: string | string[] };
+
+/** A route parameter given twice counts once; an empty one as none. */
+const parametre = (deger: string | string[] | undefined) =>
+  (Array.isArray(deger) ? deger[0] : deger) || undefined;
 
 const LISTE_HATASI = 'İstasyonlar listelenirken bir hata oluştu.';
 
@@ -29,8 +33,8 @@ function uretimReferansi(uretimId: string | undefined): number | undefined {
  */
 export default function IstasyonFiltrePage() {
   const parametreler = useLocalSearchParams<FiltreParametreleri>();
-  const [uretimId, setUretimId] = useState(parametreler.uretimId || undefined);
-  const [uretimNo] = useState(parametreler.uretimNo || undefined);
+  const [uretimId, setUretimId] = useState(() => parametre(parametreler.uretimId));
+  const [uretimNo] = useState(() => parametre(parametreler.uretimNo));
   const { seciliCari, seciliProje, cariSecimiAc, projeSecimiAc, pencereler, daraltmaSatirlari } =
     useCariProjeSecimi();
 
