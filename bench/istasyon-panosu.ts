@@ -1,13 +1,19 @@
 // The station board of the large plant (500+ operations on station 1): from opening the board
-// to the first card, a tick and a change of tab, each with the processor slowed fourfold.
+// to the first card, a tick, a change of tab and a fast fling to the end of the waiting tab, each
+// with the processor slowed fourfold, counting the frames that show part of the list empty.
 // `npx tsx bench/istasyon-panosu.ts` builds nothing: it measures the web build in dist/.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { createSimulator } from '../simulator/server';
+import { bosAlanVar, kareleriKaydet } from './lib/ekranKaydi';
 import { ozetle } from './lib/istatistik';
-import { girisYap, sekmeAc, tarayiciAc } from './lib/tarayici';
+import { girisYap, sekmeAc, tarayiciAc, type Sekme } from './lib/tarayici';
+import { FIRLATMA_HIZI } from './uretim-listesi';
+
+/** The board's background (theme `colors.screen`): what shows where no card is drawn yet. */
+const ZEMIN = [0xf4, 0xf6, 0xf8] as const;
 
 declare global {
   interface Window {
@@ -50,10 +56,39 @@ async function panoyuAc(sayfa: Page) {
   }, PANO_ADRESI);
 }
 
+/** Flings the shown tab's list to its end; the frames drawn and those with empty list area. */
+async function firlat(s: Sekme) {
+  const liste = s.sayfa.getByTestId('operasyon-listesi');
+  const kutu = await liste.boundingBox();
+  if (!kutu) throw new Error('liste görünmüyor');
+  const kalan = () => liste.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  const kareler = await kareleriKaydet(s.cdp, async () => {
+    // Cards drawn late change the list's height: fling again over what is left, as a user would.
+    for (let tur = 0; tur < 300; tur++) {
+      const yol = await kalan();
+      if (yol <= 2) break;
+      await s.cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(kutu.x + kutu.width / 2),
+        y: Math.round(kutu.y + kutu.height / 2),
+        yDistance: -yol,
+        speed: FIRLATMA_HIZI,
+        gestureSourceType: 'mouse',
+        preventFling: true,
+      });
+    }
+    await s.sayfa.waitForTimeout(500);
+  });
+  const alan = { x: kutu.x, y: kutu.y, genislik: kutu.width, yukseklik: kutu.height };
+  // A gap of twice the space between two cards is already a hole the user sees.
+  const bosluklar = kareler.map((kare) => bosAlanVar(kare, alan, ZEMIN, 24));
+  return { kare: kareler.length, bos: bosluklar.filter((b) => b.bos).length };
+}
+
 export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar: number) {
   const acilis: number[] = [];
   const isaret: number[] = [];
   const sekme: number[] = [];
+  const firlatma: { kare: number; bos: number }[] = [];
   let kart = 0;
   for (let tur = 0; tur <= tekrar; tur++) {
     const s = await sekmeAc(tarayici, adres);
@@ -70,16 +105,19 @@ export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar
       );
       const etiket = await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).getAttribute('aria-label');
       kart = Number(/\((\d+)\)/.exec(etiket ?? '')?.[1] ?? 0);
+      await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).click();
+      const kayit = await firlat(s);
       if (tur > 0) {
         acilis.push(ms);
         isaret.push(tikMs);
         sekme.push(sekmeMs);
+        firlatma.push(kayit);
       }
     } finally {
       await s.kapat();
     }
   }
-  return { acilis: ozetle(acilis), isaret: ozetle(isaret), sekme: ozetle(sekme), kart };
+  return { acilis: ozetle(acilis), isaret: ozetle(isaret), sekme: ozetle(sekme), firlatma, kart };
 }
 
 async function main() {
@@ -95,6 +133,9 @@ async function main() {
     console.log(`  open to first card   ${o.acilis.ortanca.toFixed(0)} ms`);
     console.log(`  tick to ticked       ${o.isaret.ortanca.toFixed(0)} ms`);
     console.log(`  tab press to shown   ${o.sekme.ortanca.toFixed(0)} ms`);
+    const bos = o.firlatma.reduce((t, f) => t + f.bos, 0);
+    const kare = o.firlatma.reduce((t, f) => t + f.kare, 0);
+    console.log(`  fling to the end     ${bos} of ${kare} frames with empty list area`);
   } finally {
     await tarayici.close();
     await sim.close();
