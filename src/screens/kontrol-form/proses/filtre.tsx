@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -57,6 +57,7 @@ const formlariGetir = (araclar: YuklemeAraclari) =>
 
 /** The process form to fill and the conditions of the productions to list. */
 export default function ProsesKaliteKontrolFormSec() {
+  const navigation = useNavigation();
   const { veri: formlar = [] } = useYukleme(formlariGetir);
   // Until the user chooses, the first form is the choice.
   const [secilenForm, setFormId] = useState<number | undefined>(undefined);
@@ -72,6 +73,8 @@ export default function ProsesKaliteKontrolFormSec() {
   });
 
   const goToListPage = () => {
+    // A second press while the next screen is already coming in opens it only once.
+    if (!navigation.isFocused()) return;
     if (formId === undefined) {
       showAlert('Dikkat', 'Form seçimi gereklidir');
       return;

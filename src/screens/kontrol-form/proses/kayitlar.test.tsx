@@ -127,6 +127,19 @@ describe('the records list', () => {
     ).toBeTruthy();
   });
 
+  test('two quick taps open one entry screen', async () => {
+    ac();
+    await screen.findByText('Sonuç: Başarısız');
+    const duzenle = screen.getAllByRole('button', { name: 'Düzenle' })[0];
+    const yeni = screen.getByRole('button', { name: 'Yeni Kayıt' });
+    fireEvent.press(duzenle);
+    fireEvent.press(duzenle);
+    fireEvent.press(yeni);
+    await girisParametreleri();
+    expect(screen.getAllByTestId('giris-parametreleri', { includeHiddenElements: true })).toHaveLength(1);
+    expect(await girisParametreleri()).toEqual(expect.objectContaining({ kayitId: '71' }));
+  });
+
   test('a save of this form and production loads the list again; another one does not', async () => {
     ac();
     await screen.findByText('Sonuç: Başarısız');

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -56,8 +56,11 @@ export default function ProsesKaliteKontrolKayitlar() {
     [formId, uretimId, refreshData],
   );
 
+  const navigation = useNavigation();
   const giriseGit = useCallback(
     (kayitId?: number) => {
+      // A second tap while the entry screen is already coming in opens it only once.
+      if (!navigation.isFocused()) return;
       // A new record carries no kayitId at all, even when one came with the parameters.
       const { kayitId: _eski, ...digerleri } = gelen;
       router.push({
@@ -70,7 +73,7 @@ export default function ProsesKaliteKontrolKayitlar() {
         },
       });
     },
-    [gelen],
+    [gelen, navigation],
   );
 
   const renderItem: ListRenderItem<ProsesFormKaydi> = useCallback(

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -53,13 +53,17 @@ export default function ProsesKaliteKontrolUretimSecPage() {
   // A refused search keeps the busy sign: there is nothing to show.
   const loading = data === undefined;
 
+  const navigation = useNavigation();
   const uretimSec = useCallback(
-    (uretim: ProsesUretimi) =>
+    (uretim: ProsesUretimi) => {
+      // A second tap while the records are already coming in opens them only once.
+      if (!navigation.isFocused()) return;
       router.push({
         pathname: '/kontrol-form/proses/kayitlar',
         params: { ...gelen, formId: Number(gelen.formId), uretimId: uretim.id },
-      }),
-    [gelen],
+      });
+    },
+    [gelen, navigation],
   );
 
   const createRow: ListRenderItem<ProsesUretimi> = useCallback(
