@@ -10,7 +10,7 @@ interface Modul {
   hedef: Href;
 }
 
-export const KONTROL_FORM_MODULLERI: readonly Modul[] = [
+const KONTROL_FORM_MODULLERI: readonly Modul[] = [
   {
     satirlar: ['Çıkış Kontrol Formu', '(Üretim)'],
     hedef: { pathname: '/kontrol-form/kutu-kapama/filtre-form-tanimi', params: { secim: 'uretim' } },

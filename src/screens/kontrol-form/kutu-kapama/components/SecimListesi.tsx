@@ -1,8 +1,16 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hataMesaji, type ApiResult } from '@/server';
 import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
-import { Button, colors, fontSizes, satirAnahtari, ScreenHeader, useYukleme, YuklemeGostergesi } from '@/ui';
+import {
+  colors,
+  fontSizes,
+  satirAnahtari,
+  ScreenHeader,
+  TOUCH_MIN,
+  useYukleme,
+  YuklemeGostergesi,
+} from '@/ui';
 
 import { useTekGecis } from '../../components/useTekGecis';
 import { kayitlar } from './kayitlar';
@@ -93,7 +101,14 @@ function Kart({
     <View style={styles.kart}>
       <Sutun alanlar={sol} />
       <Sutun alanlar={orta} />
-      <Button title="Seç" onPress={onSec} style={styles.sec} />
+      <Pressable
+        onPress={onSec}
+        accessibilityRole="button"
+        accessibilityLabel="Seç"
+        style={({ pressed }) => [styles.sec, pressed && styles.secBasili]}
+      >
+        <Text style={styles.secYazisi}>Seç</Text>
+      </Pressable>
     </View>
   );
 }
@@ -114,6 +129,7 @@ function Sutun({ alanlar }: { alanlar: readonly KartAlani[] }) {
 }
 
 const YESIL = '#2e7d32';
+const KOYU_YESIL = '#1b5e20';
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: colors.screen },
@@ -134,5 +150,15 @@ const styles = StyleSheet.create({
   alan: { marginVertical: 2 },
   etiket: { fontSize: fontSizes.small, color: colors.muted },
   deger: { fontSize: fontSizes.body, color: colors.text },
-  sec: { backgroundColor: YESIL, borderColor: YESIL, minWidth: 72 },
+  sec: {
+    minWidth: 72,
+    minHeight: TOUCH_MIN,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: YESIL,
+  },
+  secBasili: { backgroundColor: KOYU_YESIL },
+  secYazisi: { fontSize: fontSizes.body, fontWeight: '600', color: colors.white },
 });
