@@ -57,8 +57,8 @@ test('two waiting operations are started with a reason and show under "Başladı
 test('a partial quantity is reported with a rejected amount and its reject reason', async ({ page }) => {
   await panoyuAc(page, ['Lazer Kesim']);
   await page.getByRole('tab', { name: 'Başladı (1)' }).click();
-  const uretilen = kart(page, 'UE-000131').getByRole('button', { name: 'Üretilen Miktar' });
-  await expect(uretilen).toContainText('4');
+  const uretilen = kart(page, 'UE-000131').getByRole('button', { name: /^Üretilen Miktar: / });
+  await expect(uretilen).toHaveAccessibleName('Üretilen Miktar: 4');
   await uretilen.click();
 
   await expect(page.getByTestId('tamamlanan-miktar')).toHaveText('4.0000');
@@ -72,7 +72,7 @@ test('a partial quantity is reported with a rejected amount and its reject reaso
   await page.getByRole('button', { name: 'Tamam' }).click();
 
   await expect(page.getByTestId('parcali-uretim-dialogu')).toBeHidden();
-  await expect(uretilen).toContainText('6');
+  await expect(uretilen).toHaveAccessibleName('Üretilen Miktar: 6');
 });
 
 test('the header steps between two stations', async ({ page }) => {

@@ -267,7 +267,7 @@ describe('the card buttons', () => {
   test('"Üretilen Miktar" of a waiting operation says only started ones take quantities', async () => {
     const ui = ac();
     await yuklendi();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Üretilen Miktar' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Üretilen Miktar: / })[0]);
     await ui.findAlert('Dikkat', 'Sadece başlatılan operasyonlarda miktar değişikliği yapılabilir');
     expect(sunucu.istekler()).toHaveLength(2);
   });
@@ -277,7 +277,7 @@ describe('the card buttons', () => {
     ac();
     await yuklendi();
     fireEvent.press(screen.getByRole('tab', { name: 'Başladı (2)' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Üretilen Miktar' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Üretilen Miktar: / })[0]);
     await waitFor(() => expect(screen.getByTestId('tamamlanan-miktar')).toHaveTextContent('0.0000'));
     fireEvent.changeText(screen.getByLabelText('Miktar Onay'), '2');
     bas('Kaydet');

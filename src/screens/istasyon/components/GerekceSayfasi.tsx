@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, colors, DropDown, fontSizes } from '@/ui';
@@ -30,35 +30,38 @@ export function GerekceSayfasi(props: GerekceSayfasiProps) {
   const { etiket, gerekceler, sira, onSec, gonderiliyor } = props;
   return (
     <SafeAreaView style={styles.ekran}>
-      <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
-        <Text style={styles.etiket}>{etiket}</Text>
-        <DropDown
-          items={gerekceler.map((label, value) => ({ label, value }))}
-          value={sira}
-          onChange={onSec}
-          accessibilityLabel={etiket}
-          testID="gerekce-secimi"
-        />
-        <View style={styles.deger}>
-          <GerekceDegerGirisi
-            tur={props.tur}
-            secenekler={props.secenekler}
-            deger={props.deger}
-            onChange={props.onDegerChange}
-            saatli={props.saatli}
+      {/* The text field stays above the keyboard, with "Tamam" below it in reach. */}
+      <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
+          <Text style={styles.etiket}>{etiket}</Text>
+          <DropDown
+            items={gerekceler.map((label, value) => ({ label, value }))}
+            value={sira}
+            onChange={onSec}
+            accessibilityLabel={etiket}
+            testID="gerekce-secimi"
           />
-        </View>
-        <View style={styles.butonlar}>
-          <Button
-            title="Tamam"
-            onPress={props.onTamam}
-            busy={gonderiliyor}
-            disabled={gonderiliyor}
-            style={styles.buton}
-          />
-          <Button title="Kapat" variant="outlined" onPress={props.onKapat} style={styles.buton} />
-        </View>
-      </ScrollView>
+          <View style={styles.deger}>
+            <GerekceDegerGirisi
+              tur={props.tur}
+              secenekler={props.secenekler}
+              deger={props.deger}
+              onChange={props.onDegerChange}
+              saatli={props.saatli}
+            />
+          </View>
+          <View style={styles.butonlar}>
+            <Button
+              title="Tamam"
+              onPress={props.onTamam}
+              busy={gonderiliyor}
+              disabled={gonderiliyor}
+              style={styles.buton}
+            />
+            <Button title="Kapat" variant="outlined" onPress={props.onKapat} style={styles.buton} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

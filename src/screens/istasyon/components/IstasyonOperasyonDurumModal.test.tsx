@@ -64,6 +64,16 @@ describe('a change without reasons', () => {
     expect(onStatusChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('each update waits for the answer to the one before', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 300 } }];
+    const { onStatusChanged } = ac();
+    bas('Başlat');
+    await waitFor(() => expect(sunucu.degisiklikler()).toHaveLength(1));
+    expect(sunucu.degisiklikler()).toHaveLength(1);
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    expect(sunucu.degisiklikler()).toHaveLength(2);
+  });
+
   test('"Kapat" closes without asking the server', () => {
     const { onClose } = ac();
     bas('Kapat');

@@ -54,7 +54,7 @@ describe('the operation card', () => {
       'Tarif: ',
     ]);
     expect(screen.getByText('12,5 ADET')).toBeOnTheScreen();
-    expect(screen.getByText('0,25')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Üretilen Miktar: 0,25' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Tarif' })).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('the operation card', () => {
     expect(geri.onGaleri).toHaveBeenCalledWith(507);
     fireEvent.press(screen.getByRole('button', { name: 'Üretime git' }));
     expect(geri.onUretim).toHaveBeenCalledWith(507);
-    fireEvent.press(screen.getByRole('button', { name: 'Üretilen Miktar' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Üretilen Miktar: / }));
     expect(geri.onUretilen).toHaveBeenCalledWith(4);
   });
 

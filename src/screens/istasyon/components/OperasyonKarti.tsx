@@ -138,7 +138,7 @@ export const OperasyonKarti = memo(function OperasyonKarti({
         <Pressable
           onPress={() => onUretilen(sira)}
           accessibilityRole="button"
-          accessibilityLabel="Üretilen Miktar"
+          accessibilityLabel={`Üretilen Miktar: ${sayiYazisi(o.mamulOperasyondaUretilenMiktar)}`}
           accessibilityHint="Parçalı üretim bildirir"
           style={({ pressed }) => [styles.yarim, styles.uretilen, pressed && styles.basili]}
         >
