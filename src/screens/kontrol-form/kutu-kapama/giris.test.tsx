@@ -164,6 +164,12 @@ describe('opening the form', () => {
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeOnTheScreen();
   });
 
+  test('without a control unit the form is asked for without one, and the server covers both kinds', async () => {
+    ac({ ...URETIM_PARAMETRELERI, kontrolBirimi: undefined });
+    await screen.findByTestId('bolum');
+    expect(sunucu.requests.map((r) => r.url)).toEqual(['/api/kontrolform/olustur/4?modul=1&tur=']);
+  });
+
   test('the general data of a production: number, document, date in local time, description', async () => {
     ac();
     expect(await screen.findByText('Üretim Numarası:')).toBeOnTheScreen();
@@ -447,6 +453,44 @@ describe('saving', () => {
       [1, false],
     ]);
     expect(kayit.paketler).toEqual([paket]);
+  });
+
+  test('a second "Kaydet" while the save is under way sends nothing more', async () => {
+    yanitlar.olustur = {
+      body: { ...FORM, sevkListesi: [satir({ kontrolEdilenMiktar: 2 })], paketListesi: [] },
+    };
+    yanitlar.kaydet = { body: { message: 'ok' }, delayMs: 300 };
+    const ui = ac();
+    await screen.findByTestId('bolum');
+    kaydetBas();
+    kaydetBas();
+    await ui.findAlert('Başarılı');
+    kaydetBas();
+    await waitFor(() => expect(kaydedilen()).toHaveLength(2));
+  });
+
+  test('an approval counts as complete: one a scan pushed past the quantity, and one the server sent without the right to change it', async () => {
+    yanitlar.olustur = {
+      body: {
+        ...FORM,
+        sevkListesi: [
+          satir({ kontrolEdilenMiktar: 2 }),
+          satir({ malzemeId: 1005, kod: 'MM-1004G', barkodlar: ['G1'], onay: true }),
+        ],
+        paketListesi: [],
+      },
+    };
+    Database.KullaniciYetkiler = { mobil_CikisKontrolFormuOnay: false } as never;
+    const ui = ac();
+    await sayfayaGec('Sevk');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    tara('G1');
+    expect(uretilen(1)).toBe('1');
+    kaydetBas();
+    await ui.findAlert('Başarılı');
+    expect(ui.alerts.filter((a) => a.title === 'Dikkat')).toEqual([]);
+    const [kayit] = kaydedilen();
+    expect((kayit.sevkListesi as { Onay: boolean }[]).map((s) => s.Onay)).toEqual([false, true]);
   });
 
   test('both sentences when lines and packages are incomplete', async () => {

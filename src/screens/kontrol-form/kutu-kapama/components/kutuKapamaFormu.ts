@@ -18,7 +18,8 @@ export interface GirisParametreleri {
   formTanimiAciklama: string;
   siparisId: number | undefined;
   uretimId: number | undefined;
-  kontrolBirimi: number;
+  /** Absent when the route has none: the server then covers both kinds. */
+  kontrolBirimi: number | undefined;
   kontrolFormTuruSecimi: string | undefined;
 }
 
@@ -28,7 +29,7 @@ function tek(deger: Ham): string | undefined {
   return Array.isArray(deger) ? deger[0] : deger;
 }
 
-/** A reference: none when absent or empty, else the text read as a number. */
+/** A number parameter: none when absent or empty, else the text read as a number. */
 function referansOku(deger: Ham): number | undefined {
   const yazi = tek(deger);
   return yazi === undefined || yazi === '' ? undefined : Number(yazi);
@@ -40,7 +41,7 @@ export function parametreleriOku(p: Record<string, Ham>): GirisParametreleri {
     formTanimiAciklama: tek(p.formTanimiAciklama) ?? '',
     siparisId: referansOku(p.siparisId),
     uretimId: referansOku(p.uretimId),
-    kontrolBirimi: Number(tek(p.kontrolBirimi)),
+    kontrolBirimi: referansOku(p.kontrolBirimi),
     kontrolFormTuruSecimi: tek(p.kontrolFormTuruSecimi),
   };
 }
