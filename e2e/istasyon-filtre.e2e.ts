@@ -76,3 +76,24 @@ test('from a production to its stations, cleared with "X", narrowed to a custome
   expect(adres.searchParams.has('uretimId')).toBe(false);
   expect(JSON.parse(adres.searchParams.get('list') ?? '[]')).toHaveLength(2);
 });
+
+test('the operation filter opens the board on the ticked operations, after warning while none is ticked', async ({
+  page,
+}) => {
+  await page.getByText('Operasyonlar', { exact: true }).click();
+  await expect(page.getByText(/^Seçili istasyon adedi: 0 \/ \d+$/)).toBeVisible();
+  await dugme(page, 'İş Emirlerini Listele').click();
+  const uyari = page.getByRole('alert');
+  await expect(uyari.getByText('Operasyon seçmelisiniz.')).toBeVisible();
+  await uyari.getByRole('button', { name: 'Tamam' }).click();
+
+  const kart = page.getByRole('checkbox').first();
+  const ad = await kart.getAttribute('aria-label');
+  await kart.click();
+  await expect(kart).toBeChecked();
+  await dugme(page, 'İş Emirlerini Listele').click();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
+  const adres = new URL(page.url());
+  expect(adres.searchParams.get('tur')).toBe('Operasyon');
+  expect(JSON.parse(adres.searchParams.get('list') ?? '[]')).toMatchObject([{ aciklama: ad }]);
+});
