@@ -125,26 +125,29 @@ export default function KontrolFormListePage() {
   });
   const tarama = tur === 'paketleme' ? paketTarama : sevkTarama;
 
+  // The list objects change with every count; their `degistir` does not, so the cards stay memoised.
+  const { degistir: sevkDegistir } = sevk;
+  const { degistir: paketDegistir } = paket;
   const sevkSayisiDegisti = useCallback(
     (index: number, sayi: number) => {
-      sevk.degistir(index, (s) => ({ ...s, kontrolEdilenMiktar: sayi, onay: sayi === s.miktar && s.onay }));
+      sevkDegistir(index, (s) => ({ ...s, kontrolEdilenMiktar: sayi, onay: sayi === s.miktar && s.onay }));
       degisti();
     },
-    [sevk, degisti],
+    [sevkDegistir, degisti],
   );
   const onayDegisti = useCallback(
     (index: number, onay: boolean) => {
-      sevk.degistir(index, (s) => (onay ? { ...s, onay, kontrolEdilenMiktar: s.miktar } : { ...s, onay }));
+      sevkDegistir(index, (s) => (onay ? { ...s, onay, kontrolEdilenMiktar: s.miktar } : { ...s, onay }));
       degisti();
     },
-    [sevk, degisti],
+    [sevkDegistir, degisti],
   );
   const paketSayisiDegisti = useCallback(
     (index: number, sayi: number) => {
-      paket.degistir(index, (k) => ({ ...k, kontrolMiktari: sayi }));
+      paketDegistir(index, (k) => ({ ...k, kontrolMiktari: sayi }));
       degisti();
     },
-    [paket, degisti],
+    [paketDegistir, degisti],
   );
   const formAlaniDegisti = (alan: KargoAlani | 'siparisAciklamasi', deger: string | number) => {
     setForm((f) => (f ? { ...f, [alan]: deger } : f));
