@@ -331,6 +331,18 @@ describe('the card buttons', () => {
   });
 });
 
+test('a second press of "Görseller" while the first query runs asks nothing more', async () => {
+  sunucu.resimler = { 507: [{ aciklama: 'Resim - 1', veri: 'iVBORw0KGgo=' }] };
+  sunucu.ozelCevaplar = [{ istek: /MalzemeResim/, cevap: { body: sunucu.resimler[507], delayMs: 200 } }];
+  ac();
+  await yuklendi();
+  const galeri = screen.getAllByRole('button', { name: 'Görseller' })[0];
+  fireEvent.press(galeri);
+  fireEvent.press(galeri);
+  await screen.findByTestId('parametreler');
+  expect(sunucu.istekler().filter((i) => i.includes('MalzemeResim'))).toHaveLength(1);
+});
+
 describe('grouped by production', () => {
   test('the production bar narrows the tabs to one production at a time', async () => {
     Settings.ISTASYON_URETIMLERI_GRUPLA = true;

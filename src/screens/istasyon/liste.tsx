@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
@@ -85,7 +85,20 @@ export default function IstasyonListePage() {
     },
     [data],
   );
-  const onGaleri = useCallback((uretimId: number) => void uretimDokumanlarinaGit(uretimId, p.aynen), [p]);
+  // One documents query at a time: a second press while one runs would open the viewer twice.
+  const galeriAciliyor = useRef(false);
+  const onGaleri = useCallback(
+    async (uretimId: number) => {
+      if (galeriAciliyor.current) return;
+      galeriAciliyor.current = true;
+      try {
+        await uretimDokumanlarinaGit(uretimId, p.aynen);
+      } finally {
+        galeriAciliyor.current = false;
+      }
+    },
+    [p],
+  );
   const onUretim = useCallback(
     (uretimId: number) =>
       router.push({ pathname: '/uretim/detay', params: { ...p.aynen, uretimId: String(uretimId) } }),

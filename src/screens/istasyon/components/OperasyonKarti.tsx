@@ -34,7 +34,7 @@ export interface OperasyonKartiProps {
   onIsaret: (sira: number, isaretli: boolean) => void;
   onDurum: (sira: number) => void;
   onTarif: (sira: number) => void;
-  onGaleri: (uretimId: number) => void;
+  onGaleri: (uretimId: number) => unknown;
   onUretim: (uretimId: number) => void;
   onUretilen: (sira: number) => void;
 }
@@ -109,7 +109,7 @@ export const OperasyonKarti = memo(function OperasyonKarti({
           {typeof o.tarifIcerik === 'string' && o.tarifIcerik !== '' ? (
             <KartButonu icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} />
           ) : null}
-          <KartButonu icon="images-outline" label="Görseller" onPress={() => onGaleri(o.uretimId)} />
+          <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(o.uretimId)} />
           <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(o.uretimId)} />
         </View>
       </View>

@@ -7,7 +7,7 @@ import { Kart, KartButonu, Satir } from './OperasyonKarti';
 
 export interface SurecKartiProps {
   kayit: SureciBekleyenOperasyon;
-  onGaleri: (uretimId: number) => void;
+  onGaleri: (uretimId: number) => unknown;
   onUretim: (uretimId: number) => void;
 }
 
@@ -22,7 +22,7 @@ export const SurecKarti = memo(function SurecKarti({ kayit: k, onGaleri, onUreti
     <Kart testID="surec-karti">
       <View style={styles.ust}>
         <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(k.ID)} />
-        <KartButonu icon="images-outline" label="Görseller" onPress={() => onGaleri(k.ID)} />
+        <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(k.ID)} />
       </View>
       <Satir etiket="Sıra:" deger={k.siraDurum} />
       <Satir etiket="Önceki Operasyon Durum:" deger={durumAdi(k.oncekiOperasyonDurumu)} />
