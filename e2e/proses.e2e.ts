@@ -4,6 +4,7 @@ import { pngYaz } from '../simulator/png';
 import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './support';
 
 const two = (n: number) => String(n).padStart(2, '0');
+const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
 
 /** The visible one of what the stack may hold several times (earlier screens stay mounted). */
 const gorunen = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -16,7 +17,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/main-menu$/);
 });
 
-test('a new process record is filled with every kind of field and a picture, saved, listed and opened again', async ({
+test('a new process record is filled with every kind of field and a picture, saved, listed and opened again; an unsaved photo is asked about on leaving', async ({
   page,
 }) => {
   await page.getByText('Kontrol Formları', { exact: true }).click();
@@ -89,4 +90,16 @@ test('a new process record is filled with every kind of field and a picture, sav
   await expect(page.getByRole('combobox', { name: 'Sonuç' })).toHaveValue('0');
   await expect(page.getByRole('img', { name: 'dikis-yakin.png' })).toBeVisible();
   await expect(gorunen(page, 'dikis-yakin.png')).toBeVisible();
+
+  // "Fotoğraf Çek" is the camera's file input in the browser; the unsaved photo is asked about on leaving.
+  const kamera = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Fotoğraf Çek' }).click();
+  await (await kamera).setFiles({ name: 'kamera.png', mimeType: 'image/png', buffer: resim });
+  await expect(page.getByRole('img', { name: 'kamera.png' })).toBeVisible();
+  await page.goBack();
+  await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Hayır');
+  await expect(page.getByRole('img', { name: 'kamera.png' })).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
+  await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(3);
 });
