@@ -243,6 +243,26 @@ describe('test-control interface', () => {
     }
   });
 
+  test('the request log holds every call below /api/ with its body, faulty ones too', async () => {
+    sim.istekleriTemizle();
+    await istek(sim, '__sim/faults', { method: 'POST', govde: { path: '^uretim/2/detay', status: 500 } });
+    await istek(sim, 'api/uretim/2/detay', { method: 'POST', token, govde: { malzemeId: 1 } });
+    await istek(sim, 'api/uretim/2?x=%20', { token });
+    await istek(sim, 'pdf/index.html');
+    expect(sim.istekler()).toEqual([
+      { method: 'POST', yol: 'uretim/2/detay' },
+      { method: 'GET', yol: 'uretim/2?x=%20' },
+    ]);
+    await istek(sim, 'api/Token', { method: 'POST', govde: { username: 'ADMIN', password: 'demo' } });
+    expect(sim.istekler()[2]).toEqual({
+      method: 'POST',
+      yol: 'Token',
+      govde: { username: 'ADMIN', password: 'demo' },
+    });
+    sim.istekleriTemizle();
+    expect(sim.istekler()).toEqual([]);
+  });
+
   test('reset restores the seed and keeps signed-in users', async () => {
     await istek(sim, 'api/uretim/2/durum/1', { method: 'PUT', token });
     expect((await istek(sim, 'api/uretim/2', { token })).json).toMatchObject({ durum: 1 });

@@ -38,8 +38,20 @@ export interface SimulatorOptions {
   now?: () => Date;
 }
 
+/** A call below /api/ as the server received it. */
+export interface GelenIstek {
+  method: string;
+  /** Path and query after "/api/", as sent. */
+  yol: string;
+  /** The parsed JSON body; absent for a call without one or one answered before it was read. */
+  govde?: unknown;
+}
+
 export interface Simulator {
   app: FastifyInstance;
+  /** The calls below /api/ since the start or the last `istekleriTemizle`, oldest first. */
+  istekler(): readonly GelenIstek[];
+  istekleriTemizle(): void;
   /** Base address, ending in "/": what the app's settings point at. */
   url: string;
   /** The plant as it stands now (replaced by a reset). */
@@ -81,8 +93,6 @@ function corsBasliklari(istek: FastifyRequest, cevap: FastifyReply): void {
   cevap.header('Access-Control-Max-Age', '600');
 }
 
-const beklet = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function apiYolu(url: string): string | undefined {
   return /^\/api\//i.test(url) ? url.slice(5) : undefined;
 }
@@ -117,6 +127,20 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
   });
   app.decorateRequest('kullanici', null);
+  let istekler: GelenIstek[] = [];
+  // Delayed answers end early when the server closes, so that no timer outlives it.
+  const gecikmeler = new Set<() => void>();
+  const beklet = (ms: number) =>
+    new Promise<void>((bitti) => {
+      const son = () => {
+        clearTimeout(zamanlayici);
+        gecikmeler.delete(son);
+        bitti();
+      };
+      const zamanlayici = setTimeout(son, ms);
+      gecikmeler.add(son);
+    });
+  const kayitlar = new WeakMap<object, GelenIstek>();
 
   // Every call sends "Content-Type: application/json", also without a body.
   app.removeContentTypeParser('application/json');
@@ -138,6 +162,11 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     }
     const yol = apiYolu(istek.url);
     if (yol === undefined) return;
+    if (istek.method !== 'OPTIONS') {
+      const kayit: GelenIstek = { method: istek.method, yol };
+      istekler.push(kayit);
+      kayitlar.set(istek.raw, kayit);
+    }
     const ariza = arizalar.al(istek.method, yol);
     if (ariza) {
       if (ariza.delayMs > 0) await beklet(ariza.delayMs);
@@ -162,6 +191,11 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
         .header('WWW-Authenticate', 'Bearer')
         .send({ message: 'Oturum geçersiz ya da süresi dolmuş. Lütfen yeniden giriş yapın.' });
     }
+  });
+
+  app.addHook('preHandler', async (istek) => {
+    const kayit = kayitlar.get(istek.raw);
+    if (kayit && istek.body !== undefined) kayit.govde = istek.body;
   });
 
   app.setErrorHandler((hata, _istek, cevap) => {
@@ -204,6 +238,8 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     }
     if (komut === '/__sim/faults' && istek.method === 'DELETE') {
       arizalar.temizle();
+      // Answers still held back go out now, so that no test waits for a fault it has cleared.
+      for (const son of [...gecikmeler]) son();
       return { message: 'Arızalar temizlendi.' };
     }
     if (komut === '/__sim/faults' && istek.method === 'GET') {
@@ -222,6 +258,13 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     url: `http://${host}:${adres.port}/`,
     tesis: () => tesis,
     reset,
-    close: () => app.close(),
+    istekler: () => istekler,
+    istekleriTemizle: () => {
+      istekler = [];
+    },
+    close: () => {
+      for (const son of [...gecikmeler]) son();
+      return app.close();
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import { Database, hataMesaji, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
@@ -62,6 +62,7 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
 
   // Only the units of the material held now are applied; a late answer for an earlier pick is dropped.
   const birimIstegi = useRef(0);
+  const [birimYukleniyor, setBirimYukleniyor] = useState(false);
   useEffect(
     () => () => {
       birimIstegi.current += 1;
@@ -74,6 +75,7 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
 
   const loadUnits = async (secilen: LOGOMalzeme) => {
     const istek = ++birimIstegi.current;
+    setBirimYukleniyor(true);
     try {
       const result = await new Database().LOGOMalzemeBirimleri(Database.LOGOFirmaNo, secilen.id);
       if (istek !== birimIstegi.current) return;
@@ -87,6 +89,8 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
     } catch (hata) {
       if (istek !== birimIstegi.current) return;
       showAlert(`Malzeme birimleri alınamadı. ${hataMesaji(hata)}`);
+    } finally {
+      if (istek === birimIstegi.current) setBirimYukleniyor(false);
     }
   };
 
@@ -154,6 +158,13 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
       <DialogSatiri>Açıklama 2: {degerYazisi(malzeme.aciklama2)}</DialogSatiri>
       <DialogSatiri>Birim: {degerYazisi(satir.birim)}</DialogSatiri>
       <DialogSatiri>Miktar: {degerYazisi(satir.miktar)}</DialogSatiri>
+      {birimYukleniyor ? (
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel="Birimler yükleniyor"
+          style={styles.birim}
+        />
+      ) : null}
       {birimler ? (
         <View style={styles.birim}>
           <Text style={styles.etiket}>Birim:</Text>
