@@ -7,7 +7,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { girisYap, simulatorBaslat } from '../../simulator/testDestegi';
 import type { GelenIstek, Simulator } from '../../simulator/server';
@@ -79,13 +78,22 @@ interface Gorulen {
   toastlar: string[];
 }
 
+/** The texts of the toasts on screen now (a toast is an element of role "alert"). */
+function gorunenToastlar(): string[] {
+  return screen.queryAllByRole('alert').map((toast) =>
+    toast
+      .findAll((n) => (n.type as unknown) === 'Text')
+      .map((n) => [n.props.children].flat().join(''))
+      .join('\n'),
+  );
+}
+
 function gorulenleriTopla(ui: ScreenHarness): Gorulen {
   const toastlar: string[] = [];
-  jest.spyOn(Toast, 'show').mockImplementation((secenek) => {
-    toastlar.push(String(secenek?.text1 ?? ''));
-  });
-  const gorulen: Gorulen = {
+  return {
     get metinler() {
+      // A toast lasts a few seconds: whatever is on screen at each look is kept.
+      for (const metin of gorunenToastlar()) if (!toastlar.includes(metin)) toastlar.push(metin);
       return [
         ...ui.alerts.map((a) => [a.title, a.message].filter((m) => m !== undefined).join('\n')),
         ...toastlar,
@@ -93,7 +101,6 @@ function gorulenleriTopla(ui: ScreenHarness): Gorulen {
     },
     toastlar,
   };
-  return gorulen;
 }
 
 async function arizaEkle(sim: Simulator, hucre: Hucre, tur: ArizaTuru): Promise<void> {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Base64, Database, hataMesaji, Settings } from '@/server';
 import { showAlert } from '@/ui';
@@ -88,13 +88,19 @@ export function dokumanlariGoster({ resimler, pdfler }: Dokumanlar, ek: EkParame
 
 /**
  * Fetches every picture and document of a production and opens them in their viewer. Every
- * failure ends in an alert "Hata"; nothing is raised to the caller.
+ * failure ends in an alert "Hata"; nothing is raised to the caller. When `gecerli` says the
+ * asking screen is gone, a late answer neither opens a viewer nor alerts.
  */
-export async function uretimDokumanlarinaGit(uretimId: number, ek: EkParametreler = {}): Promise<void> {
+export async function uretimDokumanlarinaGit(
+  uretimId: number,
+  ek: EkParametreler = {},
+  gecerli: () => boolean = () => true,
+): Promise<void> {
   try {
     const sonuc = await new Database().uretimMalzemeResimleri(uretimId, '', null);
+    if (!gecerli()) return;
     if (sonuc.error) {
-      showAlert('Hata', sonuc.message);
+      showAlert('Hata', sonuc.message || 'Görseller alınamadı.');
       return;
     }
     if (!Array.isArray(sonuc.data)) {
@@ -103,7 +109,7 @@ export async function uretimDokumanlarinaGit(uretimId: number, ek: EkParametrele
     }
     dokumanlariGoster(dokumanlariAyir(sonuc.data), ek);
   } catch (hata) {
-    showAlert('Hata', hataMesaji(hata));
+    if (gecerli()) showAlert('Hata', hataMesaji(hata));
   }
 }
 
@@ -115,11 +121,18 @@ export async function uretimDokumanlarinaGit(uretimId: number, ek: EkParametrele
 export function useDokumanAcma(): { aciliyor: boolean; ac: (uretimId: number, ek?: EkParametreler) => void } {
   const [aciliyor, setAciliyor] = useState(false);
   const suruyor = useRef(false);
+  const ekranda = useRef(true);
+  useEffect(() => {
+    ekranda.current = true;
+    return () => {
+      ekranda.current = false;
+    };
+  }, []);
   const ac = useCallback((uretimId: number, ek?: EkParametreler) => {
     if (suruyor.current) return;
     suruyor.current = true;
     setAciliyor(true);
-    void uretimDokumanlarinaGit(uretimId, ek).finally(() => {
+    void uretimDokumanlarinaGit(uretimId, ek, () => ekranda.current).finally(() => {
       suruyor.current = false;
       setAciliyor(false);
     });

@@ -218,12 +218,12 @@ describe('changing a status', () => {
     expect(ui.sheets).toHaveLength(1);
   });
 
-  test('a refused change shows "Hata: " and keeps the icon', async () => {
+  test('a refused change without a message names what failed and keeps the icon', async () => {
     yanitlar.durum = { status: 500 };
     const ui = listeyiAc();
     fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
     (await ui.findActionSheet()).choose('Başlat');
-    expect(await screen.findByText('Hata:')).toBeOnTheScreen();
+    expect(await screen.findByText('Hata: Üretim durumu değiştirilemedi.')).toBeOnTheScreen();
     expect(simge('time-outline')).toBeOnTheScreen();
   });
 
@@ -377,7 +377,7 @@ describe('"Görseller"', () => {
       'Dikkat',
       'Görüntülenecek doküman bulunamadı.',
     ],
-    ['a failure status', { status: 500 }, 'Hata', undefined],
+    ['a failure status', { status: 500 }, 'Hata', 'Görseller alınamadı.'],
     ['null instead of a list', { body: null }, 'Hata', BEKLENMEYEN_YANIT],
     [
       'a document path that is not Base64',

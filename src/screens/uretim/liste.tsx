@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Database, type UretimOzeti } from '@/server';
 import {
@@ -12,6 +12,7 @@ import {
   ScreenHeader,
   showAlert,
   useYukleme,
+  YuklemeGostergesi,
 } from '@/ui';
 import { BEKLENMEYEN_YANIT, useDokumanAcma } from '@/screens/components/openDocuments';
 
@@ -104,8 +105,9 @@ async function uretimleriGetir(
 export default function ListPage() {
   const parametreler = useLocalSearchParams<ListeParametreleri>();
   const [filtre] = useState(() => listeFiltresiOku(parametreler));
-  // On a failure the busy indicator stays; back leaves the screen.
-  const { veri: data } = useYukleme(({ uyar }) => uretimleriGetir(filtre, uyar));
+  // On a failure the busy indicator stays, with a second try and a way back.
+  const yukleme = useYukleme(({ uyar }) => uretimleriGetir(filtre, uyar));
+  const data = yukleme.veri;
   const { gosterilen, degisiyor, durumGuncelle, surum } = useUretimDurumlari();
   const dokumanlar = useDokumanAcma();
 
@@ -123,9 +125,7 @@ export default function ListPage() {
     <View style={styles.ekran}>
       <ScreenHeader title="Üretim Emirleri" />
       {data === undefined ? (
-        <View style={styles.orta}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
-        </View>
+        <YuklemeGostergesi yukleme={yukleme} />
       ) : data.length === 0 ? (
         <View style={styles.orta}>
           <Text style={styles.bos}>Üretim kaydı bulunamadı</Text>

@@ -21,7 +21,7 @@ export function useUretimDurumlari() {
     try {
       const sonuc = await new Database().uretimDurumGuncelle(id, yeniDurum);
       if (sonuc.error) {
-        showToast(`Hata: ${sonuc.message ?? ''}`);
+        showToast(`Hata: ${sonuc.message || 'Üretim durumu değiştirilemedi.'}`);
         return;
       }
       showToast('Üretim durumu değiştirildi');

@@ -1,10 +1,19 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
-import { colors, degerYazisi, fontSizes, satirAnahtari, ScreenHeader, showAlert, useYukleme } from '@/ui';
+import {
+  colors,
+  degerYazisi,
+  fontSizes,
+  satirAnahtari,
+  ScreenHeader,
+  showAlert,
+  useYukleme,
+  YuklemeGostergesi,
+} from '@/ui';
 
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
@@ -44,7 +53,7 @@ export default function UretimDetayMamulPage() {
   const [showModalChangeDetailRowFire, setShowModalChangeDetailRowFire] = useState<SatirBilgisi | null>(null);
   const [menuIslemde, setMenuIslemde] = useState(false);
 
-  const { veri: data, yenile } = useYukleme<Uretim>(async ({ uyar }) => {
+  const yukleme = useYukleme<Uretim>(async ({ uyar }) => {
     try {
       const result = await new Database().uretimAl(uretimId);
       if (result.error) {
@@ -59,6 +68,8 @@ export default function UretimDetayMamulPage() {
       return undefined;
     }
   });
+
+  const { veri: data, yenile } = yukleme;
 
   // A reload follows every change made here; the one that brings the new record closes the menu.
   const loadData = async () => {
@@ -141,7 +152,7 @@ export default function UretimDetayMamulPage() {
   if (!data) {
     return (
       <View style={styles.yukleniyor}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+        <YuklemeGostergesi yukleme={yukleme} />
       </View>
     );
   }
