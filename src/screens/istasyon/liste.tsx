@@ -53,7 +53,8 @@ export default function IstasyonListePage() {
   const [p] = useState(() => panoParametreleriniOku(ham));
   const [grupla] = useState(() => Settings.ISTASYON_URETIMLERI_GRUPLA);
   const [selectedKey, setSelectedKey] = useState(0);
-  const [uretimFiltresi, setUretimFiltresi] = useState<unknown>(undefined);
+  // Boxed: the bar may report the group of operations that carry no production reference.
+  const [uretimFiltresi, setUretimFiltresi] = useState<{ uretimId: unknown } | null>(null);
   const [isaretler, setIsaretler] = useState<Isaretler>({});
   const [aktif, setAktif] = useState<number | null>(null);
   const [parcali, setParcali] = useState<IstasyonOperasyonu | null>(null);
@@ -120,7 +121,7 @@ export default function IstasyonListePage() {
   const sekmeSatirlari = useMemo(() => {
     const gruplar = new Map<number, Satir[]>(SEKMELER.map((s) => [s.durum, []]));
     data.forEach((operasyon, sira) => {
-      if (uretimFiltresi !== undefined && operasyon.uretimId !== uretimFiltresi) return;
+      if (uretimFiltresi && !Object.is(operasyon.uretimId, uretimFiltresi.uretimId)) return;
       gruplar.get(operasyon.istasyonDurumu)?.push({ operasyon, sira });
     });
     return gruplar;
@@ -229,7 +230,7 @@ export default function IstasyonListePage() {
               operasyonlar={data}
               onChange={(uretimId) => {
                 secimiTemizle();
-                setUretimFiltresi(uretimId);
+                setUretimFiltresi({ uretimId });
               }}
             />
           ) : null}
