@@ -169,15 +169,34 @@ describe('LoginPage sign-in stops', () => {
     expect(ui.getPathname()).toBe('/');
   });
 
-  test('a token request that fails is logged without the password and shows nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    sunucu({ token: { status: 500, body: '<html>çöktü</html>' } });
-    const ui = await girisYap(ac(), 'ali', 'Gizli#Parola');
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('Gizli#Parola');
-    expect(ui.alerts).toEqual([]);
-    expect(ui.getPathname()).toBe('/');
-    warn.mockRestore();
+  test.each([
+    ['the connection drops', { drop: true }],
+    ['the answer is no JSON', { status: 500, body: '<html>çöktü</html>' }],
+  ])(
+    'a token request that fails (%s) shows "Sunucuya bağlanılamadı." and is logged without the password',
+    async (_durum, token) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      sunucu({ token });
+      const ui = await girisYap(ac(), 'ali', 'Gizli#Parola');
+      const uyari = await ui.findAlert('Hata', /^Sunucuya bağlanılamadı\.\n\S/);
+      expect(uyari.message).not.toContain('Gizli#Parola');
+      expect(warn).toHaveBeenCalled();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('Gizli#Parola');
+      expect(ui.getPathname()).toBe('/');
+      expect(istekVarMi('/api/Kullanici/')).toBe(false);
+      warn.mockRestore();
+    },
+  );
+
+  test('while signing in the busy overlay shows and a second press sends nothing more', async () => {
+    sunucu({ token: { status: 200, body: JSON.stringify('jeton-123'), delayMs: 300 } });
+    const ui = await girisYap(ac(), 'ali', 'parola');
+    expect(await screen.findByLabelText('Lütfen bekleyin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    fireEvent(screen.getByPlaceholderText('Parola'), 'submitEditing');
+    await screen.findByText('Kullanıcı Değiştir');
+    expect(ui.getPathname()).toBe('/main-menu');
+    expect(server.requests.filter((r) => r.url === '/api/Token')).toHaveLength(1);
   });
 
   test('a version check that fails stops with the error in the title and keeps the token', async () => {

@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { Button, colors, PICTURES } from '@/ui';
+import { BusyOverlay, Button, colors, PICTURES } from '@/ui';
 
 import { acilisAdimlari, girisYap } from './components/giris';
 
@@ -18,8 +18,19 @@ export default function LoginPage() {
     acilisAdimlari(setKullaniciAdi);
   }, []);
 
+  // One sign-in at a time: read synchronously, so a double press sends one chain of requests.
+  const suruyor = useRef(false);
+  const [giriliyor, setGiriliyor] = useState(false);
   const girisYapBasildi = async () => {
-    if (await girisYap(kullaniciAdi, parola)) router.replace('/main-menu');
+    if (suruyor.current) return;
+    suruyor.current = true;
+    setGiriliyor(true);
+    try {
+      if (await girisYap(kullaniciAdi, parola)) router.replace('/main-menu');
+    } finally {
+      suruyor.current = false;
+      setGiriliyor(false);
+    }
   };
 
   return (
@@ -66,6 +77,7 @@ export default function LoginPage() {
           />
         </View>
       </ScrollView>
+      <BusyOverlay visible={giriliyor} />
     </KeyboardAvoidingView>
   );
 }

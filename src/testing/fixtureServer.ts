@@ -22,6 +22,8 @@ export interface FixtureAnswer {
   headers?: Record<string, string>;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Closes the connection instead of answering (after the delay), as a dropped network does. */
+  drop?: boolean;
 }
 
 export type FixtureHandler = (request: RecordedRequest) => FixtureAnswer;
@@ -66,14 +68,18 @@ export async function startFixtureServer(): Promise<FixtureServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const { status = 200, body, headers = {}, delayMs = 0 } = handler(recorded);
+      const { status = 200, body, headers = {}, delayMs = 0, drop = false } = handler(recorded);
       let sent = false;
       res.on('close', () => {
         if (!sent) recorded.abandoned = true;
       });
       const send = () => {
-        sent = true;
         timers.delete(timer);
+        if (drop) {
+          req.socket.destroy();
+          return;
+        }
+        sent = true;
         const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
         res.end(text);

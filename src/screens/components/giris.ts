@@ -54,7 +54,7 @@ function profilKaydet(profil: KullaniciProfili): void {
 /**
  * The sign-in chain behind "Giriş Yap": settings and ping, token, version check, profile.
  * Resolves true when the user is signed in (the caller then opens the main menu); every
- * stop has already shown its alert, or, for a failed token request, written the log.
+ * stop has already shown its alert.
  */
 export async function girisYap(kullaniciAdi: string, parola: string): Promise<boolean> {
   try {
@@ -77,7 +77,9 @@ export async function girisYap(kullaniciAdi: string, parola: string): Promise<bo
   try {
     token = await db.getToken(kullaniciAdi, parola);
   } catch (error) {
+    // Said aloud as well: with the log alone "Giriş Yap" would seem to do nothing.
     logFailure('Token alınamadı', error);
+    showAlert('Hata', `Sunucuya bağlanılamadı.\n${hataMesaji(error)}`);
     return false;
   }
   if (token.error) {
