@@ -92,6 +92,13 @@ test('pictures and documents of a production open in the gallery and the PDF vie
   // The second document's own address holds "?" and "&": both travel encoded inside `file`.
   await expect(frame).toHaveAttribute('src', /kalite-plani%26uretim%3DUE-000101/);
   await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+  // Stepping leaves no entry in the tab's history: one back leaves the viewer.
+  await page.getByRole('button', { name: 'Önceki' }).click();
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(frame).toHaveAttribute('src', /UE-000101-teknik-resim\.pdf/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/uretim\/liste/);
+  await expect(page.getByText('UE-000101', { exact: true })).toBeVisible();
 });
 
 test('a changed status outlives its row when the list scrolls it far away and back', async ({ page }) => {

@@ -3,10 +3,15 @@ export interface PdfViewProps {
   adres: string;
 }
 
-/** The browser has no web view: the server's PDF viewing page goes into an iframe. */
+/**
+ * The browser has no web view: the server's PDF viewing page goes into an iframe. Each address
+ * gets a fresh frame: changing a frame's address would add an entry to the tab's history, and the
+ * browser's back would then step through documents instead of leaving the viewer.
+ */
 export function PdfView({ adres }: PdfViewProps) {
   return (
     <iframe
+      key={adres}
       data-testid="pdf-view"
       title="PDF"
       src={adres}
