@@ -146,3 +146,28 @@ test('a changed status outlives its row when the list scrolls it far away and ba
   await expect(page.getByText(`Üretim: ${uretimNo}`)).toBeVisible();
   await expect(page.getByText(yeni === 'durum-play' ? 'Durdur' : 'Başlat', { exact: true })).toBeVisible();
 });
+
+test("the browser's back does nothing while the detail's menu or line dialog is open", async ({ page }) => {
+  await listProductions(page, 'UE-000102');
+  await openRowMenuItem(page, 'Detay');
+  await expect(page.getByText('Üretim Detayları').first()).toBeVisible();
+  await page.getByTestId('sarf-karti-0').click();
+  const duzenle = page.getByRole('button', { name: 'Düzenle' });
+  await expect(duzenle).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/uretim\/detay/);
+  await expect(duzenle).toBeVisible();
+
+  await duzenle.click();
+  await expect(page.getByTestId('alt-menu')).toBeHidden();
+  const miktar = page.getByLabel('Yeni Miktar:');
+  await miktar.fill('7,5');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/uretim\/detay/);
+  await expect(miktar).toHaveValue(/^7,5/);
+
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByText('Üretim Sarf Satırı')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/uretim\/liste/);
+});

@@ -8,4 +8,5 @@ export function useTarayiciCikisOnayi(
   _kaydedilmemis: boolean,
   _sor: (ayril: () => void) => void,
   _ayriliyor: RefObject<boolean>,
+  _yenilemedeSor = true,
 ): void {}

@@ -46,18 +46,19 @@ if (typeof window !== 'undefined') window.addEventListener('popstate', onPopStat
 
 /**
  * The browser's own ways out: its back button (asked through `sor`), and reload or closing the
- * tab, which can only get the browser's own question.
+ * tab, which can only get the browser's own question (unless `yenilemedeSor` is false).
  */
 export function useTarayiciCikisOnayi(
   kaydedilmemis: boolean,
   sor: (ayril: () => void) => void,
   ayriliyor: RefObject<boolean>,
+  yenilemedeSor = true,
 ): void {
   const navigation = useNavigation();
   const odakta = useIsFocused();
 
   useEffect(() => {
-    if (!kaydedilmemis) return;
+    if (!kaydedilmemis || !yenilemedeSor) return;
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
       if (ayriliyor.current) return;
       event.preventDefault();
@@ -66,7 +67,7 @@ export function useTarayiciCikisOnayi(
     };
     window.addEventListener('beforeunload', onBeforeUnload);
     return () => window.removeEventListener('beforeunload', onBeforeUnload);
-  }, [kaydedilmemis, ayriliyor]);
+  }, [kaydedilmemis, ayriliyor, yenilemedeSor]);
 
   useEffect(() => {
     if (!kaydedilmemis || !odakta) return;

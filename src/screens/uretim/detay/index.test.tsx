@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { CheckReference, Settings } from '@/server';
@@ -458,6 +458,36 @@ describe('the bottom menu', () => {
     await waitFor(() => expect(ui.alerts).toHaveLength(1));
     expect(ui.alerts[0].title).toMatch(/^Detay satırı silme işlemi başarısız oldu\.\n\S/);
     expect(screen.getByTestId('alt-menu')).toBeOnTheScreen();
+  });
+});
+
+describe('the back action while the menu or a dialog is open', () => {
+  function ustundenAc() {
+    const ui = renderScreen(
+      { index: () => <Text>Liste</Text>, 'uretim/detay/index': UretimDetayMamulPage },
+      { initialUrl: '/' },
+    );
+    gercekZaman();
+    act(() => router.push('/uretim/detay?uretimId=5'));
+    return ui;
+  }
+
+  test('does nothing: the menu stays, then the dialog with what was typed; once closed, back leaves', async () => {
+    const ui = ustundenAc();
+    await yuklendi();
+    fireEvent.press(screen.getByTestId('sarf-karti-0'));
+    act(() => router.back());
+    expect(screen.getByTestId('alt-menu')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
+    fireEvent.changeText(screen.getByLabelText('Yeni Miktar:'), '7,0000');
+    act(() => router.back());
+    expect(ui.getPathname()).toBe('/uretim/detay');
+    expect(screen.getByLabelText('Yeni Miktar:')).toHaveDisplayValue('7,0000');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    act(() => router.back());
+    expect(await screen.findByText('Liste')).toBeOnTheScreen();
   });
 });
 

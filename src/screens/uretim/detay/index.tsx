@@ -11,6 +11,7 @@ import {
   satirAnahtari,
   ScreenHeader,
   showAlert,
+  useGeriEngeli,
   useYukleme,
   YuklemeGostergesi,
 } from '@/ui';
@@ -78,6 +79,11 @@ export default function UretimDetayMamulPage() {
     setShowModalChangeDetailRow(null);
     setShowModalChangeDetailRowFire(null);
   };
+
+  // The menu and the dialogs are left through their own buttons only.
+  useGeriEngeli(
+    showMenuInfo !== null || showModalChangeDetailRow !== null || showModalChangeDetailRowFire !== null,
+  );
 
   const tamamlandi = data?.durum === URETIM.DURUM.TAMAMLANDI;
   const mamulSec = useCallback((satir: UretimMamulSatiri) => setShowMenuInfo(mamulSatirBilgisi(satir)), []);
