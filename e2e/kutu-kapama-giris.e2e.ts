@@ -90,7 +90,9 @@ test('shipment lines are counted at scanner speed, approved, saved with the ques
   await expect(uretilen(page, 3)).toHaveValue('12');
 });
 
-test('leaving with unsaved counts asks first, by the header arrow and by the browser', async ({ page }) => {
+test("leaving with unsaved counts asks first: by the browser's back button, on reload and by the header arrow", async ({
+  page,
+}) => {
   await formuAc(page);
   await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
   await tara(page, 'HM3013', true);
@@ -100,6 +102,14 @@ test('leaving with unsaved counts asks first, by the header arrow and by the bro
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Hayır');
   await expect(uretilen(page, 3)).toHaveValue('1');
   await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+
+  // A reload would drop the counts too: the browser asks its own question, and staying keeps them.
+  const soru = page.waitForEvent('dialog');
+  void page.reload().catch(() => undefined);
+  const tarayiciSorusu = await soru;
+  expect(tarayiciSorusu.type()).toBe('beforeunload');
+  await tarayiciSorusu.dismiss();
+  await expect(uretilen(page, 3)).toHaveValue('1');
 
   await page.getByRole('link', { name: /back/ }).click();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
