@@ -28,6 +28,7 @@ test('a new process record is filled with every kind of field and a picture, sav
   await expect(form).toHaveValue('1');
   await expect(form.locator('option:checked')).toHaveText('Kaynak Proses Kontrol Formu');
   const bugun = new Date();
+  const bugunNokta = `${two(bugun.getDate())}.${two(bugun.getMonth() + 1)}.${bugun.getFullYear()}`;
   await expect(
     gorunen(page, `${two(bugun.getDate())}-${two(bugun.getMonth() + 1)}-${bugun.getFullYear()}`),
   ).toBeVisible();
@@ -48,8 +49,12 @@ test('a new process record is filled with every kind of field and a picture, sav
   await expect(page.getByRole('img', { name: 'Referans Kaynak Dikişi' }).first()).toBeVisible();
 
   await page.getByLabel('Kaynakçı Adı:').fill('Zeynep Kaya');
-  await page.getByLabel('Kontrol Tarihi').fill('2026-03-05');
-  await expect(gorunen(page, '05.03.2026')).toBeVisible();
+  // Today, the day the empty field's calendar opens on, is a choice too.
+  await expect(gorunen(page, 'Tarih seçiniz')).toBeVisible();
+  await page
+    .getByLabel('Kontrol Tarihi')
+    .fill(`${bugun.getFullYear()}-${two(bugun.getMonth() + 1)}-${two(bugun.getDate())}`);
+  await expect(gorunen(page, bugunNokta)).toBeVisible();
   await page.getByLabel('Kaynak Akımı (A)').fill('165');
   // Once focused, the field puts the caret before the decimals; the value is filled in after that.
   const tel = page.getByLabel('Tel Besleme Hızı (m/dk)');
@@ -82,7 +87,7 @@ test('a new process record is filled with every kind of field and a picture, sav
   await page.getByRole('button', { name: 'Düzenle' }).nth(2).click();
 
   await expect(page.getByLabel('Kaynakçı Adı:')).toHaveValue('Zeynep Kaya');
-  await expect(gorunen(page, '05.03.2026')).toBeVisible();
+  await expect(gorunen(page, bugunNokta)).toBeVisible();
   await expect(page.getByLabel('Kaynak Akımı (A)')).toHaveValue('165');
   await expect(page.getByLabel('Tel Besleme Hızı (m/dk)')).toHaveValue('7,2500');
   await expect(page.getByRole('checkbox', { name: 'Gaz Debisi Uygun mu?' })).toBeChecked();

@@ -7,7 +7,16 @@ import { formatDate, formatDateTime } from './format';
 export type { DatePickerProps } from './datePickerTypes';
 
 /** A date field that opens the system's date dialog. */
-export function DatePicker({ value, onChange, minimumDate, maximumDate, text, ...field }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  text,
+  // The system's dialog reports its day on OK even when it is the one it opened on.
+  empty: _empty,
+  ...field
+}: DatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -26,6 +35,7 @@ export function DateTimePicker({
   minimumDate,
   maximumDate,
   text,
+  empty: _empty,
   ...field
 }: DatePickerProps) {
   const open = () =>

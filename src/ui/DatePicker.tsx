@@ -13,7 +13,8 @@ export type { DatePickerProps } from './datePickerTypes';
 export const takvimTestID = (testID: string | undefined) => (testID ? `${testID}-takvim` : undefined);
 
 function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime' }) {
-  const { value, onChange, minimumDate, maximumDate, disabled, text, accessibilityLabel, testID } = props;
+  const { value, onChange, minimumDate, maximumDate, disabled, text, empty, accessibilityLabel, testID } =
+    props;
   const [acik, setAcik] = useState(false);
   const kapat = () => setAcik(false);
   return (
@@ -49,6 +50,18 @@ function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime
             />
             {mode === 'datetime' ? (
               <Pressable accessibilityRole="button" onPress={kapat} style={styles.tamam}>
+                <Text style={styles.tamamYazi}>Tamam</Text>
+              </Pressable>
+            ) : empty ? (
+              // The calendar reports only a change, so the day it opened on is taken here.
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  kapat();
+                  onChange(value);
+                }}
+                style={styles.tamam}
+              >
                 <Text style={styles.tamamYazi}>Tamam</Text>
               </Pressable>
             ) : null}

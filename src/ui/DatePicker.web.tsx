@@ -61,12 +61,21 @@ function Input({
 }
 
 /** A date field: the browser's own `<input type="date">`. */
-export function DatePicker({ value, onChange, minimumDate, maximumDate, text, ...rest }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  text,
+  empty,
+  ...rest
+}: DatePickerProps) {
   return (
     <Input
       {...rest}
       type="date"
-      text={day(value)}
+      // An empty input takes any day, today included, as a change.
+      text={empty ? '' : day(value)}
       caption={text ?? formatDate(value)}
       min={minimumDate && day(minimumDate)}
       max={maximumDate && day(maximumDate)}
@@ -86,13 +95,14 @@ export function DateTimePicker({
   minimumDate,
   maximumDate,
   text,
+  empty,
   ...rest
 }: DatePickerProps) {
   return (
     <Input
       {...rest}
       type="datetime-local"
-      text={dayAndTime(value)}
+      text={empty ? '' : dayAndTime(value)}
       caption={text ?? formatDateTime(value)}
       min={minimumDate && dayAndTime(minimumDate)}
       max={maximumDate && dayAndTime(maximumDate)}

@@ -8,6 +8,12 @@ export interface DatePickerProps {
   disabled?: boolean;
   /** Shown in place of the held date written dd.MM.yyyy (another form, or a prompt while there is no date). */
   text?: string;
+  /**
+   * The field holds no date yet: `value` is only the day the calendar opens on, and choosing
+   * that very day counts as a choice too (the browser's input starts empty, the iPhone's
+   * calendar offers "Tamam").
+   */
+  empty?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -268,6 +268,24 @@ describe('editing and saving', () => {
     expect(ekran.alerts.map((a) => a.title)).toEqual(['Kaydet']);
   });
 
+  test('an empty date field takes the day its calendar opens on with "Tamam"', async () => {
+    const ekran = await ac();
+    await screen.findByText('Genel Bilgiler');
+    fireEvent.press(screen.getByTestId('tarih-9'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    const bugun = new Date();
+    const gun = `${String(bugun.getDate()).padStart(2, '0')}.${String(bugun.getMonth() + 1).padStart(2, '0')}.${bugun.getFullYear()}`;
+    expect(screen.getByText(gun)).toBeOnTheScreen();
+    // A field that holds a day needs no "Tamam": choosing closes its calendar.
+    fireEvent.press(screen.getByTestId('tarih-8'));
+    expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    kaydet();
+    await ekran.findAlert('Kaydet');
+    const alanlar = sonKayit().alanVeDegerler as { alanTuru: number; deger: string }[];
+    expect(alanlar.filter((a) => a.alanTuru === 4).map((a) => a.deger)).toEqual(['05.03.2024', gun]);
+  });
+
   test('a refused save keeps every edit and picture, and "Kaydet" sends the whole record again', async () => {
     yanitlar.kaydet = { status: 400, body: { hata: 'Alan uygun değil' } };
     const ekran = await ac();

@@ -125,6 +125,7 @@ function TarihAlani({
       <Text style={styles.baslik}>{`${baslik}:`}</Text>
       <DatePicker
         value={gun ?? bugun}
+        empty={gun === undefined}
         text={gun ? tarihYaz(gun) : metin(deger) || 'Tarih seçiniz'}
         onChange={(secilen) => onChange(tarihYaz(secilen))}
         accessibilityLabel={baslik}
