@@ -147,8 +147,9 @@ function SecenekAlani({
   const secenekler = useMemo(
     () =>
       (Array.isArray(alan.secenekler) ? alan.secenekler : [])
-        .filter((s): s is string => typeof s === 'string')
-        .map((s) => ({ label: s, value: s })),
+        // An option the server sent as a number is offered, and stored, as its text.
+        .filter((s: unknown): s is string | number => typeof s === 'string' || typeof s === 'number')
+        .map((s) => ({ label: String(s), value: String(s) })),
     [alan.secenekler],
   );
   return (
