@@ -12,7 +12,15 @@ import {
 } from '@/testing/fixtureServer';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 
+import { GoruntuAlani } from './components/GoruntuAlani';
 import ProsesKaliteKontrolGirisPage from './giris';
+
+// The picture field as it is, counted: a keystroke elsewhere must not draw it again.
+jest.mock('./components/GoruntuAlani', () => {
+  const gercek = jest.requireActual('./components/GoruntuAlani');
+  return { ...gercek, GoruntuAlani: jest.fn(gercek.GoruntuAlani) };
+});
+const resimAlaniCizimleri = GoruntuAlani as unknown as jest.Mock;
 import ProsesKaliteKontrolKayitlar from './kayitlar';
 
 const png = (r: number) => pngYaz(4, 3, () => [r, 80, 40]).toString('base64');
@@ -331,6 +339,28 @@ describe('editing and saving', () => {
     await ekran.findAlert('Kaydet');
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(kayitIstekleri()).toHaveLength(1);
+  });
+});
+
+describe('a form with many large pictures', () => {
+  test('typing in a field draws that row only, not the picture field', async () => {
+    const buyuk = 'A'.repeat(1024 * 1024);
+    const goruntuler = Array.from({ length: 20 }, (_, i) => ({
+      id: i + 1,
+      degerRef: 110,
+      isim: `r${i}.png`,
+      data: buyuk,
+    }));
+    const veri = formVerisi();
+    (veri.alanVeDegerler as Kayit[])[10] = alan(11, 6, 'Fotoğraflar', { goruntuler });
+    yanitlar.form = { body: veri };
+    await ac();
+    await screen.findByText('r19.png');
+    resimAlaniCizimleri.mockClear();
+    for (const metin of ['A', 'Ay', 'Ayş', 'Ayşe'])
+      fireEvent.changeText(screen.getByLabelText('Operatör:'), metin);
+    expect(screen.getByLabelText('Operatör:').props.value).toBe('Ayşe');
+    expect(resimAlaniCizimleri).not.toHaveBeenCalled();
   });
 });
 
