@@ -1,11 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Database, hataMesaji, type Cari, type CariFiltresi } from '@/server';
-import { Button, colors, degerYazisi, satirAnahtari, useYukleme } from '@/ui';
+import { Database, type Cari, type CariFiltresi } from '@/server';
+import { Button, degerYazisi, satirAnahtari, useYukleme } from '@/ui';
 
-import { kayitListesi } from './kayitListesi';
-import { BEKLENMEYEN_YANIT } from './openDocuments';
-import { secimStilleri, SecimSatiri } from './SecimSatiri';
+import { secimListesi } from './secimListesi';
+import { SecimDurumu, secimStilleri, SecimSatiri } from './SecimSatiri';
 
 export interface CariSecimProps {
   /** Called with the chosen customer's record. */
@@ -28,33 +27,14 @@ const cariFiltresi = (): CariFiltresi => ({
 
 /** Lists the customers that have production orders and hands the chosen one back. */
 export function CariSecim({ onSelect, onClose }: CariSecimProps) {
-  const { veri: cariler, yukleniyor } = useYukleme<Cari[]>(async ({ uyar }) => {
-    try {
-      const sonuc = await new Database().cariler(cariFiltresi());
-      if (sonuc.error) {
-        uyar('Hata', sonuc.message);
-        return undefined;
-      }
-      const liste = kayitListesi(sonuc);
-      if (!liste) uyar('Hata', BEKLENMEYEN_YANIT);
-      return liste;
-    } catch (hata) {
-      uyar(`Cariler alınamadı. ${hataMesaji(hata)}`);
-      return undefined;
-    }
-  });
+  const { veri: cariler, yukleniyor } = useYukleme<Cari[]>(({ uyar }) =>
+    secimListesi(() => new Database().cariler(cariFiltresi()), uyar, 'Cariler alınamadı.'),
+  );
 
   return (
     <View style={styles.kutu}>
       <Button title="Kapat" variant="outlined" onPress={() => onClose?.()} style={styles.kapat} />
-      {yukleniyor && (
-        <ActivityIndicator
-          color={colors.primary}
-          accessibilityLabel="Yükleniyor"
-          style={secimStilleri.bekliyor}
-        />
-      )}
-      {cariler?.length === 0 && <Text style={secimStilleri.bos}>Cari bulunamadı</Text>}
+      <SecimDurumu yukleniyor={yukleniyor} liste={cariler} bosYazi="Cari bulunamadı" />
       <FlatList
         data={cariler ?? []}
         keyExtractor={(cari, sira) => satirAnahtari({ id: cari.kod }, sira)}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { Database, hataMesaji, type Siparis, type SiparisFiltresi } from '@/server';
+import { Database, type Siparis, type SiparisFiltresi } from '@/server';
 import { Button, colors, degerYazisi, fontSizes, satirAnahtari, useYukleme } from '@/ui';
 
-import { kayitListesi } from './kayitListesi';
-import { BEKLENMEYEN_YANIT } from './openDocuments';
-import { secimStilleri, SecimSatiri } from './SecimSatiri';
+import { secimListesi } from './secimListesi';
+import { SecimDurumu, secimStilleri, SecimSatiri } from './SecimSatiri';
 
 export interface ProjeSecimProps {
   /** The customer code the filter starts with; none starts it empty. */
@@ -55,21 +54,7 @@ export function ProjeSecim({ cariKodu, onSelect, onClose }: ProjeSecimProps) {
     yukleniyor,
     yenile: load,
   } = useYukleme<Siparis[]>(
-    async ({ uyar }) => {
-      try {
-        const sonuc = await new Database().RSTSiparisAl({ ...filtre });
-        if (sonuc.error) {
-          uyar('Hata', sonuc.message);
-          return undefined;
-        }
-        const liste = kayitListesi(sonuc);
-        if (!liste) uyar('Hata', BEKLENMEYEN_YANIT);
-        return liste;
-      } catch (hata) {
-        uyar(`Projeler alınamadı. ${hataMesaji(hata)}`);
-        return undefined;
-      }
-    },
+    ({ uyar }) => secimListesi(() => new Database().RSTSiparisAl({ ...filtre }), uyar, 'Projeler alınamadı.'),
     { otomatik: false },
   );
 
@@ -98,14 +83,7 @@ export function ProjeSecim({ cariKodu, onSelect, onClose }: ProjeSecimProps) {
         <Button title="Listele" onPress={() => void load()} style={styles.buton} />
         <Button title="Kapat" variant="outlined" onPress={() => onClose?.()} style={styles.buton} />
       </View>
-      {yukleniyor && (
-        <ActivityIndicator
-          color={colors.primary}
-          accessibilityLabel="Yükleniyor"
-          style={secimStilleri.bekliyor}
-        />
-      )}
-      {projeler?.length === 0 && <Text style={secimStilleri.bos}>Proje bulunamadı</Text>}
+      <SecimDurumu yukleniyor={yukleniyor} liste={projeler} bosYazi="Proje bulunamadı" />
     </View>
   );
 

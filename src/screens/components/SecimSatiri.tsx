@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors, fontSizes } from '@/ui';
 
@@ -20,6 +20,26 @@ export function SecimSatiri({ sira, children, onSelect }: SecimSatiriProps) {
       <View style={styles.yazilar}>{children}</View>
       <Button title="Seç" onPress={onSelect} style={styles.sec} />
     </View>
+  );
+}
+
+export interface SecimDurumuProps {
+  yukleniyor: boolean;
+  /** The picker's rows; an empty list shows `bosYazi`, none yet shows nothing. */
+  liste: readonly unknown[] | undefined;
+  /** "Cari bulunamadı" or "Proje bulunamadı". */
+  bosYazi: string;
+}
+
+/** Above a picker's rows: the busy sign while a load runs, and the red line when it found none. */
+export function SecimDurumu({ yukleniyor, liste, bosYazi }: SecimDurumuProps) {
+  return (
+    <>
+      {yukleniyor && (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" style={styles.bekliyor} />
+      )}
+      {liste?.length === 0 && <Text style={styles.bos}>{bosYazi}</Text>}
+    </>
   );
 }
 
@@ -44,10 +64,10 @@ const styles = StyleSheet.create({
   sira: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
   yazilar: { flex: 1, marginHorizontal: 10 },
   sec: { minWidth: 72 },
+  bos: { color: colors.danger, fontSize: fontSizes.body, textAlign: 'center', margin: 16 },
+  bekliyor: { margin: 16 },
 });
 
 export const secimStilleri = StyleSheet.create({
   yazi: { fontSize: fontSizes.body, color: colors.text },
-  bos: { color: colors.danger, fontSize: fontSizes.body, textAlign: 'center', margin: 16 },
-  bekliyor: { margin: 16 },
 });
