@@ -1,6 +1,7 @@
 // A loopback stand-in for the server behind the station and operation filters and their pickers:
 // it answers stations, operations, customers and orders, and lets a test hold or fail an answer.
 import { configure, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { Database } from '@/server';
 import {
@@ -114,4 +115,19 @@ export function filtreSunucusuKur(): FiltreSunucusu {
  */
 export async function yuklemeBitti(): Promise<void> {
   await waitFor(() => expect(screen.queryByLabelText('Yükleniyor') === null).toBe(true));
+}
+
+/**
+ * The alerts of each test as [title, message], in the order shown: `Alert.alert` is replaced
+ * before each test and the list emptied. Restore the mocks after each test.
+ */
+export function alertleriTopla(): [string, string | undefined][] {
+  const alertler: [string, string | undefined][] = [];
+  beforeEach(() => {
+    alertler.length = 0;
+    jest.spyOn(Alert, 'alert').mockImplementation((baslik, mesaj) => {
+      alertler.push([baslik, mesaj]);
+    });
+  });
+  return alertler;
 }

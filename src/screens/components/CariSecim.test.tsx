@@ -1,19 +1,12 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { CARILER, filtreSunucusuKur, yuklemeBitti } from '@/testing/filtreTestSunucusu';
+import { alertleriTopla, CARILER, filtreSunucusuKur, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 
 import { CariSecim } from './CariSecim';
 
 const sunucu = filtreSunucusuKur();
 
-let alertler: [string, string | undefined][];
-beforeEach(() => {
-  alertler = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((baslik, mesaj) => {
-    alertler.push([baslik, mesaj]);
-  });
-});
+const alertler = alertleriTopla();
 afterEach(() => jest.restoreAllMocks());
 
 async function ac() {

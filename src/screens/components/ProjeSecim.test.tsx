@@ -1,19 +1,12 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { filtreSunucusuKur, PROJELER, yuklemeBitti } from '@/testing/filtreTestSunucusu';
+import { alertleriTopla, filtreSunucusuKur, PROJELER, yuklemeBitti } from '@/testing/filtreTestSunucusu';
 
 import { ProjeSecim } from './ProjeSecim';
 
 const sunucu = filtreSunucusuKur();
 
-let alertler: [string, string | undefined][];
-beforeEach(() => {
-  alertler = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((baslik, mesaj) => {
-    alertler.push([baslik, mesaj]);
-  });
-});
+const alertler = alertleriTopla();
 afterEach(() => jest.restoreAllMocks());
 
 async function ac(cariKodu?: string) {
