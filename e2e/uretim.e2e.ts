@@ -171,3 +171,88 @@ test("the browser's back does nothing while the detail's menu or line dialog is 
   await page.goBack();
   await expect(page).toHaveURL(/\/uretim\/liste/);
 });
+
+/** Every visible button and link of the page that is smaller than 44 × 44, by its name. */
+async function kucukDokunmaAlanlari(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], button, a'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const gorunur = r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        return gorunur && (r.width < 44 || r.height < 44);
+      })
+      .map(
+        (el) =>
+          `${el.getAttribute('aria-label') ?? el.textContent ?? '?'} ${Math.round(el.getBoundingClientRect().width)}×${Math.round(el.getBoundingClientRect().height)}`,
+      ),
+  );
+}
+
+test('on a 360 × 640 phone: the list button in reach, check boxes as check boxes, the app font, 44-point targets', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByText('Üretimler', { exact: true }).click();
+  const listele = page.getByRole('button', { name: 'Üretimleri Listele' });
+  await expect(listele).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('checkbox', { name: 'Beklemede' })).toBeChecked();
+  const tamamlandi = page.getByRole('checkbox', { name: 'Tamamlandı' });
+  await expect(tamamlandi).not.toBeChecked();
+  await tamamlandi.click();
+  await expect(tamamlandi).toBeChecked();
+  // The date field's caption is written in the font of the label above it.
+  const yaziTipi = (metin: string) =>
+    page
+      .getByText(metin, { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+  const bugun = new Date();
+  const ilk = `01.${String(bugun.getMonth() + 1).padStart(2, '0')}.${bugun.getFullYear()}`;
+  expect(await yaziTipi(ilk)).toBe(await yaziTipi('Başlangıç Tarihi:'));
+  expect(await kucukDokunmaAlanlari(page)).toEqual([]);
+
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+  await listele.click();
+  await expect(page.getByText('UE-000101', { exact: true })).toBeVisible();
+  expect(await kucukDokunmaAlanlari(page)).toEqual([]);
+  await openRowMenuItem(page, 'Detay');
+  await expect(page.getByRole('button', { name: 'Tarif', exact: true })).toBeVisible();
+  expect(await kucukDokunmaAlanlari(page)).toEqual([]);
+});
+
+test('fixed-decimals entry in the browser: a tap, a cleared field and a replaced selection give the typed number', async ({
+  page,
+}) => {
+  await listProductions(page, 'UE-000102');
+  await openRowMenuItem(page, 'Detay');
+  await page.getByTestId('sarf-karti-0').click();
+  await page.getByRole('button', { name: 'Düzenle' }).click();
+  const miktar = page.getByLabel('Yeni Miktar:');
+  await expect(miktar).toBeVisible();
+  // The bottom menu holds the focus until it has faded out.
+  await expect(page.getByTestId('alt-menu')).toBeHidden();
+
+  // Select all and type 25.
+  await miktar.click();
+  await miktar.press('ControlOrMeta+a');
+  await miktar.pressSequentially('25');
+  await expect(miktar).toHaveValue('25,0000');
+  // Clear the field and type 22.
+  await miktar.press('ControlOrMeta+a');
+  await miktar.press('Backspace');
+  await miktar.pressSequentially('22');
+  await expect(miktar).toHaveValue('22,0000');
+  // A tap behind the last decimal puts the caret before the comma: 3 joins the whole number.
+  const kutu = await miktar.boundingBox();
+  if (!kutu) throw new Error('the field has no size');
+  await page.mouse.click(kutu.x + kutu.width - 4, kutu.y + kutu.height / 2);
+  await miktar.pressSequentially('3');
+  await expect(miktar).toHaveValue('223,0000');
+  // A typed comma steps into the decimals.
+  await miktar.pressSequentially(',5');
+  await expect(miktar).toHaveValue('223,5000');
+
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByText('Üretim Sarf Satırı')).toBeHidden();
+  await expect(page.getByTestId('sarf-karti-0').getByText('223,5', { exact: true })).toBeVisible();
+});

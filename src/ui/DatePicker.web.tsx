@@ -114,6 +114,9 @@ export function DateTimePicker({
   );
 }
 
+// The font react-native-web gives every Text: a plain element would inherit the page's serif one.
+const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 const boxStyle: CSSProperties = {
   position: 'relative',
   display: 'flex',
@@ -121,7 +124,7 @@ const boxStyle: CSSProperties = {
   minHeight: TOUCH_MIN,
   boxSizing: 'border-box',
   fontSize: fontSizes.body,
-  fontFamily: 'inherit',
+  fontFamily: APP_FONT,
   color: colors.text,
   border: `1px solid ${colors.border}`,
   borderRadius: 4,

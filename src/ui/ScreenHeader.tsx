@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { geriDugmesi } from './geriDugmesi';
 import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
@@ -24,6 +25,7 @@ export function ScreenHeader({ title, right }: ScreenHeaderProps) {
         headerTintColor: colors.primary,
         headerTitleStyle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
         headerBackButtonDisplayMode: 'minimal',
+        headerLeft: geriDugmesi,
         headerRight: right ? () => <View style={styles.right}>{right}</View> : undefined,
       }}
     />

@@ -88,61 +88,71 @@ export default function UretimFiltrePage() {
   const kutuDegistir = (alan: keyof UretimDurumlari) => setDurumlar((d) => ({ ...d, [alan]: !d[alan] }));
 
   return (
-    <ScrollView
-      style={styles.ekran}
-      contentContainerStyle={styles.icerik}
-      keyboardShouldPersistTaps="handled"
-    >
+    <View style={styles.ekran}>
       <ScreenHeader title="Üretim Filtre" />
-      <View style={styles.satir}>
-        <View style={styles.hucre}>
-          <Text style={styles.etiket}>Başlangıç Tarihi:</Text>
-          <DatePicker
-            testID="baslangicTarihi"
-            accessibilityLabel="Başlangıç Tarihi"
-            value={baslangicTarihi}
-            onChange={(gun) => setBaslangicTarihi((t) => withDay(t, gun))}
-          />
+      <ScrollView
+        style={styles.kaydirma}
+        contentContainerStyle={styles.icerik}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.satir}>
+          <View style={styles.hucre}>
+            <Text style={styles.etiket}>Başlangıç Tarihi:</Text>
+            <DatePicker
+              testID="baslangicTarihi"
+              accessibilityLabel="Başlangıç Tarihi"
+              value={baslangicTarihi}
+              onChange={(gun) => setBaslangicTarihi((t) => withDay(t, gun))}
+            />
+          </View>
+          <View style={styles.hucre}>
+            <Text style={styles.etiket}>Bitiş Tarihi:</Text>
+            <DatePicker
+              testID="bitisTarihi"
+              accessibilityLabel="Bitiş Tarihi"
+              value={bitisTarihi}
+              onChange={(gun) => setBitisTarihi((t) => withDay(t, gun))}
+            />
+          </View>
         </View>
-        <View style={styles.hucre}>
-          <Text style={styles.etiket}>Bitiş Tarihi:</Text>
-          <DatePicker
-            testID="bitisTarihi"
-            accessibilityLabel="Bitiş Tarihi"
-            value={bitisTarihi}
-            onChange={(gun) => setBitisTarihi((t) => withDay(t, gun))}
-          />
+        <View style={styles.alanlar}>
+          {METIN_ALANLARI.map(({ alan, etiket }) => (
+            <TextInput
+              key={alan}
+              label={`${etiket}:`}
+              placeholder={etiket}
+              value={metinler[alan]}
+              onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+              containerStyle={styles.alan}
+            />
+          ))}
         </View>
-      </View>
-      <View style={styles.alanlar}>
-        {METIN_ALANLARI.map(({ alan, etiket }) => (
-          <TextInput
-            key={alan}
-            label={`${etiket}:`}
-            placeholder={etiket}
-            value={metinler[alan]}
-            onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
-            containerStyle={styles.alan}
-          />
+        <Text style={styles.baslik}>Üretim Durumu:</Text>
+        {DURUM_KUTULARI.map(({ alan, etiket }) => (
+          <View key={alan} style={styles.kutuSatiri}>
+            <CheckBox
+              value={durumlar[alan]}
+              accessibilityLabel={etiket}
+              onChange={() => kutuDegistir(alan)}
+            />
+            <Pressable onPress={() => kutuDegistir(alan)}>
+              <Text style={styles.kutuYazisi}>{etiket}</Text>
+            </Pressable>
+          </View>
         ))}
+      </ScrollView>
+      {/* Always in reach, also on a small phone with the keyboard away. */}
+      <View style={styles.altCubuk}>
+        <Button title="Üretimleri Listele" onPress={gitUretimEmirleriListesi} />
       </View>
-      <Text style={styles.baslik}>Üretim Durumu:</Text>
-      {DURUM_KUTULARI.map(({ alan, etiket }) => (
-        <View key={alan} style={styles.kutuSatiri}>
-          <CheckBox value={durumlar[alan]} accessibilityLabel={etiket} onChange={() => kutuDegistir(alan)} />
-          <Pressable onPress={() => kutuDegistir(alan)}>
-            <Text style={styles.kutuYazisi}>{etiket}</Text>
-          </Pressable>
-        </View>
-      ))}
-      <Button title="Üretimleri Listele" onPress={gitUretimEmirleriListesi} style={styles.dugme} />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: colors.background },
-  icerik: { padding: 16, paddingBottom: 32 },
+  kaydirma: { flex: 1 },
+  icerik: { padding: 16, paddingBottom: 24 },
   satir: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   hucre: { flex: 1 },
   etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
@@ -152,5 +162,11 @@ const styles = StyleSheet.create({
   baslik: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 8, marginBottom: 4 },
   kutuSatiri: { flexDirection: 'row', alignItems: 'center' },
   kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
-  dugme: { marginTop: 16 },
+  altCubuk: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.background,
+  },
 });

@@ -11,6 +11,7 @@ import {
   satirAnahtari,
   ScreenHeader,
   showAlert,
+  TOUCH_MIN,
   useGeriEngeli,
   useYukleme,
   YuklemeGostergesi,
@@ -212,7 +213,11 @@ export default function UretimDetayMamulPage() {
             <BolumBasligi
               baslik="Operasyonlar:"
               sag={
-                <Pressable onPress={operasyonDetaylarinaGit} accessibilityRole="link" hitSlop={10}>
+                <Pressable
+                  onPress={operasyonDetaylarinaGit}
+                  accessibilityRole="link"
+                  style={styles.linkKutusu}
+                >
                   <Text style={styles.link}>Detaylara Git</Text>
                 </Pressable>
               }
@@ -279,5 +284,6 @@ const styles = StyleSheet.create({
   basili: { opacity: 0.7 },
   ekleYazisi: { fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
   ekleArti: { fontSize: 48, lineHeight: 56, color: colors.primary },
+  linkKutusu: { minHeight: TOUCH_MIN, justifyContent: 'center' },
   link: { color: '#1a73e8', fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, showAlert } from '@/ui';
+import { colors, fontSizes, showAlert, TOUCH_MIN } from '@/ui';
 
 /** One row of a card; `goster` false leaves out label and value together. */
 export interface KartSatiri {
@@ -72,7 +72,6 @@ export function TarifButonu({ etiket, baslik, metin }: { etiket: string; baslik:
       onPress={() => showAlert(baslik, metin)}
       accessibilityRole="button"
       accessibilityLabel={etiket}
-      hitSlop={8}
       style={({ pressed }) => [styles.tarif, pressed && styles.basili]}
     >
       <Text style={styles.tarifYazisi}>{etiket}</Text>
@@ -114,6 +113,9 @@ const styles = StyleSheet.create({
   baslikYazisi: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
   tarif: {
     alignSelf: 'flex-start',
+    minHeight: TOUCH_MIN,
+    minWidth: TOUCH_MIN,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,
