@@ -28,11 +28,19 @@ const PANO_ADRESI = `/istasyon/liste?${new URLSearchParams({
   cariKod: '',
 }).toString()}`;
 
-/** Milliseconds from `baslat` until `hazir` holds in the page (checked on every change of the page). */
+/**
+ * Milliseconds from `baslat` (or the press it makes) until `hazir` holds in the page, checked on
+ * every change of the page.
+ */
 async function olc(sayfa: Page, baslat: () => Promise<void>, hazir: string): Promise<number> {
   await sayfa.evaluate((kosul) => {
     const olcum: { bas: number; son?: number } = { bas: performance.now() };
     window.__pano = olcum;
+    // A press counts from the input event itself, not from when the driver started its click.
+    document.addEventListener('pointerdown', (olay) => (olcum.bas = olay.timeStamp), {
+      capture: true,
+      once: true,
+    });
     const gozcu = new MutationObserver(() => {
       if (!document.querySelector(kosul)) return;
       gozcu.disconnect();

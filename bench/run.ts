@@ -10,9 +10,14 @@ import { ilkEkranOlc } from './ilk-ekran';
 import { boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
 import { ozetle, type Olcum } from './lib/istatistik';
 import { tarayiciAc } from './lib/tarayici';
+import { istasyonPanosuOlc } from './istasyon-panosu';
+import { kutuKapamaOlc, TARAMA } from './kutu-kapama';
 import { FIRLATMA_HIZI, uretimListesiOlc } from './uretim-listesi';
 
 const TEKRAR = Number(process.env.BENCH_RUNS ?? 7);
+/** `BENCH_ONLY=login,list,board,box,gallery` runs some of the benchmarks (the bundle always). */
+const SECILEN = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const calissin = (ad: string) => !SECILEN || SECILEN.includes(ad);
 
 interface Satir {
   olcum: string;
@@ -90,7 +95,7 @@ async function main() {
   ];
   const ham: Record<string, unknown> = {};
   try {
-    for (const yavas of [1, 4]) {
+    for (const yavas of calissin('login') ? [1, 4] : []) {
       console.log(`Login screen, processor ÷${yavas}…`);
       const bizim: number[] = [];
       const tabanMs: number[] = [];
@@ -120,43 +125,102 @@ async function main() {
       );
     }
 
-    console.log('Production list…');
-    const liste = await uretimListesiOlc(tarayici, sim.url, Math.max(3, Math.ceil(TEKRAR / 2)));
-    ham.uretimListesi = liste;
-    satirlar.push(
-      {
-        olcum: 'Production list, first rows',
-        birim: 'ms',
-        bizim: ozetle(liste.ilkSatirMs),
-        hedef: { tur: 'deger', enCok: 300, metin: '≤ 300 ms' },
-      },
-      {
-        olcum: '  first rows, processor ÷4',
-        birim: 'ms',
-        bizim: ozetle(liste.ilkSatirYavasMs),
-      },
-      {
-        olcum: `List fling ÷4, frames with blank area`,
-        birim: '%',
-        bizim: ozetle(liste.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
-        hedef: { tur: 'deger', enCok: 2, metin: '≤ 2 %' },
-      },
-      {
-        olcum: `  frames fully blank`,
-        birim: 'n',
-        bizim: ozetle(liste.firlatma.map((f) => f.tamamenBos)),
-      },
-      {
-        olcum: `  fling to the end (${FIRLATMA_HIZI} pt/s)`,
-        birim: 'ms',
-        bizim: ozetle(liste.firlatma.map((f) => f.ms)),
-      },
-      {
-        olcum: `  frames drawn`,
-        birim: 'n',
-        bizim: ozetle(liste.firlatma.map((f) => f.kare)),
-      },
-    );
+    if (calissin('list')) {
+      console.log('Production list…');
+      const liste = await uretimListesiOlc(tarayici, sim.url, Math.max(3, Math.ceil(TEKRAR / 2)));
+      ham.uretimListesi = liste;
+      satirlar.push(
+        {
+          olcum: 'Production list, first rows',
+          birim: 'ms',
+          bizim: ozetle(liste.ilkSatirMs),
+          hedef: { tur: 'deger', enCok: 300, metin: '≤ 300 ms' },
+        },
+        {
+          olcum: '  first rows, processor ÷4',
+          birim: 'ms',
+          bizim: ozetle(liste.ilkSatirYavasMs),
+        },
+        {
+          olcum: `List fling ÷4, frames with blank area`,
+          birim: '%',
+          bizim: ozetle(liste.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
+          hedef: { tur: 'deger', enCok: 2, metin: '≤ 2 %' },
+        },
+        {
+          olcum: `  frames fully blank`,
+          birim: 'n',
+          bizim: ozetle(liste.firlatma.map((f) => f.tamamenBos)),
+        },
+        {
+          olcum: `  fling to the end (${FIRLATMA_HIZI} pt/s)`,
+          birim: 'ms',
+          bizim: ozetle(liste.firlatma.map((f) => f.ms)),
+        },
+        {
+          olcum: `  frames drawn`,
+          birim: 'n',
+          bizim: ozetle(liste.firlatma.map((f) => f.kare)),
+        },
+      );
+    }
+
+    if (calissin('board')) {
+      console.log('Station board…');
+      const pano = await istasyonPanosuOlc(tarayici, sim.url, Math.max(3, Math.ceil(TEKRAR / 2)));
+      ham.istasyonPanosu = pano;
+      satirlar.push(
+        {
+          olcum: `Board (${pano.kart} waiting) ÷4, tab switch`,
+          birim: 'ms',
+          bizim: pano.sekme,
+          hedef: { tur: 'deger', enCok: 100, metin: '≤ 100 ms' },
+        },
+        {
+          olcum: '  tick one card ÷4',
+          birim: 'ms',
+          bizim: pano.isaret,
+          hedef: { tur: 'deger', enCok: 16, metin: '≤ 16 ms' },
+        },
+        { olcum: '  open to first card ÷4', birim: 'ms', bizim: pano.acilis },
+        {
+          olcum: '  fling ÷4, frames with blank area',
+          birim: '%',
+          bizim: ozetle(pano.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
+        },
+      );
+    }
+
+    if (calissin('box')) {
+      for (const yavas of [1, 4]) {
+        console.log(`Box-closing form, ${TARAMA} scans, processor ÷${yavas}…`);
+        const kutu = await kutuKapamaOlc(tarayici, sim.url, yavas);
+        ham[`kutuKapama${yavas}`] = kutu;
+        const o = ozetle(kutu.ms);
+        const ad = yavas === 1 ? 'full speed' : 'processor ÷4';
+        satirlar.push(
+          {
+            olcum: `Box closing (1,000 lines), scan to card, ${ad}: median`,
+            birim: 'ms',
+            bizim: o,
+            hedef: yavas === 1 ? { tur: 'deger', enCok: 8, metin: '≤ 8 ms' } : undefined,
+          },
+          {
+            olcum: '  95th percentile',
+            birim: 'ms',
+            bizim: tek(o.p95),
+            hedef: yavas === 1 ? { tur: 'deger', enCok: 16, metin: '≤ 16 ms' } : undefined,
+          },
+          {
+            olcum: '  longest main-thread stall (0: none over 50 ms)',
+            birim: 'ms',
+            bizim: tek(kutu.enUzunGorevMs),
+            hedef: yavas === 1 ? { tur: 'deger', enCok: 50, metin: '≤ 50 ms' } : undefined,
+          },
+          { olcum: `  scans not counted on their line (of ${TARAMA})`, birim: 'n', bizim: tek(kutu.yanlis) },
+        );
+      }
+    }
   } finally {
     await tarayici.close();
     await sim.close();

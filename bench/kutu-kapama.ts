@@ -1,0 +1,128 @@
+// The box-closing form of the large plant's production UE-900000 (1,000 shipment lines): 200
+// scans typed into the barcode field as a hand-held scanner types them (2 ms a key, then Enter).
+// Each scan must count on its own line; the time runs from the scan's last key to the moment the
+// line's card shows the new count, and the page's long tasks give the longest stall.
+import type { Browser, Page } from 'playwright-core';
+
+import { girisYap, sekmeAc } from './lib/tarayici';
+
+const SATIR = 1000;
+export const TARAMA = 200;
+
+export interface KutuKapamaOlcumu {
+  /** Last key to updated card, one entry per scan. */
+  ms: number[];
+  /** The longest main-thread task during the scans (0 when none was over 50 ms). */
+  enUzunGorevMs: number;
+  /** Scans that did not count on their own line. */
+  yanlis: number;
+}
+
+declare global {
+  interface Window {
+    __tarama?: { hedef?: string; sonuclar: number[]; gorevler: number[]; tuslar: number[] };
+  }
+}
+
+async function formuAc(sayfa: Page) {
+  await sayfa.getByRole('button', { name: 'Kontrol Formları' }).click();
+  await sayfa.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
+  await sayfa.getByRole('button', { name: 'Üretim Seç' }).click();
+  await sayfa.getByPlaceholder('Üretim No', { exact: true }).fill('UE-900000');
+  await sayfa.getByRole('button', { name: 'Listele' }).click();
+  await sayfa.getByText('UE-900000', { exact: true }).waitFor();
+  await sayfa.getByRole('button', { name: 'Seç' }).click();
+  await sayfa.getByText('Üretim Numarası:').waitFor();
+  await sayfa.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  await sayfa.getByLabel('Barkod', { exact: true }).waitFor();
+}
+
+/** One pass of `adet` scans of the codes YP{ilk+1} … on the open form. */
+async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaOlcumu> {
+  // tsx names the page function's inner functions through a helper the page does not have.
+  await sayfa.evaluate('window.__name = (f) => f');
+  await sayfa.evaluate(() => {
+    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], gorevler: [], tuslar: [] };
+    window.__tarama = olcum;
+    document.addEventListener('keydown', () => olcum.tuslar.push(performance.now()), { capture: true });
+    new PerformanceObserver((liste) => {
+      for (const g of liste.getEntries()) olcum.gorevler.push(g.duration);
+    }).observe({ type: 'longtask' });
+    // The card's count field shows the new count when its value is written (or the card is drawn).
+    const kontrol = () => {
+      if (!olcum.hedef) return;
+      const kod = olcum.hedef;
+      const kart = Array.from(document.querySelectorAll('[data-testid^="sevk-karti-"]')).find((el) =>
+        el.textContent?.includes(kod),
+      );
+      const alan = kart?.querySelector<HTMLInputElement>('input[aria-label="Üretilen Miktar"]');
+      if (alan?.value !== '1') return;
+      const simdi = performance.now();
+      const sonTus = olcum.tuslar.filter((t) => t <= simdi).pop() ?? simdi;
+      olcum.sonuclar.push(simdi - sonTus);
+      olcum.hedef = undefined;
+    };
+    const ozgun = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+    if (ozgun?.set && ozgun.get) {
+      const { get, set } = ozgun;
+      Object.defineProperty(HTMLInputElement.prototype, 'value', {
+        configurable: true,
+        get() {
+          return get.call(this);
+        },
+        set(deger: string) {
+          set.call(this, deger);
+          kontrol();
+        },
+      });
+    }
+    new MutationObserver(kontrol).observe(document.body, { childList: true, subtree: true });
+  });
+  let yanlis = 0;
+  for (let i = ilk; i < ilk + adet; i++) {
+    const no = String(i + 1).padStart(4, '0');
+    // The line's material code, which its card shows.
+    const hedef = `YP-${no}`;
+    await sayfa.evaluate((h) => {
+      if (window.__tarama) window.__tarama.hedef = h;
+    }, hedef);
+    await sayfa.keyboard.type(`YP${no}`, { delay: 2 });
+    await sayfa.keyboard.press('Enter');
+    const sayildi = await sayfa
+      .waitForFunction((n) => (window.__tarama?.sonuclar.length ?? 0) >= n, i - ilk + 1, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!sayildi) {
+      yanlis += 1;
+      await sayfa.evaluate(() => {
+        if (window.__tarama) {
+          window.__tarama.sonuclar.push(Number.NaN);
+          window.__tarama.hedef = undefined;
+        }
+      });
+    }
+  }
+  const { sonuclar, gorevler } = (await sayfa.evaluate(() => window.__tarama)) as NonNullable<
+    Window['__tarama']
+  >;
+  return {
+    ms: sonuclar.filter((ms) => Number.isFinite(ms)),
+    enUzunGorevMs: Math.max(0, ...gorevler),
+    yanlis,
+  };
+}
+
+/** Opens the form and scans lines 1–200 at the given processor speed, after 20 warm-up scans. */
+export async function kutuKapamaOlc(tarayici: Browser, adres: string, yavaslatma: number) {
+  const sekme = await sekmeAc(tarayici, adres);
+  try {
+    await girisYap(sekme.sayfa, adres);
+    await formuAc(sekme.sayfa);
+    await sekme.yavaslat(yavaslatma);
+    // The warm-up counts lines the measured scans do not touch.
+    await tara(sekme.sayfa, SATIR - 20, 20);
+    return await tara(sekme.sayfa, 0, Number(process.env.BENCH_SCANS ?? TARAMA));
+  } finally {
+    await sekme.kapat();
+  }
+}
