@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import type { Paket } from '@/server';
 import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN } from '@/ui';
 
-import { BarkodCubugu } from './BarkodCubugu';
 import { KART_RENKLERI } from './kartRenkleri';
 import { paketBarkodu, paketSayisi, paketSiniri, sayimDurumu } from './kutuKapamaFormu';
+import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
 /** Every package card is this high, so the list jumps to a card by its position alone. */
@@ -21,7 +21,7 @@ export interface PaketlemeSayfasiProps {
 
 /** The "Paketleme" page: the form's packages, counted by their barcodes. */
 export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfasiProps) {
-  const { elleGiris, odakla, listeyiBagla } = tarama;
+  const { elleGiris, odakla } = tarama;
   const renderItem = useCallback(
     ({ item, index }: { item: Paket; index: number }) => (
       <PaketKarti
@@ -35,30 +35,13 @@ export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfas
     [sayiDegisti, elleGiris, odakla],
   );
   return (
-    <View style={styles.sayfa}>
-      <BarkodCubugu tarama={tarama} />
-      <FlatList
-        ref={listeyiBagla}
-        data={liste}
-        renderItem={renderItem}
-        keyExtractor={anahtar}
-        getItemLayout={yerlesim}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="always"
-        style={styles.liste}
-      />
-    </View>
+    <SayimSayfasi
+      liste={liste}
+      tarama={tarama}
+      kartYuksekligi={PAKET_KARTI_YUKSEKLIGI}
+      renderItem={renderItem}
+    />
   );
-}
-
-function anahtar(_paket: Paket, index: number) {
-  return String(index);
-}
-
-function yerlesim(_veri: ArrayLike<Paket> | null | undefined, index: number) {
-  return { length: PAKET_KARTI_YUKSEKLIGI, offset: PAKET_KARTI_YUKSEKLIGI * index, index };
 }
 
 interface PaketKartiProps {
@@ -127,8 +110,6 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
 }
 
 const styles = StyleSheet.create({
-  sayfa: { flex: 1 },
-  liste: { flex: 1, backgroundColor: colors.screen },
   yuva: { height: PAKET_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
   kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, height: 19 },

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, NumericInput } from '@/controls';
 import { KONTROL_SEVK_SATIR_TURLERI, type SevkSatiri } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN } from '@/ui';
 
-import { BarkodCubugu } from './BarkodCubugu';
 import { KART_RENKLERI, SON_OKUTULAN_CERCEVE } from './kartRenkleri';
 import { sayimDurumu } from './kutuKapamaFormu';
+import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
 /** Every shipment-line card is this high, so the list jumps to a card by its position alone. */
@@ -31,7 +31,7 @@ export function SevkSayfasi({
   onayDegisti,
   resimleriGoster,
 }: SevkSayfasiProps) {
-  const { elleGiris, odakla, sonIndex, listeyiBagla } = tarama;
+  const { elleGiris, odakla, sonIndex } = tarama;
   const renderItem = useCallback(
     ({ item, index }: { item: SevkSatiri; index: number }) => (
       <SevkKarti
@@ -49,31 +49,13 @@ export function SevkSayfasi({
     [sonIndex, onayYetkisi, sayiDegisti, onayDegisti, resimleriGoster, elleGiris, odakla],
   );
   return (
-    <View style={styles.sayfa}>
-      <BarkodCubugu tarama={tarama} />
-      <FlatList
-        ref={listeyiBagla}
-        data={liste}
-        renderItem={renderItem}
-        keyExtractor={anahtar}
-        getItemLayout={yerlesim}
-        extraData={sonIndex}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="always"
-        style={styles.liste}
-      />
-    </View>
+    <SayimSayfasi
+      liste={liste}
+      tarama={tarama}
+      kartYuksekligi={SEVK_KARTI_YUKSEKLIGI}
+      renderItem={renderItem}
+    />
   );
-}
-
-function anahtar(_satir: SevkSatiri, index: number) {
-  return String(index);
-}
-
-function yerlesim(_veri: ArrayLike<SevkSatiri> | null | undefined, index: number) {
-  return { length: SEVK_KARTI_YUKSEKLIGI, offset: SEVK_KARTI_YUKSEKLIGI * index, index };
 }
 
 interface SevkKartiProps {
@@ -173,8 +155,6 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
 }
 
 const styles = StyleSheet.create({
-  sayfa: { flex: 1 },
-  liste: { flex: 1, backgroundColor: colors.screen },
   yuva: { height: SEVK_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
   kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   sonKart: { borderWidth: 3 },

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '@/ui';
+
+import { BarkodCubugu } from './BarkodCubugu';
+import type { Tarama } from './useTarama';
+
+export interface SayimSayfasiProps<T> {
+  liste: readonly T[];
+  tarama: Tarama;
+  /** Every card is this high, so the list (and the scan's scroll) finds a card by its position alone. */
+  kartYuksekligi: number;
+  renderItem: ListRenderItem<T>;
+}
+
+/**
+ * A counting page: the barcode bar over the list of cards it counts. The list is bound to the
+ * scan path, so a scan scrolls it to the card it counted; taps reach the cards with the
+ * keyboard up.
+ */
+export function SayimSayfasi<T>({ liste, tarama, kartYuksekligi, renderItem }: SayimSayfasiProps<T>) {
+  const { sonIndex, listeyiBagla } = tarama;
+  const yerlesim = useCallback(
+    (_veri: ArrayLike<T> | null | undefined, index: number) => ({
+      length: kartYuksekligi,
+      offset: kartYuksekligi * index,
+      index,
+    }),
+    [kartYuksekligi],
+  );
+  return (
+    <View style={styles.sayfa}>
+      <BarkodCubugu tarama={tarama} />
+      <FlatList
+        ref={listeyiBagla}
+        data={liste}
+        renderItem={renderItem}
+        keyExtractor={anahtar}
+        getItemLayout={yerlesim}
+        extraData={sonIndex}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="always"
+        style={styles.liste}
+      />
+    </View>
+  );
+}
+
+function anahtar(_kalem: unknown, index: number) {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  sayfa: { flex: 1 },
+  liste: { flex: 1, backgroundColor: colors.screen },
+});
