@@ -1,12 +1,13 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { arizaOku, Arizalar } from './arizalar';
+import { Arizalar } from './arizalar';
 import type { Baglam } from './baglam';
-import { ApiHatasi } from './istek';
+import { corsBasliklari, govdeOkuyuculari, hataYanitlari } from './istekKatmani';
 import type { Tesis } from './model';
 import { Oturumlar } from './oturum';
 import { belgeYollari } from './routes/belge';
+import { denetimYollari } from './routes/denetim';
 import { istasyonYollari } from './routes/istasyon';
 import { kontrolFormYollari } from './routes/kontrolForm';
 import { oturumYollari } from './routes/oturum';
@@ -14,6 +15,8 @@ import { prosesFormYollari } from './routes/prosesForm';
 import { uretimYollari } from './routes/uretim';
 import { seedOku, tesisKur, type SeedDosyasi } from './seed';
 import { webUygulamasi } from './web';
+
+export { yerelKaynakMi } from './istekKatmani';
 
 /** The oldest server version the app accepts is 3.23.66.008; the demo server is newer. */
 export const VARSAYILAN_SURUM = '3.24.12.001';
@@ -61,38 +64,6 @@ export interface Simulator {
   close(): Promise<void>;
 }
 
-/** Origins of the Expo dev server and of phones on the plant's network may call the API. */
-export function yerelKaynakMi(origin: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const h = url.hostname.replace(/^\[|\]$/g, '');
-  if (h === 'localhost' || h.endsWith('.localhost') || h === '::1' || h.endsWith('.local')) return true;
-  const p = h.split('.').map(Number);
-  if (p.length !== 4 || p.some((n) => !Number.isInteger(n) || n < 0 || n > 255)) return false;
-  return (
-    p[0] === 127 ||
-    p[0] === 10 ||
-    (p[0] === 192 && p[1] === 168) ||
-    (p[0] === 172 && p[1] >= 16 && p[1] <= 31) ||
-    (p[0] === 169 && p[1] === 254)
-  );
-}
-
-function corsBasliklari(istek: FastifyRequest, cevap: FastifyReply): void {
-  const origin = istek.headers.origin;
-  if (!origin || !yerelKaynakMi(origin)) return;
-  cevap.header('Access-Control-Allow-Origin', origin);
-  cevap.header('Vary', 'Origin');
-  cevap.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  cevap.header('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
-  cevap.header('Access-Control-Max-Age', '600');
-}
-
 function apiYolu(url: string): string | undefined {
   return /^\/api\//i.test(url) ? url.slice(5) : undefined;
 }
@@ -127,6 +98,8 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
   });
   app.decorateRequest('kullanici', null);
+  govdeOkuyuculari(app);
+  hataYanitlari(app);
   let istekler: GelenIstek[] = [];
   // Delayed answers end early when the server closes, so that no timer outlives it.
   const gecikmeler = new Set<() => void>();
@@ -141,19 +114,6 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
       gecikmeler.add(son);
     });
   const kayitlar = new WeakMap<object, GelenIstek>();
-
-  // Every call sends "Content-Type: application/json", also without a body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_istek, govde, bitti) => {
-    const metin = String(govde);
-    if (metin.trim() === '') return bitti(null, undefined);
-    try {
-      bitti(null, JSON.parse(metin));
-    } catch {
-      bitti(new ApiHatasi(400, 'İstek gövdesi geçerli bir JSON değil.'), undefined);
-    }
-  });
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_istek, govde, bitti) => bitti(null, String(govde)));
 
   app.addHook('onRequest', async (istek, cevap) => {
     corsBasliklari(istek, cevap);
@@ -198,22 +158,6 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     if (kayit && istek.body !== undefined) kayit.govde = istek.body;
   });
 
-  app.setErrorHandler((hata, _istek, cevap) => {
-    const json = 'application/json; charset=utf-8';
-    if (hata instanceof ApiHatasi) {
-      // A refused request carries its reason as a JSON string, as the plant's server answers.
-      if (hata.status === 400) return cevap.code(400).type(json).send(JSON.stringify(hata.message));
-      return cevap.code(hata.status).send({ message: hata.message });
-    }
-    const kod = (hata as { statusCode?: number }).statusCode;
-    if (kod === 413) return cevap.code(413).send({ message: 'İstek gövdesi çok büyük.' });
-    if (kod !== undefined && kod >= 400 && kod < 500) {
-      return cevap.code(kod).type(json).send(JSON.stringify('Hatalı istek.'));
-    }
-    console.error(hata);
-    return cevap.code(500).send({ message: 'Sunucuda beklenmeyen bir hata oluştu.' });
-  });
-
   oturumYollari(app, baglam);
   uretimYollari(app, baglam);
   istasyonYollari(app, baglam);
@@ -225,27 +169,14 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     tesis = tesisKur(seed, simdi());
   };
 
-  app.all('/__sim/*', async (istek, cevap) => {
-    if (!options.control) return cevap.callNotFound();
-    const komut = istek.url.replace(/\?.*$/, '').toLowerCase();
-    if (komut === '/__sim/reset' && istek.method === 'POST') {
-      reset();
-      return { message: 'Başlangıç verileri yüklendi.' };
-    }
-    if (komut === '/__sim/faults' && istek.method === 'POST') {
-      arizalar.ekle(arizaOku(istek.body));
-      return { message: 'Arıza eklendi.', bekleyen: arizalar.bekleyenler.length };
-    }
-    if (komut === '/__sim/faults' && istek.method === 'DELETE') {
-      arizalar.temizle();
-      // Answers still held back go out now, so that no test waits for a fault it has cleared.
+  denetimYollari(app, {
+    acik: options.control ?? false,
+    reset,
+    arizalar,
+    // Answers still held back go out now, so that no test waits for a fault it has cleared.
+    gecikmeleriBitir: () => {
       for (const son of [...gecikmeler]) son();
-      return { message: 'Arızalar temizlendi.' };
-    }
-    if (komut === '/__sim/faults' && istek.method === 'GET') {
-      return arizalar.bekleyenler.map((a) => ({ ...a, path: a.path.source }));
-    }
-    return cevap.callNotFound();
+    },
   });
 
   await webUygulamasi(app, options.webRoot);
