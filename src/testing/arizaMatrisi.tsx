@@ -39,7 +39,9 @@ export const ARIZA_TURLERI = Object.keys(ARIZALAR) as ArizaTuru[];
 
 /** Words of engines and runtimes that an operator must never read. */
 const MOTOR_METNI =
-  /fetch|Failed|Unexpected|not valid JSON|Invalid URL|TypeError|SyntaxError|Error:|undefined|\bnull\b|NaN|\[object|<html|<!DOCTYPE|Network request|ECONN|socket|abort/i;
+  /fetch|Failed|Unexpected|not valid JSON|Invalid URL|TypeError|SyntaxError|Error:|\[object|<html|<!DOCTYPE|Network request|ECONN|socket|abort/i;
+/** Values written out as they are in code. */
+const HAM_DEGER = /\b(undefined|null|NaN)\b/;
 
 /** A text that says nothing but "Hata" (with a number or a colon) says nothing. */
 const BOS_HATA = /^\s*(Hata(\s*#\d+)?\s*:?\s*)?$/;
@@ -185,6 +187,7 @@ export function matrisiCalistir(sunucu: () => Simulator, hucreler: readonly Hucr
         );
         for (const metin of gorulen.metinler) {
           expect(metin).not.toMatch(MOTOR_METNI);
+          expect(metin).not.toMatch(HAM_DEGER);
           expect(metin).not.toMatch(BOS_HATA);
         }
         if (!kabul) await hucre.sonra?.(ortam, tur);

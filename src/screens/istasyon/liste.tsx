@@ -1,10 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { uretimDokumanlarinaGit } from '@/screens/components/openDocuments';
+import { useDokumanAcma } from '@/screens/components/openDocuments';
 import { Settings, type IstasyonOperasyonu, type SureciBekleyenOperasyon } from '@/server';
 import {
+  BusyOverlay,
   colors,
   degerYazisi,
   fontSizes,
@@ -86,20 +87,10 @@ export default function IstasyonListePage() {
     },
     [data],
   );
-  // One documents query at a time: a second press while one runs would open the viewer twice.
-  const galeriAciliyor = useRef(false);
-  const onGaleri = useCallback(
-    async (uretimId: number) => {
-      if (galeriAciliyor.current) return;
-      galeriAciliyor.current = true;
-      try {
-        await uretimDokumanlarinaGit(uretimId, p.aynen);
-      } finally {
-        galeriAciliyor.current = false;
-      }
-    },
-    [p],
-  );
+  // One documents query at a time, under the busy overlay: a second press would open the viewer twice.
+  const dokumanlar = useDokumanAcma();
+  const dokumanlariAc = dokumanlar.ac;
+  const onGaleri = useCallback((uretimId: number) => dokumanlariAc(uretimId, p.aynen), [dokumanlariAc, p]);
   const onUretim = useCallback(
     (uretimId: number) =>
       router.push({ pathname: '/uretim/detay', params: { ...p.aynen, uretimId: String(uretimId) } }),
@@ -199,9 +190,9 @@ export default function IstasyonListePage() {
       <ScreenHeader
         title={p.list[index]?.aciklama ?? ''}
         right={
-          coklu || (pano.yukleniyor && pano.veri) ? (
+          coklu || (pano.yukleniyor && pano.veri) || pano.bekleyenlerYukleniyor ? (
             <View style={styles.baslikSag}>
-              {pano.yukleniyor && pano.veri ? (
+              {(pano.yukleniyor && pano.veri) || pano.bekleyenlerYukleniyor ? (
                 <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" />
               ) : null}
               {coklu ? (
@@ -269,6 +260,7 @@ export default function IstasyonListePage() {
         onRequestClose={() => setParcali(null)}
       />
       <TarifModal tarif={tarif} onClose={() => setTarif(undefined)} />
+      <BusyOverlay visible={dokumanlar.aciliyor} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NumericInput, TextInput } from '@/controls';
 import {
@@ -79,9 +79,12 @@ function ParcaliUretimDialogu({
   const [kaydediliyor, setKaydediliyor] = useState(false);
   // Only the completed quantity of the line held now is shown; a late answer for another is dropped.
   const miktarIstegi = useRef(0);
+  const [mamullerYukleniyor, setMamullerYukleniyor] = useState(true);
+  const [miktarYukleniyor, setMiktarYukleniyor] = useState(false);
 
   const tamamlananMiktarAl = async (mamul: number) => {
     const istek = ++miktarIstegi.current;
+    setMiktarYukleniyor(true);
     try {
       const sonuc = await new Database().uretimOperasyonMamulTamamlananMiktarAl(mamul, urtroyId);
       if (istek !== miktarIstegi.current) return;
@@ -93,6 +96,8 @@ function ParcaliUretimDialogu({
     } catch (hata) {
       if (istek !== miktarIstegi.current) return;
       showAlert('Tamamlanan miktar alınamadı.', hataMesaji(hata));
+    } finally {
+      if (istek === miktarIstegi.current) setMiktarYukleniyor(false);
     }
   };
 
@@ -118,6 +123,8 @@ function ParcaliUretimDialogu({
         void tamamlananMiktarAl(secili);
       } catch (hata) {
         if (acik) showAlert(`Parçalı üretim kaydederken hata oluştu: ${hataMesaji(hata)}`);
+      } finally {
+        if (acik) setMamullerYukleniyor(false);
       }
     };
     void mamulleriYukle();
@@ -237,6 +244,9 @@ function ParcaliUretimDialogu({
         <Text style={styles.tamamlanan} testID="tamamlanan-miktar">
           {tamamlananYazisi(miktarBilgileri)}
         </Text>
+        {mamullerYukleniyor || miktarYukleniyor ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" />
+        ) : null}
       </View>
       <View style={[styles.alan, styles.satir]}>
         <Text style={[styles.etiket, styles.ret]}>Miktar Ret:</Text>

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 
 import {
   Database,
+  hataMesaji,
   istasyonaAitOperasyonlar,
   logFailure,
   type IstasyonOperasyonu,
   type SureciBekleyenOperasyon,
 } from '@/server';
-import { useYukleme } from '@/ui';
+import { showToast, useYukleme } from '@/ui';
 
 import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 import type { PanoParametreleri } from './panoParametreleri';
@@ -22,6 +23,7 @@ export interface PanoVerisi {
 }
 
 export const LISTELEME_HATASI = 'Operasyonlar listelenirken bir hata oluştu.';
+export const BEKLEYENLER_ALINAMADI = 'Süreci bekleyen operasyonlar alınamadı.';
 
 /**
  * The board's loads: an entry's operations (and, on a station board, its waiting list after
@@ -32,17 +34,37 @@ export const LISTELEME_HATASI = 'Operasyonlar listelenirken bir hata oluştu.';
 export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
   const hedef = useRef(0);
   const [bekleyenler, setBekleyenler] = useState<SureciBekleyenOperasyon[]>([]);
+  const bekleyenlerinIstasyonu = useRef<number | null>(null);
+  // True while the latest waiting-list load runs: the header shows its spinner meanwhile.
+  const [bekleyenlerYukleniyor, setBekleyenlerYukleniyor] = useState(false);
+  const bekleyenIstegi = useRef(0);
 
   const bekleyenleriYukle = async (istasyonId: number, signal: AbortSignal) => {
+    const istek = ++bekleyenIstegi.current;
+    setBekleyenlerYukleniyor(true);
+    const basarisiz = (neden: unknown) => {
+      logFailure(BEKLEYENLER_ALINAMADI, neden);
+      if (signal.aborted) return;
+      // Another station's waiting records must not show under this one.
+      if (bekleyenlerinIstasyonu.current !== istasyonId) {
+        bekleyenlerinIstasyonu.current = null;
+        setBekleyenler([]);
+      }
+      showToast(BEKLEYENLER_ALINAMADI);
+    };
     try {
       const sonuc = await new Database().sureciBekleyenOperasyonlarIstasyon(istasyonId, p.projeId, p.cariKod);
       const liste = sonuc.error ? null : kayitlar<SureciBekleyenOperasyon>(sonuc.data);
-      // Only a good answer replaces the list; anything else keeps the one shown.
-      if (liste === null)
-        logFailure('Süreci bekleyen operasyonlar alınamadı', sonuc.message ?? BEKLENMEYEN_YANIT);
-      else if (!signal.aborted) setBekleyenler(liste);
+      // Only a good answer replaces the list.
+      if (liste === null) basarisiz(sonuc.message ?? BEKLENMEYEN_YANIT);
+      else if (!signal.aborted) {
+        bekleyenlerinIstasyonu.current = istasyonId;
+        setBekleyenler(liste);
+      }
     } catch (hata) {
-      logFailure('Süreci bekleyen operasyonlar alınamadı', hata);
+      basarisiz(hata);
+    } finally {
+      if (istek === bekleyenIstegi.current) setBekleyenlerYukleniyor(false);
     }
   };
 
@@ -56,8 +78,8 @@ export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
         ? await istasyonaAitOperasyonlar(giris.id, p.projeId, p.cariKod, FILTRE_DURUMLAR, p.uretimId)
         : await new Database().operasyonaAitOperasyonlar(giris.id, p.projeId, p.cariKod, FILTRE_DURUMLAR);
     } catch (hata) {
-      // A raised error shows nothing; the entry shown before stays.
-      logFailure(LISTELEME_HATASI, hata);
+      // The entry shown before stays; the operator is told why the board did not change.
+      uyar('Hata', `${LISTELEME_HATASI}\n${hataMesaji(hata)}`);
       return undefined;
     }
     if (sonuc.error) {
@@ -87,5 +109,5 @@ export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
     void yenile();
   };
 
-  return { ...yukleme, bekleyenler, istasyonDegistir };
+  return { ...yukleme, bekleyenler, bekleyenlerYukleniyor, istasyonDegistir };
 }
