@@ -33,7 +33,13 @@ const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: a
 
 // The ping looks at the status only; the version check lets the user in unless it raises.
 const PING_KABUL: readonly ArizaTuru[] = ['200 ve HTML', '200 ve null', '200 ve yanlış biçim'];
-const SURUM_KABUL: readonly ArizaTuru[] = ['400 ve JSON mesajı', '404', '500 ve metin gövde', '200 ve null', '200 ve yanlış biçim'];
+const SURUM_KABUL: readonly ArizaTuru[] = [
+  '400 ve JSON mesajı',
+  '404',
+  '500 ve metin gövde',
+  '200 ve null',
+  '200 ve yanlış biçim',
+];
 
 const giris = (ad: string, yol: RegExp, method: string, kabulEdilir: readonly ArizaTuru[] = []): Hucre => ({
   ad: `Giriş: ${ad}`,

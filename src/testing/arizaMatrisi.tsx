@@ -136,12 +136,28 @@ function mesgulMu(): boolean {
   return screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 }
 
-/** Starts the demo server for a matrix file and signs in as ADMIN; tokens outlive the resets. */
+const bekle = (ms: number) => new Promise((bitti) => setTimeout(bitti, ms));
+
+/** Waits until the app has sent nothing for a while (at most two seconds). */
+async function sessizlesene(sim: Simulator): Promise<void> {
+  const son = Date.now() + 2000;
+  let onceki = -1;
+  while (Date.now() < son) {
+    const simdi = sim.istekler().length;
+    if (simdi === onceki) return;
+    onceki = simdi;
+    await bekle(120);
+  }
+}
+
+/** Starts the demo server for a matrix file; each cell signs in as this user first. */
+let matrisKullanicisi = 'ADMIN';
+
 export function matrisSunucusu(kullanici = 'ADMIN'): () => Simulator {
   let sim: Simulator;
   beforeAll(async () => {
+    matrisKullanicisi = kullanici;
     sim = await simulatorBaslat();
-    await girisYap(kullanici);
   });
   afterAll(() => sim.close());
   return () => sim;
@@ -154,6 +170,8 @@ export function matrisiCalistir(sunucu: () => Simulator, hucreler: readonly Hucr
     const sim = sunucu();
     sim.reset();
     await arizalariTemizle(sim);
+    // A cell may have ended with the token cleared (a refused profile): every cell starts signed in.
+    await girisYap(matrisKullanicisi);
     await hucre.hazirla?.(sim);
     sim.istekleriTemizle();
     await arizaEkle(sim, hucre, tur);
@@ -197,10 +215,11 @@ export function matrisiCalistir(sunucu: () => Simulator, hucreler: readonly Hucr
         [],
       );
     } finally {
-      await act(async () => ui.unmount());
-      // Ends delayed answers too; what the unmounted screen still does with them settles here.
+      // Ends delayed answers too; what the screen still does with them (a chain of requests that
+      // goes on, a navigation) settles while it is mounted, so that nothing reaches the next cell.
       await arizalariTemizle(sim);
-      await new Promise((bitti) => setTimeout(bitti, 50));
+      await act(() => sessizlesene(sim));
+      await act(async () => ui.unmount());
     }
   });
 }

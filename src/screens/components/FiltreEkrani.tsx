@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure, type ApiResult, type Cari, type Siparis } from '@/server';
+import { hataMesaji, logFailure, type ApiResult, type Cari, type Siparis } from '@/server';
 import { colors, ScreenHeader, showAlert, useYukleme, YuklemeGostergesi } from '@/ui';
 
 import { boardParametreleri } from './boardParametreleri';
@@ -67,7 +67,9 @@ export function FiltreEkrani<T extends SecimKaydi>({
         if (!liste) uyar('Hata', yazilar.listeHatasi);
         return liste;
       } catch (hata) {
+        // No connection or an answer of the wrong shape: the operator is told, not only the log.
         logFailure(yazilar.alinamadi, hata);
+        uyar('Hata', `${yazilar.listeHatasi}\n${hataMesaji(hata)}`);
         return undefined;
       }
     },

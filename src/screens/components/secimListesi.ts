@@ -17,7 +17,7 @@ export async function secimListesi<T extends object>(
   try {
     const sonuc = await istek();
     if (sonuc.error) {
-      uyar('Hata', sonuc.message);
+      uyar('Hata', sonuc.message || alinamadi);
       return undefined;
     }
     const liste = kayitListesi(sonuc);

@@ -277,14 +277,15 @@ describe('IstasyonFiltrePage', () => {
     expect(await screen.findByText('Seçili istasyon adedi: 0 / 5')).toBeOnTheScreen();
   });
 
-  test('an answer the client cannot read goes to the log only, and the busy sign stays', async () => {
+  test('an answer the client cannot read is logged and told, and the busy sign stays', async () => {
     const gunluk = jest.spyOn(console, 'warn').mockImplementation(() => {});
     sunucu.kurallar.unshift({ istek: /^GET \/api\/Istasyon\?/, cevap: { body: { istasyonlar: [] } } });
     const ui = renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
-    await waitFor(() =>
-      expect(gunluk.mock.calls.some(([yazi]) => /^İstasyonlar alınamadı/.test(yazi))).toBe(true),
+    await ui.findAlert(
+      'Hata',
+      'İstasyonlar listelenirken bir hata oluştu.\nSunucudan beklenmeyen bir yanıt alındı.',
     );
-    expect(ui.alerts).toEqual([]);
+    expect(gunluk.mock.calls.some(([yazi]) => /^İstasyonlar alınamadı/.test(yazi))).toBe(true);
     expect(await screen.findByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 
