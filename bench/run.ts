@@ -10,6 +10,7 @@ import { ilkEkranOlc } from './ilk-ekran';
 import { boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
 import { ozetle, type Olcum } from './lib/istatistik';
 import { tarayiciAc } from './lib/tarayici';
+import { galeriOlc } from './galeri';
 import { istasyonPanosuOlc } from './istasyon-panosu';
 import { kutuKapamaOlc, TARAMA } from './kutu-kapama';
 import { FIRLATMA_HIZI, uretimListesiOlc } from './uretim-listesi';
@@ -219,6 +220,19 @@ async function main() {
           },
           { olcum: `  scans not counted on their line (of ${TARAMA})`, birim: 'n', bizim: tek(kutu.yanlis) },
         );
+      }
+    }
+
+    if (calissin('gallery')) {
+      for (const yavas of [1, 4]) {
+        console.log(`Gallery of ten 400 KB pictures, processor ÷${yavas}…`);
+        const galeri = await galeriOlc(tarayici, sim.url, Math.max(3, Math.ceil(TEKRAR / 2)), yavas);
+        satirlar.push({
+          olcum: yavas === 1 ? 'Gallery (10 × 400 KB), "Resim" to first picture' : '  the same, processor ÷4',
+          birim: 'ms',
+          bizim: ozetle(galeri),
+          hedef: yavas === 1 ? { tur: 'deger', enCok: 300, metin: '≤ 300 ms' } : undefined,
+        });
       }
     }
   } finally {

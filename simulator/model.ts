@@ -119,6 +119,8 @@ export interface UretimDetay {
 export interface Ek {
   aciklama: string;
   dosya?: string;
+  /** A picture this big (bytes) instead of the small demo picture. */
+  bayt?: number;
 }
 
 export interface Paket {

@@ -104,3 +104,30 @@ export function demoResmi(anahtar: string, genislik = 96, yukseklik = 64): Buffe
     return icinde ? sekil : zemin;
   });
 }
+
+/**
+ * A camera-sized demo picture (1200 × 900) of about `bayt` bytes: the small picture's pattern,
+ * scaled up, with a band of noise that no compression shrinks, as a photo's detail would not.
+ */
+export function buyukDemoResmi(anahtar: string, bayt: number): Buffer {
+  const genislik = 1200;
+  const yukseklik = 900;
+  const kucuk = demoResmi(anahtar);
+  const t = tohum(anahtar);
+  const zemin = tonRengi(t % 360, 0.35, 0.95);
+  const sekil = tonRengi((t >>> 9) % 360, 0.75, 0.7);
+  const gurultuSatiri = Math.min(yukseklik, Math.ceil(Math.max(0, bayt - kucuk.length) / (genislik * 3)));
+  let durum = t || 1;
+  const rastgele = () => {
+    durum ^= durum << 13;
+    durum ^= durum >>> 17;
+    durum ^= durum << 5;
+    return durum & 0xff;
+  };
+  return pngYaz(genislik, yukseklik, (x, y) => {
+    if (y >= yukseklik - gurultuSatiri) return [rastgele(), rastgele(), rastgele()];
+    const cx = x - genislik / 2;
+    const cy = y - yukseklik / 2;
+    return cx * cx + cy * cy < (yukseklik / 3) ** 2 ? sekil : zemin;
+  });
+}

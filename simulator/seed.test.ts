@@ -4,7 +4,7 @@ import { Base64 } from '@/server';
 
 import { durumSayilari, sureciBekliyor } from './gorunum';
 import { pdfYaz } from './pdf-belgesi';
-import { demoResmi } from './png';
+import { buyukDemoResmi, demoResmi } from './png';
 import { seedOku, tesisKur } from './seed';
 import { uretimAra } from './sorgular';
 
@@ -79,6 +79,16 @@ describe('benchmark plant', () => {
     const sevk = bench.uretimler.find((u) => u.id === 900)!;
     const sarflar = sevk.detaylar.filter((d) => bench.malzemeler.find((m) => m.id === d.malzemeId)?.sevk);
     expect(sarflar.length).toBeGreaterThanOrEqual(1000);
+  });
+
+  test('has a production with ten pictures of about 400 KB and one PDF', () => {
+    const galeri = bench.uretimler.find((u) => u.id === 901)!;
+    const resimler = galeri.ekler.filter((e) => e.aciklama.startsWith('Resim'));
+    expect(resimler).toHaveLength(10);
+    expect(galeri.ekler.filter((e) => e.aciklama.startsWith('PDF'))).toHaveLength(1);
+    const png = buyukDemoResmi(`${galeri.uretimNumarasi}:${resimler[0].aciklama}`, resimler[0].bayt!);
+    expect(png.length).toBeGreaterThan(380_000);
+    expect(png.length).toBeLessThan(420_000);
   });
 });
 

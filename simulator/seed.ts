@@ -114,6 +114,8 @@ interface Toplu {
   uretimAdedi?: number;
   istasyonOperasyonlari?: { istasyon: number; adet: number };
   sevkSatirlari?: { uretim: number; adet: number };
+  /** A production with `adet` pictures of about `bayt` bytes each, and one PDF. */
+  galeri?: { uretim: number; adet: number; bayt: number };
 }
 
 export interface SeedDosyasi {
@@ -601,6 +603,31 @@ class Kurucu {
         ekler: [],
       });
       n += 1;
+    }
+    if (t.galeri) {
+      const { uretim: id, adet, bayt } = t.galeri;
+      this.uretimEkle({
+        id,
+        no: `UE-${id}000`,
+        belge: `IE-${id}`,
+        siparis: this.tesis.siparisler[0]?.id ?? null,
+        mamuller: [['MM-1001', 1, 1, 0]],
+        rota: 'DOLAP',
+        durum: 1,
+        adimlar: '2210000',
+        kayit: '-2 09:00',
+        bas: '-1 08:00',
+        bit: '+3 17:00',
+        termin: '+5 17:00',
+        aciklama: `Fotoğraflı kalite kaydı (${adet} fotoğraf)`,
+        ozelKod: ['FOTO', '', ''],
+        dokuman: '',
+        tarif: '',
+        ekler: [
+          ...Array.from({ length: adet }, (_, i) => ({ aciklama: `Resim - Fotoğraf ${i + 1}`, bayt })),
+          { aciklama: 'PDF - Kalite raporu', dosya: `pdf/belgeler/UE-${id}000-kalite-raporu.pdf` },
+        ],
+      });
     }
     if (t.sevkSatirlari) {
       const { uretim: id, adet } = t.sevkSatirlari;

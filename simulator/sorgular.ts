@@ -5,7 +5,7 @@ import type { Siparis as SiparisKaydi } from '@/server';
 import { cariKodu, cariUnvani, siparisi } from './gorunum';
 import { bulunamadi, hatali, iceriyor, metinDegeri, secimliTamSayi, sorguDegeri, tamSayi } from './istek';
 import type { Siparis, Tesis, Uretim } from './model';
-import { demoResmi } from './png';
+import { buyukDemoResmi, demoResmi } from './png';
 import { isoOku } from './tarih';
 
 export function tarihParametresi(metin: string, ad: string): Date {
@@ -75,12 +75,13 @@ export function siparisKaydi(t: Tesis, id: number): SiparisKaydi {
 
 const RESIMLER = new Map<string, string>();
 
-/** A demo picture in Base64, the same for the same key on every start. */
-export function resimVerisi(anahtar: string): string {
-  let veri = RESIMLER.get(anahtar);
+/** A demo picture in Base64, the same for the same key on every start; `bayt` asks for a big one. */
+export function resimVerisi(anahtar: string, bayt?: number): string {
+  const kayit = bayt ? `${anahtar}#${bayt}` : anahtar;
+  let veri = RESIMLER.get(kayit);
   if (!veri) {
-    veri = demoResmi(anahtar).toString('base64');
-    RESIMLER.set(anahtar, veri);
+    veri = (bayt ? buyukDemoResmi(anahtar, bayt) : demoResmi(anahtar)).toString('base64');
+    RESIMLER.set(kayit, veri);
   }
   return veri;
 }

@@ -110,7 +110,7 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
       veri: ek.dosya
         ? Buffer.from(ek.dosya, 'utf8').toString('base64')
         : ek.aciklama.startsWith('Resim')
-          ? resimVerisi(`${u.uretimNumarasi}:${ek.aciklama}`)
+          ? resimVerisi(`${u.uretimNumarasi}:${ek.aciklama}`, ek.bayt)
           : Buffer.from(`${u.uretimNumarasi} ${ek.aciklama}`, 'utf8').toString('base64'),
     }));
   });
