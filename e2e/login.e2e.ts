@@ -68,3 +68,17 @@ test('an unreachable server shows "Hata #1" when the screen opens', async ({ pag
   await expectAlert(page, 'Hata #2');
   await expect(page).not.toHaveURL(/main-menu/);
 });
+
+test('a reload on an inner screen leads to the login screen: the sign-in lives in memory only', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'ADMIN', DEMO_PAROLA);
+  await page.getByText('Üretimler', { exact: true }).click();
+  await expect(page).toHaveURL(/\/uretim$/);
+  await page.reload();
+  await expect(page).toHaveURL(SERVER.toString());
+  await expect(page.getByText('Oturum bulunamadı, lütfen giriş yapın.')).toBeVisible();
+  await expect(page.getByPlaceholder('Kullanıcı Adı')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
