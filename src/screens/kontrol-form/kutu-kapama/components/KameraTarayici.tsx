@@ -1,9 +1,10 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, fontSizes, showAlert } from '@/ui';
+import { showAlert } from '@/ui';
 
+import { KameraEkrani } from './KameraEkrani';
 import { OkumaSuzgeci } from './kameraOkuma';
 import { KAMERA_IZNI_YOK, type KameraTarayiciProps } from './kameraTarayiciTypes';
 
@@ -48,35 +49,22 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
   };
 
   return (
-    <Modal
-      visible={acik}
-      animationType="slide"
-      onRequestClose={onKapat}
-      onDismiss={onKapandi}
-      supportedOrientations={['portrait', 'landscape']}
-    >
-      <View style={styles.ekran}>
-        {izin?.granted ? (
-          <CameraView
-            style={styles.kamera}
-            facing="back"
-            barcodeScannerSettings={{ barcodeTypes: [...KOD_TURLERI] }}
-            onBarcodeScanned={acik ? okundu : undefined}
-            testID="kamera-tarayici"
-          />
-        ) : (
-          <View style={styles.kamera} />
-        )}
-        <Text style={styles.ipucu}>Barkodu çerçevenin içine getirin</Text>
-        <Button title="Kapat" onPress={onKapat} style={styles.kapat} />
-      </View>
-    </Modal>
+    <KameraEkrani acik={acik} onKapat={onKapat} onKapandi={onKapandi}>
+      {izin?.granted ? (
+        <CameraView
+          style={styles.kamera}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: [...KOD_TURLERI] }}
+          onBarcodeScanned={acik ? okundu : undefined}
+          testID="kamera-tarayici"
+        />
+      ) : (
+        <View style={styles.kamera} />
+      )}
+    </KameraEkrani>
   );
 }
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: '#000' },
   kamera: { flex: 1 },
-  ipucu: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center', padding: 12 },
-  kapat: { margin: 16 },
 });

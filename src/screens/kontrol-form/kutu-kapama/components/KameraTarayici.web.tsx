@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, fontSizes, showAlert } from '@/ui';
+import { showAlert } from '@/ui';
 
+import { KameraEkrani } from './KameraEkrani';
 import { OkumaSuzgeci } from './kameraOkuma';
 import { KAMERA_ACILAMADI, KAMERA_IZNI_YOK, type KameraTarayiciProps } from './kameraTarayiciTypes';
 
@@ -105,28 +106,21 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
   }, [acik]);
 
   return (
-    <Modal visible={acik} animationType="slide" onRequestClose={onKapat} onDismiss={onKapandi}>
-      <View style={styles.ekran} testID="kamera-tarayici">
-        <View style={styles.kamera}>
-          <video
-            ref={video}
-            muted
-            playsInline
-            autoPlay
-            aria-label="Kamera görüntüsü"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        </View>
-        <Text style={styles.ipucu}>Barkodu çerçevenin içine getirin</Text>
-        <Button title="Kapat" onPress={onKapat} style={styles.kapat} />
+    <KameraEkrani acik={acik} onKapat={onKapat} onKapandi={onKapandi}>
+      <View style={styles.kamera} testID="kamera-tarayici">
+        <video
+          ref={video}
+          muted
+          playsInline
+          autoPlay
+          aria-label="Kamera görüntüsü"
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       </View>
-    </Modal>
+    </KameraEkrani>
   );
 }
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: '#000' },
   kamera: { flex: 1, overflow: 'hidden' },
-  ipucu: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center', padding: 12 },
-  kapat: { margin: 16 },
 });
