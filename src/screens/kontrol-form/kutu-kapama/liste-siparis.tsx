@@ -1,19 +1,11 @@
-import { router } from 'expo-router';
-
 import { Database, type KontrolSiparisi } from '@/server';
 import { degerYazisi } from '@/ui';
 
-import { tamSayiOku, tarihOku } from './components/aramaParametreleri';
-import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
+import { giriseGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
-type Parametreler = {
-  formTanimiId?: string;
-  formTanimiAciklama?: string;
-  kontrolFormTuruSecimi?: string;
-  kontrolBirimi?: string;
-  baslangicTarihi?: string;
-  bitisTarihi?: string;
+type Parametreler = AramaParametreleri & {
   projeKodu?: string;
   projeAciklamasi?: string;
   siparisNo?: string;
@@ -37,20 +29,7 @@ export default function ListeSiparisPage() {
       kontrolBirimi === undefined ? undefined : kontrolBirimi % 3,
     );
 
-  const siparisSec = (siparis: KontrolSiparisi) => {
-    const formTanimiId = tamSayiOku(parametreler.formTanimiId);
-    router.push({
-      pathname: '/kontrol-form/kutu-kapama/giris',
-      params: verilenler({
-        ...parametreler,
-        siparisId: String(siparis.id),
-        formTanimiId: formTanimiId === undefined ? undefined : String(formTanimiId),
-        formTanimiAciklama: parametreler.formTanimiAciklama,
-        kontrolBirimi: parametreler.kontrolBirimi,
-        kontrolFormTuruSecimi: parametreler.kontrolFormTuruSecimi,
-      }),
-    });
-  };
+  const siparisSec = (siparis: KontrolSiparisi) => giriseGit(parametreler, { siparisId: String(siparis.id) });
 
   return (
     <SecimListesi<KontrolSiparisi>

@@ -1,19 +1,11 @@
-import { router } from 'expo-router';
-
 import { Database, type KontrolUretimi } from '@/server';
 import { degerYazisi } from '@/ui';
 
-import { tamSayiOku, tarihOku } from './components/aramaParametreleri';
-import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
+import { giriseGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
-type Parametreler = {
-  formTanimiId?: string;
-  formTanimiAciklama?: string;
-  kontrolFormTuruSecimi?: string;
-  kontrolBirimi?: string;
-  baslangicTarihi?: string;
-  bitisTarihi?: string;
+type Parametreler = AramaParametreleri & {
   uretimNo?: string;
   belgeNo?: string;
   uretimOzelKod?: string;
@@ -44,20 +36,7 @@ export default function ListeUretimPage() {
       tamSayiOku(p.uretimDurumlariFlag),
     );
 
-  const uretimSec = (uretim: KontrolUretimi) => {
-    const formTanimiId = tamSayiOku(p.formTanimiId);
-    router.push({
-      pathname: '/kontrol-form/kutu-kapama/giris',
-      params: verilenler({
-        ...p,
-        uretimId: String(uretim.id),
-        formTanimiId: formTanimiId === undefined ? undefined : String(formTanimiId),
-        formTanimiAciklama: p.formTanimiAciklama,
-        kontrolBirimi: p.kontrolBirimi,
-        kontrolFormTuruSecimi: p.kontrolFormTuruSecimi,
-      }),
-    });
-  };
+  const uretimSec = (uretim: KontrolUretimi) => giriseGit(p, { uretimId: String(uretim.id) });
 
   return (
     <SecimListesi<KontrolUretimi>
