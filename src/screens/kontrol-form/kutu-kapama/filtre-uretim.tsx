@@ -1,25 +1,18 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, TextInput } from '@/controls';
 import { DateTimeToString } from '@/server';
-import { Button, colors, fontSizes, ScreenHeader } from '@/ui';
+import { colors, fontSizes } from '@/ui';
 
-import { birAyOncesi } from '../components/tarih';
-import { useTekGecis } from '../components/useTekGecis';
 import {
   URETIM_DURUM_KUTULARI,
   uretimDurumlariFlag,
   type UretimDurumlari,
 } from '../components/uretimDurumlari';
+import { AramaFiltresi } from './components/AramaFiltresi';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
-import {
-  KontrolBirimiSecimi,
-  VARSAYILAN_KONTROL_BIRIMI,
-  type KontrolBirimi,
-} from './components/KontrolBirimiSecimi';
-import { TarihAraligi } from './components/TarihAraligi';
 
 type MetinAlani =
   | 'uretimNo'
@@ -57,8 +50,6 @@ export default function FiltreUretimPage() {
   const { formTanimiId, formTanimiAciklama, kontrolFormTuruSecimi } = useFormTanimiParametreleri(
     'Form tanım referansı tanımlanmalıdır.',
   );
-  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
-  const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
   const [metinler, setMetinler] = useState(BOS_METINLER);
   const [uretimDurumlari, setUretimDurumlari] = useState<UretimDurumlari>({
     beklemede: true,
@@ -66,77 +57,62 @@ export default function FiltreUretimPage() {
     tamamlandi: true,
     durduruldu: true,
   });
-  const [seciliKontrolBirimi, setSeciliKontrolBirimi] = useState<KontrolBirimi>(VARSAYILAN_KONTROL_BIRIMI);
 
   const changeCheckValue = (alan: keyof UretimDurumlari) =>
     setUretimDurumlari((d) => ({ ...d, [alan]: !d[alan] }));
 
-  const tekGecis = useTekGecis();
-  const goToListPage = () =>
-    tekGecis(() =>
-      router.push({
-        pathname: '/kontrol-form/kutu-kapama/liste-uretim',
-        params: verilenler({
-          formTanimiId,
-          formTanimiAciklama,
-          kontrolBirimi: String(seciliKontrolBirimi),
-          baslangicTarihi: baslangicTarihi.toISOString(),
-          bitisTarihi: bitisTarihi.toISOString(),
-          ...metinler,
-          uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
-          kontrolFormTuruSecimi,
-        }),
-      }),
-    );
-
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.ekran}>
-      <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
-        <ScreenHeader title="Üretim Filtre" />
-        <TarihAraligi
-          baslangicTarihi={baslangicTarihi}
-          bitisTarihi={bitisTarihi}
-          onBaslangicTarihi={setBaslangicTarihi}
-          onBitisTarihi={setBitisTarihi}
-          bitisYazisi={tireli}
-        />
-        <View style={styles.alanlar}>
-          {METIN_ALANLARI.map(({ alan, etiket, ipucu }) => (
-            <TextInput
-              key={alan}
-              label={etiket}
-              placeholder={ipucu}
-              value={metinler[alan]}
-              onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
-              containerStyle={styles.alan}
+    <AramaFiltresi
+      baslik="Üretim Filtre"
+      bitisYazisi={tireli}
+      onListele={({ baslangicTarihi, bitisTarihi, kontrolBirimi }) =>
+        router.push({
+          pathname: '/kontrol-form/kutu-kapama/liste-uretim',
+          params: verilenler({
+            formTanimiId,
+            formTanimiAciklama,
+            kontrolBirimi: String(kontrolBirimi),
+            baslangicTarihi: baslangicTarihi.toISOString(),
+            bitisTarihi: bitisTarihi.toISOString(),
+            ...metinler,
+            uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
+            kontrolFormTuruSecimi,
+          }),
+        })
+      }
+    >
+      <View style={styles.alanlar}>
+        {METIN_ALANLARI.map(({ alan, etiket, ipucu }) => (
+          <TextInput
+            key={alan}
+            label={etiket}
+            placeholder={ipucu}
+            value={metinler[alan]}
+            onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+            containerStyle={styles.alan}
+          />
+        ))}
+      </View>
+      <Text style={styles.baslik}>Üretim Durumu:</Text>
+      <View style={styles.kutular}>
+        {URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
+          <View key={alan} style={styles.kutuSatiri}>
+            <CheckBox
+              value={uretimDurumlari[alan]}
+              accessibilityLabel={etiket}
+              onChange={() => changeCheckValue(alan)}
             />
-          ))}
-        </View>
-        <Text style={styles.baslik}>Üretim Durumu:</Text>
-        <View style={styles.kutular}>
-          {URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
-            <View key={alan} style={styles.kutuSatiri}>
-              <CheckBox
-                value={uretimDurumlari[alan]}
-                accessibilityLabel={etiket}
-                onChange={() => changeCheckValue(alan)}
-              />
-              <Pressable onPress={() => changeCheckValue(alan)}>
-                <Text style={styles.kutuYazisi}>{etiket}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <KontrolBirimiSecimi value={seciliKontrolBirimi} onChange={setSeciliKontrolBirimi} />
-        <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+            <Pressable onPress={() => changeCheckValue(alan)}>
+              <Text style={styles.kutuYazisi}>{etiket}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </AramaFiltresi>
   );
 }
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: colors.background },
-  icerik: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 720, alignSelf: 'center' },
   // Two fields to a row, the last one alone.
   alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   alan: { width: '48%', marginBottom: 12 },
@@ -150,5 +126,4 @@ const styles = StyleSheet.create({
   kutular: { flexDirection: 'row', flexWrap: 'wrap' },
   kutuSatiri: { flexDirection: 'row', alignItems: 'center', minWidth: '50%' },
   kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
-  dugme: { marginTop: 24 },
 });

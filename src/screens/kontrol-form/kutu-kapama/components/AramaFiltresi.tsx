@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { Button, colors, ScreenHeader } from '@/ui';
+
+import { birAyOncesi } from '../../components/tarih';
+import { useTekGecis } from '../../components/useTekGecis';
+import { KontrolBirimiSecimi, VARSAYILAN_KONTROL_BIRIMI, type KontrolBirimi } from './KontrolBirimiSecimi';
+import { TarihAraligi } from './TarihAraligi';
+
+/** The conditions every search of a box-closing form has. */
+export interface AramaKosullari {
+  baslangicTarihi: Date;
+  bitisTarihi: Date;
+  kontrolBirimi: KontrolBirimi;
+}
+
+export interface AramaFiltresiProps {
+  /** "Sipariş Filtre" or "Üretim Filtre". */
+  baslik: string;
+  /** How the end date is written; by default like the start. */
+  bitisYazisi?: (tarih: Date) => string;
+  /** The search's own fields, between the dates and the control unit. */
+  children: ReactNode;
+  /** "Listele": opens the list; a second press before this screen is in front again is dropped. */
+  onListele: (kosullar: AramaKosullari) => void;
+}
+
+/**
+ * The filter screen of an order or a production search: the date range from a month back to
+ * today, the search's own fields, the control unit ("Sarf & Mamul" at first) and "Listele".
+ */
+export function AramaFiltresi({ baslik, bitisYazisi, children, onListele }: AramaFiltresiProps) {
+  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
+  const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
+  const [kontrolBirimi, setKontrolBirimi] = useState<KontrolBirimi>(VARSAYILAN_KONTROL_BIRIMI);
+  const tekGecis = useTekGecis();
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.ekran}>
+      <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
+        <ScreenHeader title={baslik} />
+        <TarihAraligi
+          baslangicTarihi={baslangicTarihi}
+          bitisTarihi={bitisTarihi}
+          onBaslangicTarihi={setBaslangicTarihi}
+          onBitisTarihi={setBitisTarihi}
+          bitisYazisi={bitisYazisi}
+        />
+        {children}
+        <KontrolBirimiSecimi value={kontrolBirimi} onChange={setKontrolBirimi} />
+        <Button
+          title="Listele"
+          onPress={() => tekGecis(() => onListele({ baslangicTarihi, bitisTarihi, kontrolBirimi }))}
+          style={styles.dugme}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: colors.background },
+  icerik: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  dugme: { marginTop: 24 },
+});
