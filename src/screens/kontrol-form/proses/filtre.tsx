@@ -1,6 +1,6 @@
 import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, TextInput } from '@/controls';
 import { Database, DateTimeToString, type ProsesFormTanimi } from '@/server';
@@ -58,7 +58,7 @@ const formlariGetir = (araclar: YuklemeAraclari) =>
 /** The process form to fill and the conditions of the productions to list. */
 export default function ProsesKaliteKontrolFormSec() {
   const navigation = useNavigation();
-  const { veri: formlar = [] } = useYukleme(formlariGetir);
+  const { veri: formlar = [], yukleniyor: formlarYukleniyor } = useYukleme(formlariGetir);
   // Until the user chooses, the first form is the choice.
   const [secilenForm, setFormId] = useState<number | undefined>(undefined);
   const formId = secilenForm ?? formlar[0]?.value;
@@ -105,6 +105,9 @@ export default function ProsesKaliteKontrolFormSec() {
         Lütfen giriş yapmak istediğiniz formu seçiniz:
       </Text>
       <DropDown items={formlar} value={formId} onChange={setFormId} accessibilityLabel="Form" testID="form" />
+      {formlarYukleniyor ? (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Formlar yükleniyor" />
+      ) : null}
       <Text style={styles.baslik}>Listelenecek üretimler filtresi:</Text>
       <View style={styles.satir}>
         <View style={styles.hucre}>
