@@ -1,47 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 
-import { renderScreen } from '@/testing/renderScreen';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@/testing/fixtureServer';
+import { listeSunucusuKur, listeyiAc } from '@/testing/listeTestSunucusu';
 
 import ListeSiparisPage from './liste-siparis';
-
-let sunucu: FixtureServer;
-let yanit: FixtureAnswer;
 
 const SIPARISLER = [
   { id: 31, projeKodu: 'PRJ-ş1', belgeNumarasi: 'BLG-0031', cari: 'Çelik Mobilya A.Ş.' },
   { id: 7, projeKodu: null, belgeNumarasi: 4711, cari: 'Yıldız Ofis' },
 ];
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
-
-beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
-  yanit = { body: SIPARISLER };
-  sunucu.answer((istek: RecordedRequest) =>
-    istek.url.startsWith('/api/rstsiparis/') ? yanit : { status: 404 },
-  );
-});
+const sunucu = listeSunucusuKur('/api/rstsiparis/', { body: SIPARISLER });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const Giris = () => <Text>Giriş açıldı</Text>;
 
 const PARAMETRELER = {
   formTanimiId: '4',
@@ -57,12 +30,10 @@ const PARAMETRELER = {
 };
 
 function ac(degisen: Record<string, string | undefined> = {}) {
-  const parametreler = Object.entries({ ...PARAMETRELER, ...degisen }).filter(([, d]) => d !== undefined);
-  const sorgu = new URLSearchParams(parametreler as [string, string][]).toString();
-  return renderScreen(
-    { 'kontrol-form/kutu-kapama/liste-siparis': ListeSiparisPage, 'kontrol-form/kutu-kapama/giris': Giris },
-    { initialUrl: `/kontrol-form/kutu-kapama/liste-siparis?${sorgu}` },
-  );
+  return listeyiAc('kontrol-form/kutu-kapama/liste-siparis', ListeSiparisPage, {
+    ...PARAMETRELER,
+    ...degisen,
+  });
 }
 
 describe('searching the orders', () => {
@@ -121,7 +92,7 @@ describe('searching the orders', () => {
   });
 
   test('no orders: "Herhangi bir sipariş bulunamadı." in red', async () => {
-    yanit = { body: [] };
+    sunucu.yanit = { body: [] };
     ac();
     const bos = await screen.findByText('Herhangi bir sipariş bulunamadı.');
     expect(bos).toHaveStyle({ color: '#c62828' });
@@ -137,7 +108,7 @@ describe('searching the orders', () => {
       'Sunucudan beklenmeyen bir yanıt alındı.',
     ],
   ])('%s: alert "Hata" and the busy sign stays', async (_ad, hatali, mesaj) => {
-    yanit = hatali;
+    sunucu.yanit = hatali;
     const ui = ac();
     await ui.findAlert('Hata', mesaj);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
@@ -146,7 +117,7 @@ describe('searching the orders', () => {
 
   test('a raised error shows its own message', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    yanit = { body: 'kesik' };
+    sunucu.yanit = { body: 'kesik' };
     const ui = ac();
     const alert = await ui.findAlert('Hata');
     expect(alert.message).toBeTruthy();

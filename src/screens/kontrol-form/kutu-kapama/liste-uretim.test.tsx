@@ -1,46 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Database } from '@/server';
-import { renderScreen } from '@/testing/renderScreen';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@/testing/fixtureServer';
+import { listeSunucusuKur, listeyiAc } from '@/testing/listeTestSunucusu';
 
 import ListeUretimPage from './liste-uretim';
-
-let sunucu: FixtureServer;
-let yanit: FixtureAnswer;
 
 const URETIMLER = [
   { id: 101, uretimNumarasi: 'UE-000101', belgeNumarasi: 'BLG-101', aciklama: 'Çelik dolap gövdesi' },
   { id: 104, uretimNumarasi: 'UE-000104', belgeNumarasi: 'BLG-104', aciklama: 'Raf ünitesi' },
 ];
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
+const sunucu = listeSunucusuKur('/api/uretim/', { body: URETIMLER });
 
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.LOGOFirmaNo = 17;
-  yanit = { body: URETIMLER };
-  sunucu.answer((istek: RecordedRequest) => (istek.url.startsWith('/api/uretim/') ? yanit : { status: 404 }));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const Giris = () => <Text>Giriş açıldı</Text>;
 
 const PARAMETRELER = {
   formTanimiId: '2',
@@ -60,12 +38,7 @@ const PARAMETRELER = {
 };
 
 function ac(degisen: Record<string, string | undefined> = {}) {
-  const parametreler = Object.entries({ ...PARAMETRELER, ...degisen }).filter(([, d]) => d !== undefined);
-  const sorgu = new URLSearchParams(parametreler as [string, string][]).toString();
-  return renderScreen(
-    { 'kontrol-form/kutu-kapama/liste-uretim': ListeUretimPage, 'kontrol-form/kutu-kapama/giris': Giris },
-    { initialUrl: `/kontrol-form/kutu-kapama/liste-uretim?${sorgu}` },
-  );
+  return listeyiAc('kontrol-form/kutu-kapama/liste-uretim', ListeUretimPage, { ...PARAMETRELER, ...degisen });
 }
 
 const ARALIK = '/api/uretim/2024-12-14T21:00:00.000Z/2025-01-15T07:30:00.000Z?firmaNo=17';
@@ -105,17 +78,17 @@ describe('searching the productions', () => {
   });
 
   test('no productions: "Herhangi bir üretim bulunamadı." in red', async () => {
-    yanit = { body: [] };
+    sunucu.yanit = { body: [] };
     ac();
     expect(await screen.findByText('Herhangi bir üretim bulunamadı.')).toHaveStyle({ color: '#c62828' });
   });
 
   test('a failure status: alert "Hata", the busy sign stays, and "Tekrar dene" searches again', async () => {
-    yanit = { status: 503 };
+    sunucu.yanit = { status: 503 };
     const ui = ac();
     await ui.findAlert('Hata', 'Üretimler listelenirken bir hata oluştu.');
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    yanit = { body: URETIMLER };
+    sunucu.yanit = { body: URETIMLER };
     fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
     expect(await screen.findByText('UE-000104')).toBeOnTheScreen();
     expect(sunucu.requests).toHaveLength(2);
