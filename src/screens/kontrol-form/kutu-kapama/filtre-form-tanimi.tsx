@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 
 import { useTekGecis } from '../components/useTekGecis';
+import { filtreSayfasi } from './components/filtreSayfasi';
 import { kayitlar } from './components/kayitlar';
 
 const LISTE_HATASI = 'Form türleri listelenirken bir hata oluştu.';
@@ -99,7 +100,7 @@ export default function KontrolFormFiltrePage() {
   }
 
   return (
-    <ScrollView style={styles.ekran} contentContainerStyle={styles.icerik}>
+    <ScrollView style={filtreSayfasi.ekran} contentContainerStyle={filtreSayfasi.icerik}>
       <ScreenHeader title="Form Tanımı Seçimi" />
       <Text style={styles.etiket}>Form Türü:</Text>
       <DropDown
@@ -137,8 +138,6 @@ export default function KontrolFormFiltrePage() {
 }
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: colors.background },
-  icerik: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 720, alignSelf: 'center' },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   etiket: {
     fontSize: fontSizes.label,

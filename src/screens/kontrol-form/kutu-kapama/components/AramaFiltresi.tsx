@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { Button, colors, ScreenHeader } from '@/ui';
+import { Button, ScreenHeader } from '@/ui';
 
 import { birAyOncesi } from '../../components/tarih';
 import { useTekGecis } from '../../components/useTekGecis';
 import { KontrolBirimiSecimi, VARSAYILAN_KONTROL_BIRIMI, type KontrolBirimi } from './KontrolBirimiSecimi';
+import { filtreSayfasi } from './filtreSayfasi';
 import { TarihAraligi } from './TarihAraligi';
 
 /** The conditions every search of a box-closing form has. */
@@ -37,8 +38,8 @@ export function AramaFiltresi({ baslik, bitisYazisi, children, onListele }: Aram
   const tekGecis = useTekGecis();
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.ekran}>
-      <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView behavior="padding" style={filtreSayfasi.ekran}>
+      <ScrollView contentContainerStyle={filtreSayfasi.icerik} keyboardShouldPersistTaps="handled">
         <ScreenHeader title={baslik} />
         <TarihAraligi
           baslangicTarihi={baslangicTarihi}
@@ -60,7 +61,5 @@ export function AramaFiltresi({ baslik, bitisYazisi, children, onListele }: Aram
 }
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: colors.background },
-  icerik: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 720, alignSelf: 'center' },
   dugme: { marginTop: 24 },
 });
