@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { showToast } from '@/ui';
+
 import { selectionBeforeEdit } from './caret';
 import { LabelNumericInput } from './LabelNumericInput';
+
+// The toast host is not mounted here: the control's message is read off the call.
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showToast: jest.fn() }));
 
 const field = () => screen.getByTestId('miktar');
 const caretAt = (at: number) =>
@@ -90,6 +95,33 @@ describe('LabelNumericInput edge edits', () => {
     fireEvent.changeText(field(), '12,');
     expect(reports).toEqual([]);
     expect(field()).toHaveDisplayValue('12');
+  });
+
+  test('with no decimals, the digits typed after a refused comma are dropped, not appended', () => {
+    const reports = setup(0, 12);
+    caretAt(2);
+    fireEvent.changeText(field(), '12,');
+    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.');
+    // The caret stays where the comma was refused; "5" and "0" there would have made 12 into 1250.
+    for (const key of ['5', '0']) {
+      caretAt(2);
+      fireEvent.changeText(field(), `12${key}`);
+    }
+    expect(reports).toEqual([]);
+    expect(field()).toHaveDisplayValue('12');
+    // Once the field is left, a digit is a digit again.
+    fireEvent(field(), 'blur');
+    caretAt(2);
+    fireEvent.changeText(field(), '123');
+    expect(reports).toEqual([123]);
+  });
+
+  test('with no decimals, a pasted decimal is taken as the whole number the field shows', () => {
+    const reports = setup(0, 0);
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 1 } } });
+    fireEvent.changeText(field(), '12,5');
+    expect(reports).toEqual([13]);
+    expect(field()).toHaveDisplayValue('13');
   });
 
   test.each([

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes, TOUCH_MIN } from '@/ui';
+import { colors, fontSizes, showToast, TOUCH_MIN } from '@/ui';
 
 import { selectionBeforeEdit, type Selection } from './caret';
 import { labelNumericEdit, ondalikBasamak, sabitOndalik } from './numbers';
@@ -66,6 +66,9 @@ export function LabelNumericInput({
     focusPlacement.current = undefined;
   };
   useEffect(() => cancelFocusPlacement, []);
+  // Where a whole-number field refused a decimal separator: the digits typed right there next
+  // are the decimals the user meant, and appending them would multiply the number (12,5 → 125).
+  const refusedSeparatorAt = useRef<number | undefined>(undefined);
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -88,7 +91,10 @@ export function LabelNumericInput({
               put(comma);
             }, 0);
         }}
-        onBlur={cancelFocusPlacement}
+        onBlur={() => {
+          cancelFocusPlacement();
+          refusedSeparatorAt.current = undefined;
+        }}
         onSubmitEditing={onSubmitEditing}
         // A tap, also into a focused field, puts the caret in front of the comma: typing then
         // changes the whole number, never a decimal that the rounding would swallow.
@@ -111,7 +117,24 @@ export function LabelNumericInput({
             text = shown.slice(0, comma) + typed + shown.slice(comma);
             before = { start: comma, end: comma, after: comma + typed.length };
           }
+          const separatorAt = refusedSeparatorAt.current;
+          refusedSeparatorAt.current = undefined;
+          if (
+            separatorAt !== undefined &&
+            before.start === separatorAt &&
+            before.end === separatorAt &&
+            /^\d+$/.test(typed) &&
+            text === shown.slice(0, separatorAt) + typed + shown.slice(separatorAt)
+          ) {
+            refusedSeparatorAt.current = separatorAt;
+            setCaret({ start: separatorAt, end: separatorAt });
+            return;
+          }
           const edit = labelNumericEdit(shown, text, value, d, before);
+          if (edit.ayracReddedildi) {
+            refusedSeparatorAt.current = before.start;
+            showToast('Bu alana yalnızca tam sayı girilebilir.');
+          }
           for (const reported of edit.reports) onChange?.(reported);
           setCaret(edit.selection);
         }}

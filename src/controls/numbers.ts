@@ -49,6 +49,8 @@ export interface LabelNumericEdit {
   selection: Selection;
   /** The edit is refused or changes nothing: the field shows the caller's value again. */
   restore: boolean;
+  /** A decimal separator was typed into a whole-number field (and refused). */
+  ayracReddedildi?: boolean;
 }
 
 const at = (n: number): Selection => ({ start: n, end: n });
@@ -100,6 +102,7 @@ export function labelNumericEdit(
         : { reports: [n], selection: caret, restore: false };
     }
   }
+  if (d === 0 && plainEdit && (typed === ',' || typed === '.')) return { ...refused, ayracReddedildi: true };
   const dotted = text.replace(',', '.');
   const dot = dotted.indexOf('.');
   // With decimals the separator cannot be deleted.
@@ -115,5 +118,7 @@ export function labelNumericEdit(
   if (f > d) caret = Math.min(before.start + 1, wholePart.length + 1 + d);
   else if (f < d) caret = Math.max(0, before.start - 1);
   else if (wholePart === '') caret = 1;
-  return { reports: [Number.isNaN(n) ? 0 : n], selection: at(caret), restore: false };
+  // A whole-number field saves what it shows: a pasted 12,5 is 13, never 12.5 behind a 13.
+  const reported = Number.isNaN(n) ? 0 : d === 0 ? Math.round(n) : n;
+  return { reports: [reported], selection: at(caret), restore: false };
 }

@@ -27,7 +27,7 @@ describe('scan feedback switches on the settings screen', () => {
     expect(anahtar('Tarama sesi')).toBeChecked();
     expect(anahtar('Titreşim')).toBeChecked();
 
-    fireEvent(anahtar('Tarama sesi'), 'valueChange', false);
+    fireEvent.press(anahtar('Tarama sesi'));
     expect(anahtar('Tarama sesi')).not.toBeChecked();
     taramaGeriBildir('sayildi');
     expect(olaylar).toEqual(['titresim:sayildi']);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, fontSizes, TOUCH_MIN } from '@/ui';
 import {
@@ -41,6 +41,7 @@ export function TaramaTercihleri() {
   );
 }
 
+/** The whole row is the switch: the label is part of the target, as the floor's gloved hands need. */
 function Satir({
   etiket,
   deger,
@@ -50,19 +51,24 @@ function Satir({
   deger: boolean | undefined;
   onChange: (v: boolean) => void;
 }) {
+  const acik = deger ?? true;
+  const hazir = deger !== undefined;
   return (
-    <View style={styles.satir}>
+    <Pressable
+      onPress={() => onChange(!acik)}
+      disabled={!hazir}
+      accessibilityRole="switch"
+      accessibilityLabel={etiket}
+      accessibilityState={{ checked: acik, disabled: !hazir }}
+      aria-checked={acik}
+      style={styles.satir}
+    >
       <Text style={styles.etiket}>{etiket}</Text>
-      <Switch
-        value={deger ?? true}
-        disabled={deger === undefined}
-        onValueChange={onChange}
-        accessibilityRole="switch"
-        accessibilityLabel={etiket}
-        accessibilityState={{ checked: deger ?? true, disabled: deger === undefined }}
-        trackColor={{ true: colors.primary }}
-      />
-    </View>
+      {/* Drawn only: the row above takes the presses and speaks for it. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Switch value={acik} disabled={!hazir} trackColor={{ true: colors.primary }} tabIndex={-1} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -70,6 +76,7 @@ const styles = StyleSheet.create({
   kutu: { marginTop: 16 },
   satir: {
     minHeight: TOUCH_MIN,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
