@@ -17,7 +17,7 @@ import { FIRLATMA_HIZI, uretimListesiOlc } from './uretim-listesi';
 
 const TEKRAR = Number(process.env.BENCH_RUNS ?? 7);
 /** `BENCH_ONLY=login,list,board,box,gallery` runs some of the benchmarks (the bundle always). */
-const SECILEN = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const SECILEN = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
 const calissin = (ad: string) => !SECILEN || SECILEN.includes(ad);
 
 interface Satir {

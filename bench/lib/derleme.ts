@@ -84,7 +84,8 @@ export function boyutlar(uygulama: Uygulama): PaketBoyutlari {
 
 /** A source file's package: the folder under the last node_modules, or our own top folder. */
 export function paketAdi(kaynak: string): string {
-  const yol = kaynak.replace(/\\/g, '/');
+  // A bundler's virtual module (the route table) carries a query after its folder's name.
+  const yol = kaynak.replace(/\\/g, '/').replace(/\?.*$/, '');
   const i = yol.lastIndexOf('node_modules/');
   if (i >= 0) {
     const parca = yol.slice(i + 'node_modules/'.length).split('/');

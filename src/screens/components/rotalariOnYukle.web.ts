@@ -2,7 +2,8 @@
 // The browser build loads route screens on demand. A screen whose script is not yet there waits
 // behind a Suspense boundary, which React reveals no sooner than 300 ms later; so once the first
 // screen is up, the others' scripts are fetched while the user reads it, and open at once later.
-const rotalar = require.context('../../app', true, /\.tsx$/, 'lazy');
+// The router's own table of route files, so that the bundle holds it once.
+import { ctx as rotalar } from 'expo-router/_ctx';
 
 let basladi = false;
 
