@@ -110,6 +110,21 @@ const hucreler: Hucre[] = [
     tetikle: parcaliUretim,
   },
   {
+    ad: 'Parçalı üretim: operasyonRetSebepAl',
+    method: 'GET',
+    yol: /^operasyonretsebep\?/,
+    rotalar: ROTALAR,
+    adres: ABKANT,
+    async tetikle({ sim }) {
+      await parcaliUretim();
+      await waitFor(() =>
+        expect(eslesenler(sim, { method: 'GET', yol: /tamamlananmiktar$/ })).toHaveLength(1),
+      );
+      fireEvent.changeText(await screen.findByLabelText('Miktar Ret'), '2');
+      bas('Kaydet');
+    },
+  },
+  {
     ad: 'Parçalı üretim: uretimOperasyonMiktarGuncelle',
     method: 'PUT',
     yol: /^uretim\/mamul\/\d+\?urtroyid=/,

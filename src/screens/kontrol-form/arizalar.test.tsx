@@ -1,10 +1,11 @@
 // Box-closing and process quality forms under every fault of the server; the cells are the table
 // below.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eslesenler, matrisiCalistir, matrisSunucusu, type Hucre, type Ortam } from '@/testing/arizaMatrisi';
 
 import { birAyOncesindenBugune } from '../../../simulator/testDestegi';
+import { pickValue } from '@/testing/renderScreen';
 import GaleriPage from '../diger/image-galeri';
 
 import KontrolFormFiltrePage from './kutu-kapama/filtre-form-tanimi';
@@ -122,6 +123,19 @@ const hucreler: Hucre[] = [
     kabulEdilir: ['200 ve HTML', '200 ve null', '200 ve yanlış biçim'],
     tetikle: kaydetBas,
     sonra: ikinciKayit('POST', /^kontrolform\/?$/),
+  },
+  {
+    ad: 'Sevk sayfası: uretimMalzemeResimleri',
+    method: 'GET',
+    yol: /^uretim\/\d+\/MalzemeResim\/\?tur=Uretim/,
+    rotalar: KUTU_GIRIS,
+    adres: KUTU_GIRIS_ADRESI,
+    async tetikle() {
+      await screen.findByTestId('bolum', {}, { timeout: 5000 });
+      pickValue('bolum', 1);
+      const kart = await screen.findByTestId('sevk-karti-0', {}, { timeout: 5000 });
+      fireEvent.press(within(kart).getByRole('button', { name: 'Görseller' }));
+    },
   },
   {
     ad: 'Proses filtresi: prosesKaliteKontrolFormTanimlari',

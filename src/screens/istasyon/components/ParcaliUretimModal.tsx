@@ -17,6 +17,7 @@ import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
 import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 
+const RET_SEBEPLERI_ALINAMADI = 'Ret sebepleri alınamadı.';
 export interface ParcaliUretimModalProps {
   uretimId: number;
   urtroyId: number;
@@ -149,6 +150,10 @@ function ParcaliUretimDialogu({
       // A failure leaves the reasons not fetched; the next "Kaydet" asks again.
       if (liste === null) {
         logFailure('Ret sebepleri alınamadı', sonuc.message ?? 'yanıt bir liste değil');
+        showAlert(
+          'Hata',
+          sonuc.message ? `${RET_SEBEPLERI_ALINAMADI}\n${sonuc.message}` : RET_SEBEPLERI_ALINAMADI,
+        );
         return;
       }
       const gosterilen = liste[gosterilenSebep(liste, seciliRetSebebi)];
@@ -157,6 +162,7 @@ function ParcaliUretimDialogu({
       setRetSebep(gosterilen ? metin(gosterilen.aciklama) : '');
     } catch (hata) {
       logFailure('Ret sebepleri alınamadı', hata);
+      showAlert('Hata', `${RET_SEBEPLERI_ALINAMADI}\n${hataMesaji(hata)}`);
     }
   };
 
