@@ -77,13 +77,29 @@ export function PopupMenu({ trigger, accessibilityLabel, items, disabled, width 
 export function PopupMenuHost() {
   const current = menu.useValue();
   const window = useWindowDimensions();
-  if (!current) return null;
   const close = () => {
     if (menu.get() === current) menu.set(undefined);
   };
-  const height = current.items.length * TOUCH_MIN + 8;
-  const width = Math.min(current.width, window.width - 2 * MARGIN);
-  const { anchor } = current;
+  // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
+  // again at every opening that way.
+  return (
+    <Modal transparent visible={current !== undefined} animationType="none" onRequestClose={close}>
+      {current ? <Options menu={current} window={window} close={close} /> : null}
+    </Modal>
+  );
+}
+
+function Options({
+  menu: { items, width: wanted, anchor },
+  window,
+  close,
+}: {
+  menu: OpenMenu;
+  window: { width: number; height: number };
+  close: () => void;
+}) {
+  const height = items.length * TOUCH_MIN + 8;
+  const width = Math.min(wanted, window.width - 2 * MARGIN);
   // Below the trigger, right edges aligned; above it where the window has no room below.
   const left = anchor
     ? Math.max(MARGIN, Math.min(anchor.x + anchor.width - width, window.width - width - MARGIN))
@@ -92,7 +108,7 @@ export function PopupMenuHost() {
   const top =
     below + height <= window.height - MARGIN || !anchor ? below : Math.max(MARGIN, anchor.y - height);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -100,7 +116,7 @@ export function PopupMenuHost() {
         accessibilityLabel="Kapat"
       />
       <View style={[styles.options, { left, top, width }]} accessibilityRole="menu">
-        {current.items.map((item, index) => (
+        {items.map((item, index) => (
           <Pressable
             key={`${index}-${item.label}`}
             accessibilityRole="menuitem"
@@ -124,7 +140,7 @@ export function PopupMenuHost() {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetOptions } from './actionSheetTypes';
 import { createSlot } from './slot';
@@ -7,6 +7,8 @@ import { colors, fontSizes, TOUCH_MIN } from './theme';
 export type { ActionSheetItem, ActionSheetOptions } from './actionSheetTypes';
 
 const sheet = createSlot<ActionSheetOptions>();
+// The browser's modal hears Escape only once its opening animation has ended: it opens at once there.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 /**
  * Opens a sheet of choices from the bottom of the screen; the chosen item's `onPress` runs, the
@@ -19,7 +21,6 @@ export function showActionSheet(options: ActionSheetOptions): void {
 /** Android and the browser draw the sheet here; mounted once in the root layout. */
 export function ActionSheetHost() {
   const current = sheet.useValue();
-  if (!current) return null;
   const close = () => {
     if (sheet.get() === current) sheet.set(undefined);
   };
@@ -27,38 +28,42 @@ export function ActionSheetHost() {
     close();
     onPress();
   };
+  // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
+  // again at every opening that way.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
-        <View style={styles.sheet} accessibilityViewIsModal>
-          {current.title || current.message ? (
-            <View style={styles.head}>
-              {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-              {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-            </View>
-          ) : null}
-          <ScrollView style={styles.items}>
-            {current.items.map((item, index) => (
-              <Pressable
-                key={`${index}-${item.label}`}
-                accessibilityRole="button"
-                onPress={() => choose(item.onPress)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <Text style={[styles.label, item.destructive && styles.destructive]}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={close}
-            style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={[styles.label, styles.cancelLabel]}>{current.cancelLabel ?? 'Vazgeç'}</Text>
-          </Pressable>
+    <Modal transparent visible={current !== undefined} animationType={ANIMATION} onRequestClose={close}>
+      {current ? (
+        <View style={styles.layer}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          <View style={styles.sheet} accessibilityViewIsModal>
+            {current.title || current.message ? (
+              <View style={styles.head}>
+                {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+                {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+              </View>
+            ) : null}
+            <ScrollView style={styles.items}>
+              {current.items.map((item, index) => (
+                <Pressable
+                  key={`${index}-${item.label}`}
+                  accessibilityRole="button"
+                  onPress={() => choose(item.onPress)}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  <Text style={[styles.label, item.destructive && styles.destructive]}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={[styles.label, styles.cancelLabel]}>{current.cancelLabel ?? 'Vazgeç'}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      ) : null}
     </Modal>
   );
 }
