@@ -56,6 +56,17 @@ const hucreler: Hucre[] = [
     adres: LAZER,
   },
   {
+    ad: 'Operasyon panosu: operasyonaAitOperasyonlar',
+    method: 'GET',
+    yol: /^operasyon\/1\/operasyon\?/,
+    rotalar: ROTALAR,
+    adres: `/istasyon/liste?${new URLSearchParams({
+      tur: 'Operasyon',
+      list: JSON.stringify([{ id: 1, aciklama: 'Kesim' }]),
+      index: '0',
+    }).toString()}`,
+  },
+  {
     ad: 'İstasyon panosu: sureciBekleyenOperasyonlarIstasyon',
     method: 'GET',
     yol: /^istasyon\/1\/operasyon\/sureciBekleyenler/,

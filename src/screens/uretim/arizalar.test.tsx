@@ -144,6 +144,25 @@ const hucreler: Hucre[] = [
     sonra: ikinciKayit('Yeni Miktar:', '4,5000', /\/Miktar\/4\.5$/),
   },
   {
+    ad: 'Miktar penceresi: uretimMalzemeGuncelle',
+    method: 'PATCH',
+    yol: /^Uretim\/detay\/\d+\/Malzeme\//i,
+    rotalar: DETAY,
+    adres: '/uretim/detay?uretimId=1',
+    kabulEdilir: OKUNMAYAN_GOVDE,
+    basariGorunur: yenidenYuklendi,
+    async tetikle({ sim }) {
+      await sarfMenusu();
+      bas_('Düzenle');
+      bas_('Malzeme Seç');
+      bas_('Malzemeleri Listele');
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 5000 }))[1]);
+      await screen.findByTestId('birim-secimi', {}, { timeout: 5000 });
+      await waitFor(() => expect(eslesenler(sim, { method: 'GET', yol: /\/Birim$/ })).toHaveLength(1));
+      bas_('Kaydet');
+    },
+  },
+  {
     ad: 'Fire penceresi: uretimSarfFireMiktariGuncelle',
     method: 'PATCH',
     yol: /^Uretim\/Detay\/\d+\/Fire\//,
