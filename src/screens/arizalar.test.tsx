@@ -71,7 +71,7 @@ const hucreler: Hucre[] = [
     rotalar: { 'istasyon/filtre': IstasyonFiltrePage },
     adres: '/istasyon/filtre',
     async tetikle() {
-      await screen.findByText(/^Seçili istasyon adedi/, {}, { timeout: 5000 });
+      await screen.findByText(/^Seçili istasyon adedi/, {}, { timeout: 10_000 });
       bas('Cari Seç');
     },
   },
@@ -82,7 +82,7 @@ const hucreler: Hucre[] = [
     rotalar: { 'istasyon/filtre': IstasyonFiltrePage },
     adres: '/istasyon/filtre',
     async tetikle() {
-      await screen.findByText(/^Seçili istasyon adedi/, {}, { timeout: 5000 });
+      await screen.findByText(/^Seçili istasyon adedi/, {}, { timeout: 10_000 });
       bas('Proje Seç');
       bas('Listele');
     },

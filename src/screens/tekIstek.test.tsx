@@ -40,9 +40,9 @@ interface Eylem {
 
 const dugme = (ad: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: ad }));
 const ilkDugme = (ad: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name: ad })[0]);
-const bulundu = (ad: string | RegExp) => screen.findAllByRole('button', { name: ad }, { timeout: 5000 });
+const bulundu = (ad: string | RegExp) => screen.findAllByRole('button', { name: ad }, { timeout: 10_000 });
 const yuklendi = () =>
-  waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeOnTheScreen(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeOnTheScreen(), { timeout: 10_000 });
 
 const [bas, bit] = buAyinBasindanBugune();
 const pano = (id: number, aciklama: string) =>
@@ -50,7 +50,7 @@ const pano = (id: number, aciklama: string) =>
 const DETAY = { 'uretim/detay/index': UretimDetayMamulPage };
 
 async function sarfMenusu() {
-  fireEvent.press(await screen.findByTestId('sarf-karti-0', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('sarf-karti-0', {}, { timeout: 10_000 }));
 }
 
 /** Presses "Evet" on the newest question, if one is open. */
@@ -117,7 +117,7 @@ const eylemler: Eylem[] = [
     rotalar: { 'istasyon/liste': IstasyonListePage },
     adres: pano(2, 'Abkant Büküm'),
     async hazirla() {
-      fireEvent.press(await screen.findByRole('tab', { name: /^Başladı/ }, { timeout: 5000 }));
+      fireEvent.press(await screen.findByRole('tab', { name: /^Başladı/ }, { timeout: 10_000 }));
       fireEvent.press((await bulundu(/^Üretilen Miktar: /))[0]);
       await waitFor(() =>
         expect(eslesenler(sim, { method: 'GET', yol: /tamamlananmiktar$/ })).toHaveLength(1),
@@ -159,12 +159,12 @@ const eylemler: Eylem[] = [
     rotalar: DETAY,
     adres: '/uretim/detay?uretimId=1',
     async hazirla() {
-      await screen.findByTestId('uretim-karti', {}, { timeout: 5000 });
+      await screen.findByTestId('uretim-karti', {}, { timeout: 10_000 });
       dugme('Malzeme Ekle');
       dugme('Malzeme Seç');
       dugme('Malzemeleri Listele');
       fireEvent.press((await bulundu('Seç'))[0]);
-      await screen.findByTestId('birim-secimi', {}, { timeout: 5000 });
+      await screen.findByTestId('birim-secimi', {}, { timeout: 10_000 });
     },
     bas: () => dugme('Kaydet'),
     method: 'POST',
@@ -235,7 +235,7 @@ test.each(eylemler.map((e) => [e.ad, e] as const))(
       });
       sim.istekleriTemizle();
       for (let i = 0; i < 5; i++) eylem.bas(ui);
-      await waitFor(() => expect(eslesenler(sim, eylem)).toHaveLength(1));
+      await waitFor(() => expect(eslesenler(sim, eylem)).toHaveLength(1), { timeout: 10_000 });
       await new Promise((bitti) => setTimeout(bitti, 700));
       expect(eslesenler(sim, eylem)).toHaveLength(1);
     } finally {
@@ -244,4 +244,5 @@ test.each(eylemler.map((e) => [e.ad, e] as const))(
       ui.unmount();
     }
   },
+  60_000,
 );

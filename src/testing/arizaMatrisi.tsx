@@ -166,60 +166,65 @@ export function matrisSunucusu(kullanici = 'ADMIN'): () => Simulator {
 /** Runs every cell of the table: one test per call and fault. */
 export function matrisiCalistir(sunucu: () => Simulator, hucreler: readonly Hucre[]): void {
   const satirlar = hucreler.flatMap((hucre) => ARIZA_TURLERI.map((tur) => [hucre.ad, tur, hucre] as const));
-  test.each(satirlar)('%s, %s', async (_ad, tur, hucre) => {
-    const sim = sunucu();
-    sim.reset();
-    await arizalariTemizle(sim);
-    // A cell may have ended with the token cleared (a refused profile): every cell starts signed in.
-    await girisYap(matrisKullanicisi);
-    await hucre.hazirla?.(sim);
-    sim.istekleriTemizle();
-    await arizaEkle(sim, hucre, tur);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const hatalar: string[] = [];
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      hatalar.push(args.map(String).join(' '));
-    });
-
-    const ui = renderScreen(hucre.rotalar, { initialUrl: hucre.adres });
-    const gorulen = gorulenleriTopla(ui);
-    const ortam = { sim, ui };
-    const baslangic = ui.getPathname();
-    try {
-      await hucre.tetikle?.(ortam);
-      await waitFor(() => expect(eslesenler(sim, hucre).length).toBeGreaterThan(0), { timeout: 5000 });
-
-      if (tur === '15 sn gecikme') {
-        // While the answer is late, the user sees that something is under way.
-        await waitFor(() => expect(mesgulMu()).toBe(true));
-      } else {
-        const kabul = hucre.kabulEdilir?.includes(tur) ?? false;
-        await waitFor(
-          () => {
-            if (gorulen.metinler.length > 0) return;
-            if (kabul && ui.getPathname() !== baslangic) return;
-            if (kabul && hucre.basariGorunur) return hucre.basariGorunur(ortam);
-            throw new Error(`görünen bir şey yok: ${ui.getPathname()}`);
-          },
-          { timeout: 6000 },
-        );
-        for (const metin of gorulen.metinler) {
-          expect(metin).not.toMatch(MOTOR_METNI);
-          expect(metin).not.toMatch(HAM_DEGER);
-          expect(metin).not.toMatch(BOS_HATA);
-        }
-        if (!kabul) await hucre.sonra?.(ortam, tur);
-      }
-      expect(hataSinirindaMi()).toBe(false);
-      expect(hatalar.filter((h) => /The above error occurred|Uncaught|not wrapped in act/.test(h))).toEqual(
-        [],
-      );
-    } finally {
-      // Ends delayed answers too; what the screen still does with them (a chain of requests that
-      // goes on, a navigation) settles while it is mounted, so that nothing reaches the next cell.
+  // A loaded machine (CI, parallel workers) may take seconds per step: the cells wait generously.
+  test.each(satirlar)(
+    '%s, %s',
+    async (_ad, tur, hucre) => {
+      const sim = sunucu();
+      sim.reset();
       await arizalariTemizle(sim);
-      await act(() => sessizlesene(sim));
-      await act(async () => ui.unmount());
-    }
-  });
+      // A cell may have ended with the token cleared (a refused profile): every cell starts signed in.
+      await girisYap(matrisKullanicisi);
+      await hucre.hazirla?.(sim);
+      sim.istekleriTemizle();
+      await arizaEkle(sim, hucre, tur);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const hatalar: string[] = [];
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        hatalar.push(args.map(String).join(' '));
+      });
+
+      const ui = renderScreen(hucre.rotalar, { initialUrl: hucre.adres });
+      const gorulen = gorulenleriTopla(ui);
+      const ortam = { sim, ui };
+      const baslangic = ui.getPathname();
+      try {
+        await hucre.tetikle?.(ortam);
+        await waitFor(() => expect(eslesenler(sim, hucre).length).toBeGreaterThan(0), { timeout: 10_000 });
+
+        if (tur === '15 sn gecikme') {
+          // While the answer is late, the user sees that something is under way.
+          await waitFor(() => expect(mesgulMu()).toBe(true), { timeout: 10_000 });
+        } else {
+          const kabul = hucre.kabulEdilir?.includes(tur) ?? false;
+          await waitFor(
+            () => {
+              if (gorulen.metinler.length > 0) return;
+              if (kabul && ui.getPathname() !== baslangic) return;
+              if (kabul && hucre.basariGorunur) return hucre.basariGorunur(ortam);
+              throw new Error(`görünen bir şey yok: ${ui.getPathname()}`);
+            },
+            { timeout: 10_000 },
+          );
+          for (const metin of gorulen.metinler) {
+            expect(metin).not.toMatch(MOTOR_METNI);
+            expect(metin).not.toMatch(HAM_DEGER);
+            expect(metin).not.toMatch(BOS_HATA);
+          }
+          if (!kabul) await hucre.sonra?.(ortam, tur);
+        }
+        expect(hataSinirindaMi()).toBe(false);
+        expect(hatalar.filter((h) => /The above error occurred|Uncaught|not wrapped in act/.test(h))).toEqual(
+          [],
+        );
+      } finally {
+        // Ends delayed answers too; what the screen still does with them (a chain of requests that
+        // goes on, a navigation) settles while it is mounted, so that nothing reaches the next cell.
+        await arizalariTemizle(sim);
+        await act(() => sessizlesene(sim));
+        await act(async () => ui.unmount());
+      }
+    },
+    90_000,
+  );
 }

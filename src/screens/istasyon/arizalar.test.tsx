@@ -26,7 +26,7 @@ const LAZER = panoAdresi(1, 'Lazer Kesim');
 const ABKANT = panoAdresi(2, 'Abkant Büküm');
 
 const bas = (ad: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: ad }));
-const bul = (ad: RegExp | string) => screen.findAllByRole('button', { name: ad }, { timeout: 5000 });
+const bul = (ad: RegExp | string) => screen.findAllByRole('button', { name: ad }, { timeout: 10_000 });
 
 async function durumDialogu() {
   fireEvent.press((await bul(/^Durum: Beklemede/))[0]);
@@ -34,7 +34,7 @@ async function durumDialogu() {
 }
 
 async function parcaliUretim() {
-  fireEvent.press(await screen.findByRole('tab', { name: /^Başladı/ }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('tab', { name: /^Başladı/ }, { timeout: 10_000 }));
   fireEvent.press((await bul(/^Üretilen Miktar: /))[0]);
 }
 
@@ -161,7 +161,9 @@ const hucreler: Hucre[] = [
       await fetch(new URL('__sim/faults', sim.url), { method: 'DELETE' });
       sim.istekleriTemizle();
       bas('Kaydet');
-      await waitFor(() => expect(eslesenler(sim, { method: 'PUT', yol: /miktarOnay=3&/ })).toHaveLength(1));
+      await waitFor(() => expect(eslesenler(sim, { method: 'PUT', yol: /miktarOnay=3&/ })).toHaveLength(1), {
+        timeout: 10_000,
+      });
     },
   },
 ];

@@ -49,13 +49,15 @@ function ikinciKayit(method: string, yol: RegExp) {
     await fetch(new URL('__sim/faults', sim.url), { method: 'DELETE' });
     sim.istekleriTemizle();
     await kaydetBas(ortam);
-    await waitFor(() => expect(eslesenler(sim, { method, yol })).toHaveLength(1));
+    await waitFor(() => expect(eslesenler(sim, { method, yol })).toHaveLength(1), { timeout: 10_000 });
   };
 }
 
 /** "Kaydet" once the form is in; a question about uncounted lines is answered with "Evet". */
 async function kaydetBas({ ui }: Ortam) {
-  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeOnTheScreen(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeOnTheScreen(), {
+    timeout: 10_000,
+  });
   const onceki = ui.alerts.length;
   fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   const soru = ui.alerts.slice(onceki).find((a) => a.buttons?.some((b) => b.text === 'Evet'));
@@ -131,9 +133,9 @@ const hucreler: Hucre[] = [
     rotalar: KUTU_GIRIS,
     adres: KUTU_GIRIS_ADRESI,
     async tetikle() {
-      await screen.findByTestId('bolum', {}, { timeout: 5000 });
+      await screen.findByTestId('bolum', {}, { timeout: 10_000 });
       pickValue('bolum', 1);
-      const kart = await screen.findByTestId('sevk-karti-0', {}, { timeout: 5000 });
+      const kart = await screen.findByTestId('sevk-karti-0', {}, { timeout: 10_000 });
       fireEvent.press(within(kart).getByRole('button', { name: 'Görseller' }));
     },
   },

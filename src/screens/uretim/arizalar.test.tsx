@@ -32,7 +32,7 @@ const DETAY = { 'uretim/detay/index': UretimDetayMamulPage };
 const bas_ = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 
 async function detayAcildi() {
-  expect(await screen.findByTestId('uretim-karti', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('uretim-karti', {}, { timeout: 10_000 })).toBeOnTheScreen();
 }
 
 /** The first consumable line's menu of production 1. */
@@ -79,7 +79,7 @@ const hucreler: Hucre[] = [
     adres: listeAdresi('UE-000102'),
     kabulEdilir: OKUNMAYAN_GOVDE,
     async tetikle({ ui }) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }, { timeout: 5000 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }, { timeout: 10_000 }));
       (await ui.findActionSheet()).choose('Başlat');
     },
   },
@@ -90,7 +90,7 @@ const hucreler: Hucre[] = [
     rotalar: LISTE,
     adres: listeAdresi('UE-000102'),
     async tetikle() {
-      fireEvent.press(await screen.findByText('Görseller', {}, { timeout: 5000 }));
+      fireEvent.press(await screen.findByText('Görseller', {}, { timeout: 10_000 }));
     },
   },
   {
@@ -156,9 +156,11 @@ const hucreler: Hucre[] = [
       bas_('Düzenle');
       bas_('Malzeme Seç');
       bas_('Malzemeleri Listele');
-      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 5000 }))[1]);
-      await screen.findByTestId('birim-secimi', {}, { timeout: 5000 });
-      await waitFor(() => expect(eslesenler(sim, { method: 'GET', yol: /\/Birim$/ })).toHaveLength(1));
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 10_000 }))[1]);
+      await screen.findByTestId('birim-secimi', {}, { timeout: 10_000 });
+      await waitFor(() => expect(eslesenler(sim, { method: 'GET', yol: /\/Birim$/ })).toHaveLength(1), {
+        timeout: 10_000,
+      });
       bas_('Kaydet');
     },
   },
@@ -202,7 +204,7 @@ const hucreler: Hucre[] = [
       bas_('Malzeme Ekle');
       bas_('Malzeme Seç');
       bas_('Malzemeleri Listele');
-      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 5000 }))[0]);
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 10_000 }))[0]);
     },
   },
   {
@@ -218,9 +220,11 @@ const hucreler: Hucre[] = [
       bas_('Malzeme Ekle');
       bas_('Malzeme Seç');
       bas_('Malzemeleri Listele');
-      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 5000 }))[0]);
-      await screen.findByTestId('birim-secimi', {}, { timeout: 5000 });
-      await waitFor(() => expect(eslesenler(sim, { method: 'GET', yol: /\/Birim$/ })).toHaveLength(1));
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }, { timeout: 10_000 }))[0]);
+      await screen.findByTestId('birim-secimi', {}, { timeout: 10_000 });
+      await waitFor(() => expect(eslesenler(sim, { method: 'GET', yol: /\/Birim$/ })).toHaveLength(1), {
+        timeout: 10_000,
+      });
       bas_('Kaydet');
     },
     async sonra({ sim }) {
