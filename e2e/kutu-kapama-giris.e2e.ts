@@ -116,3 +116,46 @@ test("leaving with unsaved counts asks first: by the browser's back button, on r
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/liste-uretim\?/);
 });
+
+test('the scanner goes on while a scan alert is open: every code counts, and the alerts wait for the operator', async ({
+  page,
+}) => {
+  await formuAc(page);
+  await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  const barkod = page.getByLabel('Barkod', { exact: true });
+  await expect(barkod).toBeFocused();
+  await tara(page, 'PD3G', true);
+  await tara(page, 'PD3G', true);
+  await expect(uretilen(page, 1)).toHaveValue('2');
+
+  // The third goes over the limit; its Enter and every code after it arrive with the alert open.
+  await tara(page, 'PD3G', true);
+  await tara(page, 'HM3008', true);
+  // PD3 begins PD3G: it counts on the scanner's Enter.
+  await tara(page, 'PD3', true);
+  await tara(page, 'HM3013', false);
+  // Over the limit again, then a code of no line: their alerts queue behind the first.
+  await tara(page, 'PD3G', true);
+  await tara(page, 'YOK-1', true);
+  await tara(page, 'HM3008', true);
+
+  await expect(uretilen(page, 0)).toHaveValue('1');
+  await expect(uretilen(page, 1)).toHaveValue('4');
+  await expect(uretilen(page, 2)).toHaveValue('2');
+  await expect(uretilen(page, 3)).toHaveValue('1');
+  await expect(barkod).toHaveValue('');
+
+  // The scanner's Enter pressed no "Tamam": the alerts are all still there, oldest first, and
+  // close one by one under the operator's hand: two clicks, then a key.
+  const uyari = page.getByRole('alert');
+  for (const metin of ["'PD3G' barkodu kontrol sınırını aştı.", "'PD3G' barkodu kontrol sınırını aştı."]) {
+    await expect(uyari.getByText(metin)).toBeVisible();
+    await uyari.getByRole('button', { name: 'Tamam' }).click();
+  }
+  await expect(uyari.getByText("'YOK-1' barkodu bu formda bulunamadı.")).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(uyari).toBeHidden();
+  await expect(barkod).toBeFocused();
+  await tara(page, 'HM3013', true);
+  await expect(uretilen(page, 3)).toHaveValue('2');
+});

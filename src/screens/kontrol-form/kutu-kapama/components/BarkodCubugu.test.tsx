@@ -33,6 +33,19 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 
+// The browser build's key listener, heard from a stand-in for the page's window.
+jest.mock('./uyariKlavyesi', () => jest.requireActual('./uyariKlavyesi.web'));
+const klavye = new EventTarget();
+const pencere = window as unknown as Record<string, unknown>;
+beforeAll(() => {
+  pencere.addEventListener = klavye.addEventListener.bind(klavye);
+  pencere.removeEventListener = klavye.removeEventListener.bind(klavye);
+});
+afterAll(() => {
+  delete pencere.addEventListener;
+  delete pencere.removeEventListener;
+});
+
 const satir = (kod: string, miktar: number, barkod: string) => ({
   tur: 2,
   uretimId: 4,
@@ -171,4 +184,70 @@ test('the screen is kept awake while a counting page shows, and released when it
   expect(mockUyanik.sayi).toBe(1);
   pickValue('bolum', 0);
   await waitFor(() => expect(mockUyanik.sayi).toBe(0));
+});
+
+describe('scanning on while a scan alert is open (browser)', () => {
+  /** One key as the browser reports it to the window, at `zaman` ms; true when the page took it. */
+  function tus(key: string, zaman: number): boolean {
+    const olay = new Event('keydown', { cancelable: true });
+    for (const [ad, deger] of Object.entries({
+      key,
+      timeStamp: zaman,
+      ctrlKey: false,
+      altKey: false,
+      metaKey: false,
+    }))
+      Object.defineProperty(olay, ad, { value: deger });
+    act(() => {
+      klavye.dispatchEvent(olay);
+    });
+    return olay.defaultPrevented;
+  }
+  /** The hand-held scanner: 2 ms a key, then Enter; every key the page took. */
+  function okut(kod: string, bas: number): boolean[] {
+    return [...kod, 'Enter'].map((key, i) => tus(key, bas + 2 * i));
+  }
+
+  test('codes scanned behind the over-limit alert count, their alerts queue, and the scanner presses no "Tamam"', async () => {
+    const ui = await sevkSayfasi();
+    tara('8690000000028');
+    tara('8690000000028');
+    await ui.findAlert('Dikkat', "'8690000000028' barkodu kontrol sınırını aştı.");
+    olaylar.length = 0;
+    const bas = performance.now();
+
+    expect(okut('8690000000011', bas)).not.toContain(false);
+    expect(uretilen(0)).toBe('1');
+    expect(olaylar).toEqual(['ses:sayildi', 'titresim:sayildi:40']);
+    expect(okut('8690000000028', bas + 40)).not.toContain(false);
+    expect(okut('XYZ', bas + 80)).not.toContain(false);
+    expect([uretilen(0), uretilen(1)]).toEqual(['1', '3']);
+    expect(screen.getByLabelText('Barkod').props.value).toBe('');
+    expect(ui.alerts.map((a) => a.message)).toEqual([
+      "'8690000000028' barkodu kontrol sınırını aştı.",
+      "'8690000000028' barkodu kontrol sınırını aştı.",
+      "'XYZ' barkodu bu formda bulunamadı.",
+    ]);
+
+    // A person's Enter or Escape after a pause is the alert's.
+    expect(tus('Enter', bas + 2000)).toBe(false);
+    expect(tus('Escape', bas + 2000)).toBe(false);
+    expect(ui.alerts).toHaveLength(3);
+
+    for (const uyari of ui.alerts) ui.pressAlertButton(uyari, 'Tamam');
+    // Once every alert is closed, keys belong to whatever has the focus again.
+    expect(okut('8690000000011', bas + 3000)).not.toContain(true);
+    expect(uretilen(0)).toBe('1');
+  });
+
+  test('the Enter that ends the over-limit code itself presses nothing either', async () => {
+    const ui = await sevkSayfasi();
+    tara('8690000000028');
+    // The code counts on its last character; the alert opens before the scanner's Enter arrives.
+    const alan = screen.getByLabelText('Barkod');
+    for (const karakter of '8690000000028') fireEvent.changeText(alan, `${alan.props.value}${karakter}`);
+    await ui.findAlert('Dikkat', "'8690000000028' barkodu kontrol sınırını aştı.");
+    expect(tus('Enter', performance.now())).toBe(true);
+    expect(ui.alerts).toHaveLength(1);
+  });
 });

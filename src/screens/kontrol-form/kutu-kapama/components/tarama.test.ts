@@ -6,7 +6,9 @@ import {
   DURAKLAMA_MS,
   kalemSec,
   taramaDiziniKur,
+  UyaridakiKlavye,
   type AlanOlayi,
+  type Tus,
   type TaramaDizini,
   type Zamanla,
 } from './tarama';
@@ -246,5 +248,54 @@ describe('a scanner stream through the barcode field', () => {
     saat.ilerle(1000);
     expect(sayilan).toEqual([]);
     expect(alan.yazi).toBe('');
+  });
+});
+
+describe('UyaridakiKlavye: keys while a scan alert is open', () => {
+  const tus = (key: string, timeStamp: number, tuslar: Partial<Tus> = {}): Tus => ({
+    key,
+    timeStamp,
+    ctrlKey: false,
+    altKey: false,
+    metaKey: false,
+    ...tuslar,
+  });
+  const karakter = (k: string) => ({ tur: 'karakter', karakter: k });
+  const ENTER = { tur: 'enter' };
+  const BIRAK = { tur: 'birak' };
+
+  // The alert opened at 1000 ms; each row is a stream of keys after it.
+  test.each<[string, Tus[], object[]]>([
+    ['the Enter right behind the code that opened the alert is the scanner’s', [tus('Enter', 1003)], [ENTER]],
+    ['a person’s Enter after a pause presses the alert', [tus('Enter', 1000 + DURAKLAMA_MS)], [BIRAK]],
+    [
+      'a code long after the alert, with its Enter: the burst runs from the last character',
+      [tus('A', 5000), tus('1', 5004), tus('Enter', 5008)],
+      [karakter('A'), karakter('1'), ENTER],
+    ],
+    ['Tab as the scanner’s end of a code', [tus('A', 5000), tus('Tab', 5003)], [karakter('A'), ENTER]],
+    [
+      'a space inside a code is a character, a space after a pause presses the alert',
+      [tus('A', 5000), tus(' ', 5003), tus('B', 5006), tus(' ', 9000)],
+      [karakter('A'), karakter(' '), karakter('B'), BIRAK],
+    ],
+    [
+      'AltGr (Ctrl and Alt) types a character; Ctrl, Alt or Meta alone are shortcuts',
+      [
+        tus('@', 5000, { ctrlKey: true, altKey: true }),
+        tus('v', 5002, { ctrlKey: true }),
+        tus('f', 5004, { altKey: true }),
+        tus('c', 5006, { metaKey: true }),
+      ],
+      [karakter('@'), BIRAK, BIRAK, BIRAK],
+    ],
+    [
+      'named keys stay with the alert, even inside a burst',
+      [tus('A', 5000), tus('Escape', 5002), tus('Shift', 5003), tus('ArrowDown', 5004)],
+      [karakter('A'), BIRAK, BIRAK, BIRAK],
+    ],
+  ])('%s', (_ad, tuslar, beklenen) => {
+    const klavye = new UyaridakiKlavye(1000);
+    expect(tuslar.map((t) => klavye.tus(t))).toEqual(beklenen);
   });
 });

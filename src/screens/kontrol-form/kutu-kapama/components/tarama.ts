@@ -219,3 +219,53 @@ export interface TaramaOlayi {
   /** Position of the counted line or package; absent when the barcode is not on this form. */
   index?: number;
 }
+
+/** Where the keys a scan alert would swallow go instead: the barcode field's assembly. */
+export interface UyaridakiHedef {
+  karakter: (karakter: string) => void;
+  enter: () => void;
+}
+
+/** One key press as the browser reports it. */
+export interface Tus {
+  key: string;
+  ctrlKey: boolean;
+  altKey: boolean;
+  metaKey: boolean;
+  /** When the key arrived, on the clock of `performance.now()`. */
+  timeStamp: number;
+}
+
+/** What a key pressed while a scan alert is open means. */
+export type TusKarari =
+  /** A character of a code: it goes to the barcode field's text. */
+  | { tur: 'karakter'; karakter: string }
+  /** The scanner's end of a code: the field's Enter. */
+  | { tur: 'enter' }
+  /** A person's key, or one the scan path has no use for: the alert has it. */
+  | { tur: 'birak' };
+
+/**
+ * Sorts the keys that arrive while a scan alert is open. Characters have no use on the alert, so
+ * they belong to the next code. Enter, Tab and space belong to the scanner only while its burst
+ * goes on: within `DURAKLAMA_MS` (the gap that tells a scanner from a person) of the alert
+ * opening or of the last key the scan path took. After a pause they are a person's keys, and
+ * Enter or space presses the alert's button as usual.
+ */
+export class UyaridakiKlavye {
+  constructor(private sonTus: number) {}
+
+  tus(tus: Tus): TusKarari {
+    // Ctrl+Alt together is AltGr, which types characters on many layouts.
+    if (tus.metaKey || tus.ctrlKey !== tus.altKey) return { tur: 'birak' };
+    const hizli = tus.timeStamp - this.sonTus < DURAKLAMA_MS;
+    let karar: TusKarari;
+    if (tus.key === 'Enter' || tus.key === 'Tab') karar = hizli ? { tur: 'enter' } : { tur: 'birak' };
+    else if (tus.key === ' ') karar = hizli ? { tur: 'karakter', karakter: ' ' } : { tur: 'birak' };
+    // Named keys ("Escape", "Shift", "ArrowDown") are longer than one character.
+    else if ([...tus.key].length === 1) karar = { tur: 'karakter', karakter: tus.key };
+    else karar = { tur: 'birak' };
+    if (karar.tur !== 'birak') this.sonTus = tus.timeStamp;
+    return karar;
+  }
+}

@@ -5,6 +5,7 @@ import { showAlert } from '@/ui';
 import { taramaGeriBildir } from '@/ui/taramaGeriBildirimi';
 
 import { BarkodAlani, kalemSec, type TaramaDizini, type TaramaOlayi } from './tarama';
+import { uyaridaTuslariDinle } from './uyariKlavyesi';
 
 /** How long a hand edit (a count, the multiplier) may rest before the barcode field takes the focus back. */
 export const ELLE_GIRIS_BEKLEME_MS = 2500;
@@ -84,18 +85,47 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     setCarpanState(yeni);
   }, []);
 
+  const alan = useRef<BarkodAlani | null>(null);
+
+  // While a scan alert is open the scanner keeps scanning: its keys still go to the field's
+  // assembly (in the browser; see uyariKlavyesi), so no code is lost behind the alert.
+  const uyari = useRef<{ acik: number; birak?: () => void }>({ acik: 0 });
+  const uyariAc = useCallback(
+    (baslik: string, mesaj: string) => {
+      const durum = uyari.current;
+      durum.acik += 1;
+      durum.birak ??= uyaridaTuslariDinle({
+        karakter: (karakter) => alan.current?.degisti(alan.current.yazi + karakter),
+        enter: () => alan.current?.enter(),
+      });
+      const kapandi = () => {
+        durum.acik = Math.max(0, durum.acik - 1);
+        if (durum.acik === 0) {
+          durum.birak?.();
+          durum.birak = undefined;
+        }
+        odakla();
+      };
+      showAlert(baslik, mesaj, [{ text: 'Tamam', onPress: kapandi }]);
+    },
+    [odakla],
+  );
+  useEffect(() => {
+    const durum = uyari.current;
+    return () => durum.birak?.();
+  }, []);
+
   /** The one place every scan's outcome is told: alerts here, and whoever listens. */
   const bildir = useCallback(
     (olay: TaramaOlayi) => {
       // The tone first: the operator hears the outcome before any dialog opens.
       taramaGeriBildir(olay.sonuc);
-      const tamam = [{ text: 'Tamam', onPress: odakla }];
-      if (olay.sonuc === 'sinirAsildi') showAlert('Dikkat', ayarRef.current.sinirMesaji(olay.barkod), tamam);
+      if (olay.sonuc === 'sinirAsildi') uyariAc('Dikkat', ayarRef.current.sinirMesaji(olay.barkod));
       else if (olay.sonuc === 'bulunamadi')
-        showAlert('Dikkat', `'${olay.barkod}' barkodu bu formda bulunamadı.`, tamam);
+        uyariAc('Dikkat', `'${olay.barkod}' barkodu bu formda bulunamadı.`);
       ayarRef.current.onSonuc?.(olay);
     },
-    [odakla],
+    [uyariAc],
   );
 
   /** A whole barcode: count it on its line, or say it is not on this form. */
@@ -120,7 +150,6 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     [bildir, setCarpan],
   );
 
-  const alan = useRef<BarkodAlani | null>(null);
   const { dizin } = ayar;
   useEffect(() => {
     const yeni = new BarkodAlani(dizin, {
