@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { createSlot } from './slot';
+import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 /** One row of a pop-up menu. */
@@ -80,6 +81,7 @@ export function PopupMenuHost() {
   const close = () => {
     if (menu.get() === current) menu.set(undefined);
   };
+  useEscapeKey(current !== undefined, close);
   // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
   // again at every opening that way.
   return (

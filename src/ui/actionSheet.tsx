@@ -2,6 +2,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import type { ActionSheetOptions } from './actionSheetTypes';
 import { createSlot } from './slot';
+import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
 export type { ActionSheetItem, ActionSheetOptions } from './actionSheetTypes';
@@ -28,6 +29,7 @@ export function ActionSheetHost() {
     close();
     onPress();
   };
+  useEscapeKey(current !== undefined, close);
   // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
   // again at every opening that way.
   return (
