@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ResimYolu } from '@/server';
-
-// The bundler needs each picture named literally; the server client's picture table holds the paths.
-const IMAGES: Record<ResimYolu, ImageSourcePropType> = {
+// The bundler needs each picture named literally; the server client's picture table holds the paths
+// (a test of the screens checks that every path of that table is here).
+const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/uretim/beklemede.png': require('../../assets/uretim/beklemede.png'),
   'assets/uretim/basladi.png': require('../../assets/uretim/basladi.png'),
   'assets/uretim/tamamlandi.png': require('../../assets/uretim/tamamlandi.png'),
@@ -30,5 +29,5 @@ export const PICTURES = {
  * `imageSource(RESIMLER.LIST[durum])`; undefined for a path that is not one of them.
  */
 export function imageSource(path: string | undefined): ImageSourcePropType | undefined {
-  return path !== undefined && path in IMAGES ? IMAGES[path as ResimYolu] : undefined;
+  return path !== undefined && path in IMAGES ? IMAGES[path] : undefined;
 }
