@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PAROLA, resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla } from './support';
 
 /** Lists one production on the production screens and opens its station filter from the row's menu. */
 async function uretiminOperasyonlari(page: Page, uretimNo: string) {
@@ -26,13 +26,7 @@ async function toplam(page: Page): Promise<number> {
   return Number(/\/ (\d+)$/.exec(yazi)?.[1]);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page, 'ADMIN', DEMO_PAROLA);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('from a production to its stations, cleared with "X", narrowed to a customer and an order, two stations ticked', async ({
   page,

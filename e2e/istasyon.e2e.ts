@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PAROLA, resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla } from './support';
 
 /** Opens the board from the main menu through the station filter, with these stations ticked. */
 async function panoyuAc(page: Page, istasyonlar: string[]) {
@@ -20,13 +20,7 @@ const kart = (page: Page, uretimNo: string) =>
     .getByTestId('operasyon-karti')
     .filter({ has: page.getByRole('checkbox', { name: `Seç: ${uretimNo}` }) });
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page, 'ADMIN', DEMO_PAROLA);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('two waiting operations are started with a reason and show under "Başladı"', async ({ page }) => {
   await panoyuAc(page, ['Lazer Kesim']);

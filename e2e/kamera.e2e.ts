@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from './browser';
 import { barkodVideosuYaz } from './kameraVideosu';
-import { resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla } from './support';
 
 // Line MM-1004G of production UE-000104 carries this code, and no other code begins with it.
 const KOD = 'PD3G';
@@ -28,11 +28,7 @@ test.use({
 test('the camera counts the code in view once, and the scanner stays open until "Kapat"', async ({
   page,
 }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/main-menu$/);
+  await anaMenudenBasla(page);
 
   await page.getByRole('button', { name: 'Kontrol Formları' }).click();
   await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla, expectAlert } from './support';
 
 const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
 
@@ -27,13 +27,7 @@ async function tara(page: Page, kod: string, enter: boolean) {
 const kart = (page: Page, sira: number) => page.getByTestId(`sevk-karti-${sira}`);
 const uretilen = (page: Page, sira: number) => kart(page, sira).getByLabel('Üretilen Miktar');
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('shipment lines are counted at scanner speed, approved, saved with the question, and show their pictures', async ({
   page,

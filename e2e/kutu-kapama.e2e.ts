@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla } from './support';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -39,13 +39,7 @@ async function tanimSec(page: Page) {
     .selectOption({ label: 'Kutu Kapama - Sarf ve Mamul' });
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('a definition is chosen, then a production and an order are found and their forms opened', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pngYaz } from '../simulator/png';
-import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla, expectAlert } from './support';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
@@ -9,13 +9,7 @@ const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor
 /** The visible one of what the stack may hold several times (earlier screens stay mounted). */
 const gorunen = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page, 'ADMIN', DEMO_PAROLA);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('a new process record is filled with every kind of field and a picture, saved, listed and opened again; an unsaved photo is asked about on leaving', async ({
   page,

@@ -36,6 +36,15 @@ export async function signIn(page: Page, user = 'ADMIN', password = DEMO_PAROLA)
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
 }
 
+/** From the reset demo plant and stored settings, signed in as ADMIN on the main menu: where most journeys start. */
+export async function anaMenudenBasla(page: Page) {
+  await resetDemo(page);
+  await storeSettings(page);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/main-menu$/);
+}
+
 export const MENU = [
   'Üretimler',
   'Kontrol Formları',

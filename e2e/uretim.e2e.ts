@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PAROLA, expectAlert, resetDemo, signIn, storeSettings } from './support';
+import { anaMenudenBasla, expectAlert } from './support';
 
 async function listProductions(page: Page, uretimNo: string) {
   await page.getByText('Üretimler', { exact: true }).click();
@@ -21,13 +21,7 @@ async function openRowMenuItem(page: Page, item: string) {
   await page.getByText(item, { exact: true }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
-  await storeSettings(page);
-  await page.goto('/');
-  await signIn(page, 'ADMIN', DEMO_PAROLA);
-  await expect(page).toHaveURL(/\/main-menu$/);
-});
+test.beforeEach(({ page }) => anaMenudenBasla(page));
 
 test('a waiting production is started from its sheet, then a consumable quantity is edited in its detail', async ({
   page,
