@@ -6,19 +6,11 @@ import MainMenu from '@/screens/main-menu';
 import UretimDetayMamulPage from '@/screens/uretim/detay';
 import ListPage from '@/screens/uretim/liste';
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
 
-let sunucu: FixtureServer;
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(() => sunucu.close());
-beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
-  sunucu.answer(() => ({ body: [] }));
-});
+const sunucu = testSunucusu();
+beforeEach(() => sunucu().answer(() => ({ body: [] })));
 afterEach(() => {
   Database.UserToken = '';
 });
@@ -42,7 +34,7 @@ describe('a screen opened without a signed-in user (a reload, a typed address)',
     expect(await screen.findByText('Oturum bulunamadı, lütfen giriş yapın.')).toBeOnTheScreen();
     expect(screen.getByText('Giriş ekranı')).toBeOnTheScreen();
     expect(ui.getPathname()).toBe('/');
-    expect(sunucu.requests).toEqual([]);
+    expect(sunucu().requests).toEqual([]);
     expect(ui.alerts).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 import { Database, type ApiResult } from '@/server';
 import { BEKLENMEYEN_YANIT_MESAJI, YanitHatasi } from '@/server/request';
 
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { testSunucusu, type FixtureServer } from './fixtureServer';
 
 /**
  * How an operation answers: through `GET` (get), `POST` (post), `PATCH` (patch) or `DELETE`
@@ -73,19 +73,13 @@ export function expectedFailure(kind: ResultKind, status: number, apiPath: strin
 
 /** Starts a loopback server and a signed-in state for a table of operations. */
 export function setupCatalogueServer(): { server: () => FixtureServer; db: Database } {
-  let server: FixtureServer;
-  beforeAll(async () => {
-    server = await startFixtureServer();
-  });
-  afterAll(() => server.close());
+  const server = testSunucusu();
   beforeEach(() => {
-    server.reset();
-    server.useInSettings();
     Database.UserToken = 'tok-9';
     Database.LOGOFirmaNo = 7;
     Database.KullaniciId = 42;
   });
-  return { server: () => server, db: new Database() };
+  return { server, db: new Database() };
 }
 
 /** The three tables every area runs: requests and success, failure statuses, argument checks. */

@@ -1,9 +1,7 @@
 // A loopback stand-in for the production server, for the detail screen's tests: it keeps one
 // production, applies the line edits to it and records every request.
-import { configure } from '@testing-library/react-native';
-
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 
 type Kayit = Record<string, unknown>;
 
@@ -160,16 +158,16 @@ function sayi(metin: string): number {
 
 /** Starts the stand-in before the tests of a file and signs a user in for each test. */
 export function detaySunucusuKur(): DetaySunucusu {
-  let server: FixtureServer;
+  const sunucu = testSunucusu();
   const durum: DetaySunucusu = {
     get server() {
-      return server;
+      return sunucu();
     },
     uretim: null,
     malzemeler: [],
     birimler: {},
     ozelCevaplar: [],
-    istekler: () => server.requests.map((istek) => `${istek.method} ${istek.url}`),
+    istekler: () => sunucu().requests.map((istek) => `${istek.method} ${istek.url}`),
     degisiklikler: () => durum.istekler().filter((istek) => !/^GET \/api\/uretim\/\d+$/.test(istek)),
   };
 
@@ -250,14 +248,8 @@ export function detaySunucusuKur(): DetaySunucusu {
     return { status: 404, body: { hata: `bilinmeyen istek ${istek}` } };
   };
 
-  beforeAll(async () => {
-    server = await startFixtureServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    server.useInSettings();
-    server.answer((istek) => cevapla(istek.method, istek.url, istek.body));
+    sunucu().answer((istek) => cevapla(istek.method, istek.url, istek.body));
     durum.uretim = ornekUretim();
     durum.malzemeler = ornekMalzemeler();
     durum.birimler = {
@@ -279,15 +271,7 @@ export function detaySunucusuKur(): DetaySunucusu {
   return durum;
 }
 
-/**
- * The router's test renderer turns fake timers on; these screens wait for real HTTP answers, so
- * the tests wait in real time (a fake-time wait gives up after a fixed number of steps, however
- * slow the machine), with room for a busy machine.
- */
-export function gercekZaman(): void {
-  jest.useRealTimers();
-  configure({ asyncUtilTimeout: 10000 });
-}
+export { gercekZaman } from './gercekZaman';
 
 /** Signs in a user with these rights and column captions. */
 export function oturumAc(

@@ -117,3 +117,20 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     },
   };
 }
+
+/**
+ * One server for the tests of a file: started before them and closed after them. Before each test
+ * it forgets the last test's requests and answer and becomes the settings' server.
+ */
+export function testSunucusu(): () => FixtureServer {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    server.useInSettings();
+  });
+  return () => server;
+}

@@ -1,9 +1,7 @@
 // A loopback stand-in for the production server, for the station board and its dialogs: it keeps
 // the operation lines of a few stations, applies status changes to them and records every request.
-import { configure } from '@testing-library/react-native';
-
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 
 export type Kayit = Record<string, unknown>;
 
@@ -69,10 +67,10 @@ function sorgu(url: string): URLSearchParams {
 
 /** Starts the stand-in before the tests of a file and signs a user in for each test. */
 export function istasyonSunucusuKur(): IstasyonSunucusu {
-  let server: FixtureServer;
+  const sunucu = testSunucusu();
   const durum: IstasyonSunucusu = {
     get server() {
-      return server;
+      return sunucu();
     },
     istasyonlar: {},
     operasyonlar: {},
@@ -83,9 +81,9 @@ export function istasyonSunucusuKur(): IstasyonSunucusu {
     tamamlanan: {},
     resimler: {},
     ozelCevaplar: [],
-    istekler: () => server.requests.map((istek) => `${istek.method} ${istek.url}`),
+    istekler: () => sunucu().requests.map((istek) => `${istek.method} ${istek.url}`),
     degisiklikler: () =>
-      server.requests
+      durum.server.requests
         .filter((istek) => istek.method === 'PUT')
         .map((istek) => ({ istek: `${istek.method} ${istek.url}`, govde: istek.body })),
   };
@@ -141,14 +139,8 @@ export function istasyonSunucusuKur(): IstasyonSunucusu {
     return { status: 404, body: { message: `bilinmeyen istek ${istek}` } };
   };
 
-  beforeAll(async () => {
-    server = await startFixtureServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    server.useInSettings();
-    server.answer((istek) => cevapla(istek.method, istek.url));
+    sunucu().answer((istek) => cevapla(istek.method, istek.url));
     durum.istasyonlar = {};
     durum.operasyonlar = {};
     durum.bekleyenler = {};
@@ -165,14 +157,7 @@ export function istasyonSunucusuKur(): IstasyonSunucusu {
   return durum;
 }
 
-/**
- * The router's test renderer turns fake timers on; these screens wait for real HTTP answers, so
- * the tests wait in real time, with room for a busy machine.
- */
-export function gercekZaman(): void {
-  jest.useRealTimers();
-  configure({ asyncUtilTimeout: 10000 });
-}
+export { gercekZaman } from './gercekZaman';
 
 /** The body of a status change as the server received it. */
 export function durumGovdesi(govde: string): { gerekce: string; gerekceDeger: string } & Kayit {

@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Base64, Database } from '@/server';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type RecordedRequest } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
 import GaleriPage from '@/screens/diger/image-galeri';
@@ -15,7 +10,7 @@ import PdfViewer from '@/screens/diger/pdf-viewer';
 
 import ListPage from './liste';
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 /** What the fixture answers, by request kind; a test changes what it needs. */
 let yanitlar: {
   liste: FixtureAnswer;
@@ -42,18 +37,8 @@ function yonlendir(istek: RecordedRequest): FixtureAnswer {
   return { status: 404 };
 }
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
-
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
-  sunucu.answer(yonlendir);
+  sunucu().answer(yonlendir);
   Database.LOGOFirmaNo = 17;
   yanitlar = { liste: { body: [kayit({})] }, durum: { body: {} }, resimler: { body: [] } };
 });
@@ -81,7 +66,7 @@ function listeyiAc(
   );
 }
 
-const listeIstegi = () => sunucu.requests.find((r) => r.url.startsWith('/api/uretim/tarih/'));
+const listeIstegi = () => sunucu().requests.find((r) => r.url.startsWith('/api/uretim/tarih/'));
 
 describe('loading the list', () => {
   test.each([
@@ -100,7 +85,7 @@ describe('loading the list', () => {
     listeyiAc(sorgu);
     expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
     expect(listeIstegi()?.url).toBe(beklenen);
-    expect(sunucu.requests).toHaveLength(1);
+    expect(sunucu().requests).toHaveLength(1);
   });
 
   test('rows show their values, Turkish letters and long texts; missing members show nothing', async () => {
@@ -165,7 +150,7 @@ describe('loading the list', () => {
   test('dates that are no dates end in the same alert without a request', async () => {
     const ui = listeyiAc('uretimDurumlariFlag=11');
     await ui.findAlert('Veri alma sırasında sorun oluştu.\nRangeError: Invalid time value');
-    expect(sunucu.requests).toHaveLength(0);
+    expect(sunucu().requests).toHaveLength(0);
   });
 });
 
@@ -199,12 +184,14 @@ describe('changing a status', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Durumu değiştir' })[0]);
     (await ui.findActionSheet()).choose(secim);
     expect(await screen.findByText('Üretim durumu değiştirildi')).toBeOnTheScreen();
-    expect(sunucu.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
-      `/api/uretim/5/durum/${yeni}`,
-    ]);
+    expect(
+      sunucu()
+        .requests.filter((r) => r.method === 'PUT')
+        .map((r) => r.url),
+    ).toEqual([`/api/uretim/5/durum/${yeni}`]);
     expect(simge(ikon)).toBeOnTheScreen();
     // The other row and the list stay as they were: no reload.
-    expect(sunucu.requests.filter((r) => r.url.startsWith('/api/uretim/tarih/'))).toHaveLength(1);
+    expect(sunucu().requests.filter((r) => r.url.startsWith('/api/uretim/tarih/'))).toHaveLength(1);
   });
 
   test('a completed production never opens its sheet, also right after it was completed here', async () => {
@@ -235,7 +222,7 @@ describe('changing a status', () => {
     expect(
       await screen.findByText("Hata: 'uretimId parametresi 0'dan büyük olmalıdır. Değer: 0"),
     ).toBeOnTheScreen();
-    expect(sunucu.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    expect(sunucu().requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
   });
 });
 
@@ -251,9 +238,11 @@ describe('a slow answer', () => {
     expect(ui.sheets).toHaveLength(1);
     await screen.findByTestId('durum-pause-outline');
     expect(screen.queryByLabelText('Durum değiştiriliyor')).not.toBeOnTheScreen();
-    expect(sunucu.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
-      '/api/uretim/5/durum/3',
-    ]);
+    expect(
+      sunucu()
+        .requests.filter((r) => r.method === 'PUT')
+        .map((r) => r.url),
+    ).toEqual(['/api/uretim/5/durum/3']);
   });
 
   test('"Görseller" shows the busy overlay while the documents load, and a second press does nothing', async () => {
@@ -264,13 +253,13 @@ describe('a slow answer', () => {
     fireEvent.press(screen.getByText('Görseller'));
     await ui.findAlert('Dikkat', 'Görüntülenecek doküman bulunamadı.');
     expect(screen.queryByLabelText('Lütfen bekleyin')).not.toBeOnTheScreen();
-    expect(sunucu.requests.filter((r) => r.url.includes('/MalzemeResim/'))).toHaveLength(1);
+    expect(sunucu().requests.filter((r) => r.url.includes('/MalzemeResim/'))).toHaveLength(1);
   });
 
   test('leaving before the list has arrived shows no alert afterwards', async () => {
     yanitlar.liste = { status: 500, delayMs: 200 };
     const ui = listeyiAc();
-    await waitFor(() => expect(sunucu.requests).toHaveLength(1));
+    await waitFor(() => expect(sunucu().requests).toHaveLength(1));
     ui.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(ui.alerts).toEqual([]);
@@ -308,7 +297,9 @@ describe('"Görseller"', () => {
     await gorseller();
     await screen.findByText('Görseller');
     await act(async () => {});
-    expect(sunucu.requests.map((r) => r.url)).toContain('/api/uretim/5/MalzemeResim/?tur=&malzemeReferansi=');
+    expect(sunucu().requests.map((r) => r.url)).toContain(
+      '/api/uretim/5/MalzemeResim/?tur=&malzemeReferansi=',
+    );
   });
 
   test('pictures and documents: the three-button alert; "İptal" leaves the list as it was', async () => {
@@ -351,7 +342,7 @@ describe('"Görseller"', () => {
     expect(await screen.findByText('1 / 2', {}, { timeout: 3000 })).toBeOnTheScreen();
     const adres = new URL((screen.getByTestId('pdf-view').props.source as { uri: string }).uri);
     expect(adres.pathname).toBe('/pdf/index.html');
-    expect(adres.searchParams.get('file')).toBe(`${sunucu.baseUrl}belgeler/olcu.pdf?v=2&t=ç`);
+    expect(adres.searchParams.get('file')).toBe(`${sunucu().baseUrl}belgeler/olcu.pdf?v=2&t=ç`);
   });
 
   test('pictures only go straight to the gallery', async () => {
