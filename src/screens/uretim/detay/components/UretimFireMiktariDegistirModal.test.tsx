@@ -1,34 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/testing/renderScreen';
-
-import { detaySunucusuKur, gercekZaman } from '@/testing/detayTestSunucusu';
+import { detaySunucusuKur } from '@/testing/detayTestSunucusu';
+import { SARF_SATIRI as SARF, satirDialoguAc } from '@/testing/satirDialogu';
 import type { SatirBilgisi } from './degerler';
 import { UretimFireMiktariDegistirModal } from './UretimFireMiktariDegistirModal';
 
 const sunucu = detaySunucusuKur();
 
-const SARF: SatirBilgisi = {
-  type: 'detay',
-  id: 21,
-  miktar: 3,
-  kod: 'SAC-2MM',
-  aciklama: 'Sac levha 2 mm',
-  aciklama2: 'Soğuk haddelenmiş',
-  birim: 'KG',
-  fireMiktari: 0.06,
-  fireOrani: 2,
-};
-
-function dialogAc(satir: SatirBilgisi = SARF) {
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-  const ui = renderScreen({
-    index: () => <UretimFireMiktariDegistirModal visible satir={satir} onSave={onSave} onClose={onClose} />,
-  });
-  gercekZaman();
-  return { ui, onSave, onClose };
-}
+const dialogAc = (satir: SatirBilgisi = SARF) => satirDialoguAc(UretimFireMiktariDegistirModal, satir);
 
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 const fireYaz = (metin: string) => fireEvent.changeText(screen.getByLabelText('Yeni Fire Miktarı:'), metin);

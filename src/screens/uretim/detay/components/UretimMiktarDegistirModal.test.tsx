@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Database, Settings } from '@/server';
-import { renderScreen } from '@/testing/renderScreen';
 
-import { detaySunucusuKur, gercekZaman } from '@/testing/detayTestSunucusu';
+import { detaySunucusuKur } from '@/testing/detayTestSunucusu';
+import { SARF_SATIRI as SARF, satirDialoguAc } from '@/testing/satirDialogu';
 import { eklemeBilgisi, type SatirBilgisi } from './degerler';
 import { UretimMiktarDegistirModal } from './UretimMiktarDegistirModal';
 
@@ -19,27 +19,7 @@ const MAMUL: SatirBilgisi = {
   birim: 'ADET',
 };
 
-const SARF: SatirBilgisi = {
-  type: 'detay',
-  id: 21,
-  miktar: 3,
-  kod: 'SAC-2MM',
-  aciklama: 'Sac levha 2 mm',
-  aciklama2: 'Soğuk haddelenmiş',
-  birim: 'KG',
-  fireMiktari: 0.06,
-  fireOrani: 2,
-};
-
-function dialogAc(satir: SatirBilgisi) {
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-  const ui = renderScreen({
-    index: () => <UretimMiktarDegistirModal visible satir={satir} onSave={onSave} onClose={onClose} />,
-  });
-  gercekZaman();
-  return { ui, onSave, onClose };
-}
+const dialogAc = (satir: SatirBilgisi) => satirDialoguAc(UretimMiktarDegistirModal, satir);
 
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 
