@@ -19,19 +19,6 @@ import { BEKLENMEYEN_YANIT, useDokumanAcma } from '@/screens/components/openDocu
 import { UretimListItem } from './components/UretimListItem';
 import { useUretimDurumlari } from './components/useUretimDurumlari';
 
-type ListeParametreleri = {
-  baslangicTarihi?: string;
-  bitisTarihi?: string;
-  uretimNo?: string;
-  belgeNo?: string;
-  uretimOzelKod?: string;
-  cariHesapKodu?: string;
-  uretimSiparisNo?: string;
-  uretimProjeKodu?: string;
-  dokumanIzlemeNo?: string;
-  uretimDurumlariFlag?: string;
-};
-
 /** The search conditions as the list holds them. */
 export interface UretimListeFiltresi {
   baslangicTarihi: Date;
@@ -45,6 +32,9 @@ export interface UretimListeFiltresi {
   dokumanIzlemeNo?: string;
   uretimDurumlariFlag: number;
 }
+
+/** The filter screen's parameters: the same conditions, each as the text the address carries. */
+type ListeParametreleri = { [Alan in keyof UretimListeFiltresi]?: string };
 
 /**
  * Reads the filter screen's parameters. The end is widened to 23:59:59 local time of its day
