@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { anaMenudenBasla } from './support';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { anaMenudenBasla, gunYazisi } from './support';
 
 /** The filters' default start: the same day a month back, the last day of a shorter month. */
 function birAyOncesi(simdi: Date): Date {
@@ -50,12 +48,8 @@ test('a definition is chosen, then a production and an order are found and their
   await expect(page.getByText('Üretim Durumu:')).toBeVisible();
   const bugun = new Date();
   const bas = birAyOncesi(bugun);
-  await expect(
-    page.getByText(`${two(bas.getDate())}.${two(bas.getMonth() + 1)}.${bas.getFullYear()}`),
-  ).toBeVisible();
-  await expect(
-    page.getByText(`${two(bugun.getDate())}-${two(bugun.getMonth() + 1)}-${bugun.getFullYear()}`),
-  ).toBeVisible();
+  await expect(page.getByText(gunYazisi(bas))).toBeVisible();
+  await expect(page.getByText(gunYazisi(bugun, '-'))).toBeVisible();
   await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
   await page.getByRole('button', { name: 'Listele' }).click();
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pngYaz } from '../simulator/png';
-import { anaMenudenBasla, expectAlert } from './support';
+import { anaMenudenBasla, expectAlert, gunYazisi } from './support';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
@@ -22,10 +22,8 @@ test('a new process record is filled with every kind of field and a picture, sav
   await expect(form).toHaveValue('1');
   await expect(form.locator('option:checked')).toHaveText('Kaynak Proses Kontrol Formu');
   const bugun = new Date();
-  const bugunNokta = `${two(bugun.getDate())}.${two(bugun.getMonth() + 1)}.${bugun.getFullYear()}`;
-  await expect(
-    gorunen(page, `${two(bugun.getDate())}-${two(bugun.getMonth() + 1)}-${bugun.getFullYear()}`),
-  ).toBeVisible();
+  const bugunNokta = gunYazisi(bugun);
+  await expect(gorunen(page, gunYazisi(bugun, '-'))).toBeVisible();
   await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
   await page.getByRole('button', { name: 'Listele' }).click();
 

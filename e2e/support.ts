@@ -45,6 +45,12 @@ export async function anaMenudenBasla(page: Page) {
   await expect(page).toHaveURL(/\/main-menu$/);
 }
 
+/** A day as the screens write it: dd.MM.yyyy, or dd-MM-yyyy with "-" as the separator. */
+export function gunYazisi(gun: Date, ayirac = '.') {
+  const iki = (n: number) => String(n).padStart(2, '0');
+  return [iki(gun.getDate()), iki(gun.getMonth() + 1), gun.getFullYear()].join(ayirac);
+}
+
 export const MENU = [
   'Üretimler',
   'Kontrol Formları',
