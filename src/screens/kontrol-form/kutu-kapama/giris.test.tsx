@@ -589,3 +589,18 @@ describe("a line's pictures", () => {
     expect(screen.getByLabelText('Barkod')).toBeOnTheScreen();
   });
 });
+
+test('an unreadable picture answer is named, and its "Tamam" gives the focus back to the barcode field', async () => {
+  // The test renderer's text fields share one mocked focus method; its calls show which field asked.
+  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const odaklanan = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+  yanitlar.resim = { body: 'bozuk yanıt' };
+  const ui = ac();
+  await sayfayaGec('Sevk');
+  fireEvent.press(within(screen.getByTestId('sevk-karti-0')).getByRole('button', { name: 'Görseller' }));
+  const uyari = await ui.findAlert('Hata');
+  odaklanan.mockClear();
+  ui.pressAlertButton(uyari, 'Tamam');
+  const alanlar = odaklanan.mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props);
+  expect(alanlar.map((p) => p.accessibilityLabel)).toContain('Barkod');
+});

@@ -162,8 +162,9 @@ export default function KontrolFormListePage() {
       if (calisiyor.current) return;
       calisiyor.current = true;
       setMesgul(true);
+      // Every answer hands the focus back to the barcode field when it is closed.
+      const tamam = [{ text: 'Tamam', onPress: odakla }];
       try {
-        const tamam = [{ text: 'Tamam', onPress: odakla }];
         const sonuc = await new Database().uretimMalzemeResimleri(
           satir.uretimId,
           satir.tur === 1 ? 'UretimHammadde' : 'UretimMamul',
@@ -174,7 +175,7 @@ export default function KontrolFormListePage() {
         else if (sonuc.data.length === 0) showAlert('Dikkat', 'Görüntülenecek resim bulunamadı.', tamam);
         else galeriyiAc(galeriResimleri(sonuc.data));
       } catch (hata) {
-        showAlert('Hata', hataMesaji(hata));
+        showAlert('Hata', hataMesaji(hata), tamam);
       } finally {
         calisiyor.current = false;
         setMesgul(false);
