@@ -604,3 +604,22 @@ test('an unreadable picture answer is named, and its "Tamam" gives the focus bac
   const alanlar = odaklanan.mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props);
   expect(alanlar.map((p) => p.accessibilityLabel)).toContain('Barkod');
 });
+
+test('back from the gallery, the barcode field has the focus again, so the next scan is not lost', async () => {
+  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const odaklanan = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+  yanitlar.resim = { body: [{ aciklama: 'Resim - Ön', veri: 'iVBOR' }] };
+  ac();
+  await sayfayaGec('Sevk');
+  fireEvent.press(within(screen.getByTestId('sevk-karti-0')).getByRole('button', { name: 'Görseller' }));
+  expect(await screen.findByText('Galeri açıldı')).toBeOnTheScreen();
+  odaklanan.mockClear();
+  act(() => router.back());
+  await screen.findByLabelText('Barkod');
+  await waitFor(() => {
+    const alanlar = odaklanan.mock.contexts.map(
+      (c) => (c as { props: { accessibilityLabel?: string } }).props,
+    );
+    expect(alanlar.map((p) => p.accessibilityLabel)).toContain('Barkod');
+  });
+});

@@ -1,4 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +25,9 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     setKamera(false);
     odakla();
   }, [odakla]);
+
+  // Back from another screen (a line's pictures), the scanner's next code must land here again.
+  useFocusEffect(odakla);
 
   useEffect(() => {
     // A new keyboard setting takes effect on the next focus.
