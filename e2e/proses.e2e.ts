@@ -36,6 +36,18 @@ test('a new process record is filled with every kind of field and a picture, sav
   await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(2);
   await page.getByRole('button', { name: 'Yeni Kayıt' }).click();
   await expect(gorunen(page, 'Genel Bilgiler')).toBeVisible();
+  // On the 360-wide phone the whole title shows, wrapped if need be, and stays clear of "Kaydet".
+  const baslik = page.getByRole('heading', { name: 'Proses/Kalite K. Form Girişi' }).locator('visible=true');
+  await expect(baslik).toBeVisible();
+  expect(
+    await baslik.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+  ).toBe(true);
+  const baslikKutusu = await baslik.boundingBox();
+  const kaydetKutusu = await page
+    .getByRole('button', { name: 'Kaydet' })
+    .locator('visible=true')
+    .boundingBox();
+  expect(baslikKutusu!.x + baslikKutusu!.width).toBeLessThanOrEqual(kaydetKutusu!.x);
   await expect(gorunen(page, 'Ek Açıklama: Sertifikalı kaynakçı olmalıdır')).toBeVisible();
   await expect(gorunen(page, 'Baslangıç Değer: 120')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Referans Kaynak Dikişi' }).first()).toBeVisible();

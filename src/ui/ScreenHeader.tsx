@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HeaderTitle } from 'expo-router/react-navigation';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { geriDugmesi } from './geriDugmesi';
 import { Icon, type IconName } from './Icon';
@@ -12,21 +13,40 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
 }
 
+/** What the back arrow and the gaps beside the title take of the header's width. */
+const BASLIK_DISI = 84;
+
 /**
  * Turns the header on for the screen that renders it, with the title, the back
  * arrow and optional buttons at its right end. Screens without it have no header.
+ * A title too long for a narrow phone wraps onto a second line beside the buttons
+ * instead of being cut short or running under them.
  */
 export function ScreenHeader({ title, right }: ScreenHeaderProps) {
+  const { width } = useWindowDimensions();
+  const [sagGenislik, setSagGenislik] = useState(0);
+  const baslikGenisligi = Math.max(width - BASLIK_DISI - sagGenislik, TOUCH_MIN);
   return (
     <Stack.Screen
       options={{
         headerShown: true,
         title,
         headerTintColor: colors.primary,
-        headerTitleStyle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+        headerTitleStyle: styles.title,
+        headerTitle: ({ children }) => (
+          <HeaderTitle numberOfLines={2} style={[styles.title, { maxWidth: baslikGenisligi }]}>
+            {children}
+          </HeaderTitle>
+        ),
         headerBackButtonDisplayMode: 'minimal',
         headerLeft: geriDugmesi,
-        headerRight: right ? () => <View style={styles.right}>{right}</View> : undefined,
+        headerRight: right
+          ? () => (
+              <View style={styles.right} onLayout={(e) => setSagGenislik(e.nativeEvent.layout.width)}>
+                {right}
+              </View>
+            )
+          : undefined,
       }}
     />
   );
@@ -63,6 +83,7 @@ export function HeaderButton({ icon, label, onPress, disabled }: HeaderButtonPro
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
   button: {
     minWidth: TOUCH_MIN,

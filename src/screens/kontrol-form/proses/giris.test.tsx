@@ -207,6 +207,20 @@ describe('drawing the fields', () => {
     expect(sunucu.requests).toHaveLength(0);
   });
 
+  test.each([
+    ['uretimId=31', 'Form referansı gereklidir.', /formId parametresi 0'dan büyük olmalıdır/],
+    ['formId=4&uretimId=-1', 'Üretim referansı gereklidir.', /uretimId parametresi 0'dan büyük olmalıdır/],
+  ])('%s: after "%s" the request\'s own check refuses it with "Hata" too', async (sorgu, mesaj, gerekce) => {
+    const ekran = await ac(sorgu);
+    await ekran.findAlert('Hata', gerekce);
+    expect(ekran.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Hata', mesaj],
+      ['Hata', expect.stringMatching(gerekce)],
+    ]);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(sunucu.requests).toHaveLength(0);
+  });
+
   test("a refused permission is said once in the app's words; the pictures are still offered", async () => {
     jest
       .spyOn(ImagePicker, 'requestCameraPermissionsAsync')

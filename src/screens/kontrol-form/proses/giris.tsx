@@ -36,7 +36,7 @@ import { getPermissionAsync } from './components/goruntuSec';
 import { kayitOlustur } from './components/kayit';
 import { kayitKaydedildi } from './components/kayitOlaylari';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
-import { cevapOku, kayitListesi } from './components/sunucu';
+import { cevapOku, kayitListesi, referanslariDenetle } from './components/sunucu';
 
 const SONUCLAR: readonly DropDownItem<number>[] = [
   { label: 'Başarısız', value: 0 },
@@ -51,20 +51,16 @@ interface Referanslar {
   kayitId: number | '';
 }
 
-/** Asks for the record's fields (an empty record without `kayitId`), then for the picture permissions. */
+/**
+ * Asks for the record's fields (an empty record without `kayitId`), then for the picture permissions.
+ * A missing reference is named first; the request's own check then refuses it, and says why.
+ */
 function formuGetir({ formId, uretimId, kayitId }: Referanslar, araclar: YuklemeAraclari) {
-  if (formId === undefined) {
-    araclar.uyar('Hata', 'Form referansı gereklidir.');
-    return Promise.resolve(undefined);
-  }
-  if (uretimId === undefined) {
-    araclar.uyar('Hata', 'Üretim referansı gereklidir.');
-    return Promise.resolve(undefined);
-  }
+  referanslariDenetle(formId, uretimId, araclar);
   return cevapOku(
     araclar,
     () => {
-      const istek = new Database().prosesKaliteKontrolFormVerileriAl(uretimId, formId, kayitId);
+      const istek = new Database().prosesKaliteKontrolFormVerileriAl(uretimId ?? 0, formId ?? 0, kayitId);
       void getPermissionAsync();
       return istek;
     },

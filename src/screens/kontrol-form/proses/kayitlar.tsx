@@ -1,37 +1,23 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Database, type ProsesFormKaydi } from '@/server';
-import {
-  colors,
-  fontSizes,
-  HeaderButton,
-  satirAnahtari,
-  ScreenHeader,
-  useYukleme,
-  type YuklemeAraclari,
-  YuklemeGostergesi,
-} from '@/ui';
+import { colors, HeaderButton, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
 
 import { kayitKaydedildiginde } from './components/kayitOlaylari';
 import { KayitSatiri } from './components/KayitSatiri';
+import { ListeIcerigi } from './components/ListeIcerigi';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
-import { cevapOku, kayitListesi } from './components/sunucu';
+import { cevapOku, kayitListesi, referanslariDenetle } from './components/sunucu';
 
 /** Asks for the records of the form for the production, once the references hold. */
 function kayitlariGetir(formId: number | undefined, uretimId: number | undefined, araclar: YuklemeAraclari) {
-  if (formId === undefined) {
-    araclar.uyar('Hata', 'Form referansı gereklidir.');
-    return Promise.resolve(undefined);
-  }
-  if (uretimId === undefined) {
-    araclar.uyar('Hata', 'Üretim referansı gereklidir.');
-    return Promise.resolve(undefined);
-  }
+  const ref = referanslariDenetle(formId, uretimId, araclar);
+  if (ref === undefined) return Promise.resolve(undefined);
   return cevapOku(
     araclar,
-    () => new Database().prosesKaliteKontrolFormKayitlari(uretimId, formId),
+    () => new Database().prosesKaliteKontrolFormKayitlari(ref.uretimId, ref.formId),
     (data) => kayitListesi<ProsesFormKaydi>(data),
   );
 }
@@ -43,9 +29,8 @@ export default function ProsesKaliteKontrolKayitlar() {
   const [formId] = useState(() => referansOku(gelen.formId));
   const [uretimId] = useState(() => referansOku(gelen.uretimId));
   const yukleme = useYukleme((araclar) => kayitlariGetir(formId, uretimId, araclar));
-  const { veri: data, yenile: refreshData } = yukleme;
-  // A refused list keeps the busy sign; a refused reload keeps the list it had.
-  const loading = data === undefined;
+  // A refused reload keeps the list it had.
+  const { yenile: refreshData } = yukleme;
 
   // The entry screen above saved a record of this form and production: show it.
   useEffect(
@@ -87,27 +72,11 @@ export default function ProsesKaliteKontrolKayitlar() {
         title="Kayıtlar"
         right={<HeaderButton label="Yeni Kayıt" onPress={() => giriseGit()} />}
       />
-      {loading ? (
-        <YuklemeGostergesi yukleme={yukleme} />
-      ) : data.length === 0 ? (
-        <View style={styles.orta}>
-          <Text style={styles.bos}>Hiç kayıt bulunmuyor.</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={data}
-          keyExtractor={satirAnahtari}
-          renderItem={renderItem}
-          contentContainerStyle={styles.liste}
-        />
-      )}
+      <ListeIcerigi yukleme={yukleme} bosYazi="Hiç kayıt bulunmuyor." renderItem={renderItem} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: colors.screen },
-  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  bos: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'center' },
-  liste: { padding: 8, gap: 8 },
 });

@@ -1,18 +1,11 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Database, StringToDate, type ProsesUretimi } from '@/server';
-import {
-  colors,
-  fontSizes,
-  satirAnahtari,
-  ScreenHeader,
-  useYukleme,
-  type YuklemeAraclari,
-  YuklemeGostergesi,
-} from '@/ui';
+import { colors, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
 
+import { ListeIcerigi } from './components/ListeIcerigi';
 import { type UretimSecParametreleri } from './components/parametreler';
 import { cevapOku, kayitListesi } from './components/sunucu';
 import { UretimKarti } from './components/UretimKarti';
@@ -49,9 +42,6 @@ export default function ProsesKaliteKontrolUretimSecPage() {
   const [gelen] = useState(parametreler);
   // Loads once per opening; a new search goes back through the filter.
   const yukleme = useYukleme((araclar) => uretimleriGetir(gelen, araclar));
-  const data = yukleme.veri;
-  // A refused search keeps the busy sign: there is nothing to show.
-  const loading = data === undefined;
 
   const navigation = useNavigation();
   const uretimSec = useCallback(
@@ -74,29 +64,17 @@ export default function ProsesKaliteKontrolUretimSecPage() {
   return (
     <View style={styles.ekran}>
       <ScreenHeader title="Üretim Seç" />
-      {loading ? (
-        <YuklemeGostergesi yukleme={yukleme} />
-      ) : data.length === 0 ? (
-        <View style={styles.orta}>
-          <Text style={styles.bos}>Herhangi bir üretim bulunamadı.</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={data}
-          keyExtractor={satirAnahtari}
-          renderItem={createRow}
-          contentContainerStyle={styles.liste}
-          initialNumToRender={12}
-          windowSize={7}
-        />
-      )}
+      <ListeIcerigi
+        yukleme={yukleme}
+        bosYazi="Herhangi bir üretim bulunamadı."
+        renderItem={createRow}
+        initialNumToRender={12}
+        windowSize={7}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: colors.screen },
-  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  bos: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'center' },
-  liste: { padding: 8, gap: 8 },
 });

@@ -32,3 +32,23 @@ export async function cevapOku<T, R>(
 export function kayitListesi<T extends object>(data: unknown): T[] {
   return Array.isArray(data) ? data.filter((oge): oge is T => oge !== null && typeof oge === 'object') : [];
 }
+
+/**
+ * The form and the production a record belongs to, or undefined after the alert "Hata" that
+ * names the first of them that is missing.
+ */
+export function referanslariDenetle(
+  formId: number | undefined,
+  uretimId: number | undefined,
+  { uyar }: Pick<YuklemeAraclari, 'uyar'>,
+): { formId: number; uretimId: number } | undefined {
+  if (formId === undefined) {
+    uyar('Hata', 'Form referansı gereklidir.');
+    return undefined;
+  }
+  if (uretimId === undefined) {
+    uyar('Hata', 'Üretim referansı gereklidir.');
+    return undefined;
+  }
+  return { formId, uretimId };
+}
