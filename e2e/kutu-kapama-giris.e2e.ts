@@ -105,7 +105,7 @@ test("leaving with unsaved counts asks first: by the browser's back button, on r
   await tarayiciSorusu.dismiss();
   await expect(uretilen(page, 3)).toHaveValue('1');
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Geri' }).click();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/liste-uretim\?/);

@@ -108,7 +108,7 @@ test('a new process record is filled with every kind of field and a picture, sav
   await page.goBack();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Hayır');
   await expect(page.getByRole('img', { name: 'kamera.png' })).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Geri' }).click();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
   await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(3);
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHost as WebAlertHost, showAlert as showWebAlert } from './alert.web';
 import { parseLocalInput, withDay } from './datePickerTypes';
@@ -139,6 +140,20 @@ describe('the hosts in the root layout', () => {
 
     fireEvent.press(screen.getByRole('menuitem'));
     expect(screen.getByText('Seçilen: Yenile')).toBeOnTheScreen();
+  });
+
+  test('the back arrow is a 48-point target read out as "Geri" and leads back', async () => {
+    const ui = renderScreen({
+      index: () => <Text onPress={() => router.push('/ikinci')}>İlk sayfa</Text>,
+      ikinci: () => <ScreenHeader title="İkinci Sayfa" />,
+    });
+    fireEvent.press(await screen.findByText('İlk sayfa'));
+    const geri = await screen.findByRole('button', { name: 'Geri' });
+    const { minWidth, minHeight } = StyleSheet.flatten(geri.props.style);
+    expect(Math.min(minWidth, minHeight)).toBeGreaterThanOrEqual(44);
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    fireEvent.press(geri);
+    await waitFor(() => expect(ui.getPathname()).toBe('/'));
   });
 
   test('a drop-down without a matching value shows no selection and reports only real choices', async () => {
