@@ -153,3 +153,13 @@ test('the scanner goes on while a scan alert is open: every code counts, and the
   await tara(page, 'HM3013', true);
   await expect(uretilen(page, 3)).toHaveValue('2');
 });
+
+test('on a 360-wide phone the long title gives way to Kaydet, which keeps off the edge', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await formuAc(page);
+  const kaydet = await page.getByRole('button', { name: 'Kaydet' }).boundingBox();
+  const baslik = await page.getByRole('heading').first().boundingBox();
+  expect(kaydet && baslik).toBeTruthy();
+  expect(baslik!.x + baslik!.width + 8).toBeLessThanOrEqual(kaydet!.x);
+  expect(kaydet!.x + kaydet!.width).toBeLessThanOrEqual(360 - 8);
+});

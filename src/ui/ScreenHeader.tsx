@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import { HeaderTitle } from 'expo-router/react-navigation';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,6 +15,15 @@ export interface ScreenHeaderProps {
 
 /** What the back arrow and the gaps beside the title take of the header's width. */
 const BASLIK_DISI = 84;
+
+/**
+ * In the browser's header a long title gives way to the buttons, which keep off the edge. The
+ * phones' native header lays these out itself and its options' type has no such fields.
+ */
+const BROWSER_HEADER = {
+  headerTitleContainerStyle: { flexShrink: 1, marginEnd: 8 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0, paddingEnd: 8 },
+} as Partial<NativeStackNavigationOptions>;
 
 /**
  * Turns the header on for the screen that renders it, with the title, the back
@@ -47,6 +56,7 @@ export function ScreenHeader({ title, right }: ScreenHeaderProps) {
               </View>
             )
           : undefined,
+        ...BROWSER_HEADER,
       }}
     />
   );
