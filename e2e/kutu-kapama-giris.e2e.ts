@@ -163,3 +163,11 @@ test('on a 360-wide phone the long title gives way to Kaydet, which keeps off th
   expect(baslik!.x + baslik!.width + 8).toBeLessThanOrEqual(kaydet!.x);
   expect(kaydet!.x + kaydet!.width).toBeLessThanOrEqual(360 - 8);
 });
+
+test("on a 360-wide phone a shipment card's picture button is a full-size target", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await formuAc(page);
+  await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  const gorseller = await page.getByRole('button', { name: 'Görseller' }).first().boundingBox();
+  expect(Math.min(gorseller!.width, gorseller!.height)).toBeGreaterThanOrEqual(44);
+});

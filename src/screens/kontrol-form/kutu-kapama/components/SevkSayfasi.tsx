@@ -162,7 +162,14 @@ const styles = StyleSheet.create({
   sira: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, minWidth: 24 },
   logo: { width: 28, height: 28 },
   tur: { flex: 1, fontSize: fontSizes.small, fontWeight: '600', color: colors.muted },
-  resim: { width: TOUCH_MIN, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // A full-size target that overlaps the card's padding, so the fixed-height card keeps its rows.
+  resim: {
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    marginVertical: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   satir: { flexDirection: 'row', gap: 6, height: 22, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
