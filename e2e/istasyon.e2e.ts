@@ -87,3 +87,18 @@ test('the header steps between two stations', async ({ page }) => {
   await expect(page.getByText('1 / 2')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Beklemede (11)' })).toBeVisible();
 });
+
+test('on a 360-wide phone every tab of the board shows whole, a long title on two lines', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await panoyuAc(page, ['Lazer Kesim']);
+  const sekmeler = page.getByRole('tab');
+  await expect(sekmeler.filter({ hasText: 'Süreci' })).toHaveAccessibleName('Süreci Bekleyenler (0)');
+  await expect(sekmeler.first()).toHaveAttribute('aria-selected', 'true');
+  for (const sekme of await sekmeler.all()) {
+    const kutu = (await sekme.boundingBox())!;
+    expect(kutu.x).toBeGreaterThanOrEqual(0);
+    expect(kutu.x + kutu.width).toBeLessThanOrEqual(360);
+  }
+});

@@ -85,7 +85,7 @@ export function NavigationButton({ text, count, icon, isSelected, onPress }: Nav
       style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
     >
       <Icon name={isSelected ? icon : `${icon}-outline`} size={24} color={renk} />
-      <Text style={[styles.yazi, { color: renk }, isSelected && styles.seciliYazi]} numberOfLines={1}>
+      <Text style={[styles.yazi, { color: renk }, isSelected && styles.seciliYazi]} numberOfLines={2}>
         {text}
       </Text>
       {sayi !== undefined && <Text style={[styles.sayi, { color: renk }]}>{sayi}</Text>}
@@ -102,16 +102,18 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   dugmeler: { flexGrow: 1, justifyContent: 'space-around' },
+  // A long title wraps onto a second line, so that a 360-wide phone holds four buttons.
   dugme: {
-    minWidth: 80,
+    minWidth: 72,
+    maxWidth: 104,
     minHeight: TOUCH_MIN + 16,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   basili: { backgroundColor: colors.screen },
-  yazi: { fontSize: fontSizes.small, marginTop: 2 },
+  yazi: { fontSize: fontSizes.small, marginTop: 2, textAlign: 'center' },
   seciliYazi: { fontWeight: 'bold' },
   sayi: { fontSize: fontSizes.small },
 });
