@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RESIMLER } from '@/server';
-import { colors, fontSizes, imageSource, PICTURES } from '@/ui';
+import { colors, fontSizes, imageSource, gecisBasladi, PICTURES } from '@/ui';
 
 export interface MenuItem {
   label: string;
@@ -61,7 +61,10 @@ export default function MainMenu() {
 function MenuCell({ item }: { item: MenuItem }) {
   return (
     <Pressable
-      onPress={() => router.push(item.path)}
+      onPress={() => {
+        gecisBasladi();
+        router.push(item.path);
+      }}
       accessibilityRole="button"
       accessibilityLabel={item.label}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}

@@ -19,6 +19,7 @@ export { ScreenHeader, HeaderButton, type ScreenHeaderProps, type HeaderButtonPr
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
+export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
 export {
   useYukleme,

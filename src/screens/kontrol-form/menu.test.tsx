@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
@@ -27,9 +27,36 @@ describe('KontrolFormMenuPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Kontrol Formları' }));
     expect(await screen.findByText('Kontrol Form Modülleri')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByProps({ title: 'Menü' }).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('button', { name: dugme }));
+    // Opened by a press, the menu takes presses after a moment.
+    const buton = screen.getByRole('button', { name: dugme });
+    await waitFor(() => expect(buton).toBeEnabled());
+    fireEvent.press(buton);
     expect(await screen.findByText(acilan)).toBeOnTheScreen();
     expect(ui.getSearchParams()).toEqual(parametreler);
+  });
+
+  test('the second tap of a double tap that opened the menu presses nothing there', async () => {
+    jest.useFakeTimers();
+    const ui = renderScreen(
+      {
+        'main-menu': MainMenu,
+        'kontrol-form/menu': KontrolFormMenuPage,
+        'kontrol-form/kutu-kapama/filtre-form-tanimi': FormTanimi,
+      },
+      { initialUrl: '/main-menu' },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Kontrol Formları' }));
+    const paketleme = await screen.findByRole('button', { name: 'Çıkış Kontrol Formu (Paketleme)' });
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(paketleme);
+    act(() => jest.advanceTimersByTime(100));
+    expect(ui.getPathname()).toBe('/kontrol-form/menu');
+    expect(screen.queryByText('Form tanımı açıldı')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(paketleme);
+    expect(await screen.findByText('Form tanımı açıldı')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   test('the two box-closing buttons show their kind on a second line', async () => {

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, ScreenHeader } from '@/ui';
+import { colors, fontSizes, gecisBasladi, ScreenHeader, useAcilisBeklemesi } from '@/ui';
 
 import { useTekGecis } from './components/useTekGecis';
 
@@ -25,6 +25,7 @@ const KONTROL_FORM_MODULLERI: readonly Modul[] = [
 /** The door to the control forms: two kinds of box closing and the process forms. */
 export default function KontrolFormMenuPage() {
   const git = useTekGecis();
+  const hazir = useAcilisBeklemesi();
   return (
     <ScrollView style={styles.ekran} contentContainerStyle={styles.icerik}>
       <ScreenHeader title="Menü" />
@@ -35,7 +36,13 @@ export default function KontrolFormMenuPage() {
         {KONTROL_FORM_MODULLERI.map((modul) => (
           <Pressable
             key={modul.satirlar.join(' ')}
-            onPress={() => git(() => router.push(modul.hedef))}
+            onPress={() =>
+              git(() => {
+                gecisBasladi();
+                router.push(modul.hedef);
+              })
+            }
+            disabled={!hazir}
             accessibilityRole="button"
             accessibilityLabel={modul.satirlar.join(' ')}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
