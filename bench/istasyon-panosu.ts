@@ -29,31 +29,66 @@ const PANO_ADRESI = `/istasyon/liste?${new URLSearchParams({
 }).toString()}`;
 
 /**
- * Milliseconds from `baslat` (or the press it makes) until `hazir` holds in the page, checked on
- * every change of the page.
+ * Milliseconds from `baslat` until `hazir` holds in the page (checked on every change of the
+ * page) and the page's layout is done. With `olay` the clock starts when that event (the press)
+ * reaches the page, not when `baslat` is called: Playwright's click first waits for the element
+ * to hold still over animation frames and talks to the browser several times, and that wait is
+ * the benchmark's own, not the board's. The click, not the pointerdown: the board acts on the
+ * click, and between the two lies the driver's round trip from its mouse-down to its mouse-up.
  */
-async function olc(sayfa: Page, baslat: () => Promise<void>, hazir: string): Promise<number> {
-  await sayfa.evaluate((kosul) => {
-    const olcum: { bas: number; son?: number } = { bas: performance.now() };
-    window.__pano = olcum;
-    // A press counts from the input event itself, not from when the driver started its click.
-    document.addEventListener('pointerdown', (olay) => (olcum.bas = olay.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const gozcu = new MutationObserver(() => {
-      if (!document.querySelector(kosul)) return;
-      gozcu.disconnect();
-      olcum.son = performance.now();
-    });
-    gozcu.observe(document.body, { childList: true, subtree: true, attributes: true });
-  }, hazir);
+async function olc(sayfa: Page, baslat: () => Promise<void>, hazir: string, olay?: string): Promise<number> {
+  await sayfa.evaluate(
+    ({ kosul, olay }) => {
+      const olcum: { bas: number; son?: number } = { bas: performance.now() };
+      window.__pano = olcum;
+      // Capture on the window runs before any of the page's own listeners.
+      if (olay)
+        window.addEventListener(
+          olay,
+          () => {
+            olcum.bas = performance.now();
+          },
+          { capture: true, once: true },
+        );
+      const gozcu = new MutationObserver(() => {
+        if (!document.querySelector(kosul)) return;
+        gozcu.disconnect();
+        // Reading a size makes the browser do the style and layout the change needs, now.
+        void document.body.getBoundingClientRect();
+        olcum.son = performance.now();
+      });
+      gozcu.observe(document.body, { childList: true, subtree: true, attributes: true });
+    },
+    { kosul: hazir, olay },
+  );
   await baslat();
   const sonuc = await sayfa.waitForFunction(() => window.__pano?.son && window.__pano, undefined, {
     timeout: 60_000,
   });
   const { bas, son } = (await sonuc.jsonValue()) as { bas: number; son: number };
   return son - bas;
+}
+
+/** Waits until the page has gone `sessiz` ms without a change, so no batch of cards is still due. */
+async function durulsun(sayfa: Page, sessiz = 300) {
+  await sayfa.evaluate(
+    (ms) =>
+      new Promise<void>((bitti) => {
+        // No function held in a variable here: tsx would wrap it in a helper the page lacks.
+        let degisti = performance.now();
+        const gozcu = new MutationObserver(() => {
+          degisti = performance.now();
+        });
+        gozcu.observe(document.body, { childList: true, subtree: true, attributes: true });
+        const bakici = setInterval(() => {
+          if (performance.now() - degisti < ms) return;
+          clearInterval(bakici);
+          gozcu.disconnect();
+          bitti();
+        }, 50);
+      }),
+    sessiz,
+  );
 }
 
 /** Opens the board in the app without a page load, which would lose the sign-in. */
@@ -104,12 +139,17 @@ export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar
       await girisYap(s.sayfa, adres);
       await s.yavaslat(4);
       const ms = await olc(s.sayfa, () => panoyuAc(s.sayfa), '[data-testid="operasyon-karti"]');
+      // Each press on a settled board: the cards still being drawn after the last change are
+      // not the cost of this one.
+      await durulsun(s.sayfa);
       const kutu = s.sayfa.getByRole('checkbox').first();
-      const tikMs = await olc(s.sayfa, () => kutu.click(), '[role="checkbox"][aria-checked="true"]');
+      const tikMs = await olc(s.sayfa, () => kutu.click(), '[role="checkbox"][aria-checked="true"]', 'click');
+      await durulsun(s.sayfa);
       const sekmeMs = await olc(
         s.sayfa,
         () => s.sayfa.getByRole('tab', { name: /^Durduruldu/ }).click(),
         '[role="tab"][aria-selected="true"][aria-label^="Durduruldu"]',
+        'click',
       );
       const etiket = await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).getAttribute('aria-label');
       kart = Number(/\((\d+)\)/.exec(etiket ?? '')?.[1] ?? 0);
@@ -137,10 +177,17 @@ async function main() {
   const tarayici = await tarayiciAc();
   try {
     const o = await istasyonPanosuOlc(tarayici, sim.url, Number(process.env.BENCH_RUNS ?? 5));
-    console.log(`Station board, ${o.kart} waiting operations, processor slowed 4×, medians:`);
-    console.log(`  open to first card   ${o.acilis.ortanca.toFixed(0)} ms`);
-    console.log(`  tick to ticked       ${o.isaret.ortanca.toFixed(0)} ms`);
-    console.log(`  tab press to shown   ${o.sekme.ortanca.toFixed(0)} ms`);
+    const aralik = (x: { en_az: number; en_cok: number }) => `${x.en_az.toFixed(1)}–${x.en_cok.toFixed(1)}`;
+    console.log(
+      `Station board, ${o.kart} waiting operations, processor slowed 4×, medians of ${o.isaret.ornekler.length} runs:`,
+    );
+    console.log(`  open to first card   ${o.acilis.ortanca.toFixed(0)} ms (${aralik(o.acilis)})`);
+    console.log(
+      `  tick to ticked       ${o.isaret.ortanca.toFixed(1)} ms (${aralik(o.isaret)}), press to laid out`,
+    );
+    console.log(
+      `  tab press to shown   ${o.sekme.ortanca.toFixed(1)} ms (${aralik(o.sekme)}), press to laid out`,
+    );
     const bos = o.firlatma.reduce((t, f) => t + f.bos, 0);
     const kare = o.firlatma.reduce((t, f) => t + f.kare, 0);
     console.log(`  fling to the end     ${bos} of ${kare} frames with empty list area`);
