@@ -19,23 +19,65 @@ jest.mock('@/controls', () => {
   };
 });
 
+// Counts the icons drawn, by name: the cards' buttons and the tab bar draw them, the check box not.
+const simgeler: string[] = [];
+jest.mock('@/ui', () => {
+  const gercek = jest.requireActual('@/ui');
+  return {
+    ...gercek,
+    Icon: (props: { name: string }) => {
+      simgeler.push(props.name);
+      return gercek.Icon(props);
+    },
+  };
+});
+
 const sunucu = istasyonSunucusuKur();
 
-test('a tick redraws its own card only, among many', async () => {
+/** A station board of 40 waiting and 2 started operations, loaded with its waiting list. */
+async function panoyuAc() {
   Settings.ISTASYON_URETIMLERI_GRUPLA = false;
-  sunucu.istasyonlar = { 1: Array.from({ length: 40 }, (_, i) => operasyonSatiri(100 + i)) };
+  sunucu.istasyonlar = {
+    1: [
+      ...Array.from({ length: 40 }, (_, i) => operasyonSatiri(100 + i)),
+      operasyonSatiri(200, { istasyonDurumu: 1 }),
+      operasyonSatiri(201, { istasyonDurumu: 1 }),
+    ],
+  };
   const liste = JSON.stringify([{ id: 1, aciklama: 'Lazer Kesim' }]);
   renderScreen(
     { 'istasyon/liste': IstasyonListePage },
     { initialUrl: `/istasyon/liste?tur=%C4%B0stasyon&list=${encodeURIComponent(liste)}` },
   );
   gercekZaman();
-  const kutu = await screen.findByRole('checkbox', { name: 'Seç: UE-101' });
+  await screen.findByRole('checkbox', { name: 'Seç: UE-101' });
   await waitFor(() => expect(sunucu.istekler().at(-1)).toMatch(/sureciBekleyenler/));
   await waitFor(() => expect(screen.getByRole('tab', { name: 'Süreci Bekleyenler (0)' })).toBeOnTheScreen());
+}
+
+test('a tick redraws its own card only, among many', async () => {
+  await panoyuAc();
   const once = cizimler.length;
-  fireEvent.press(kutu);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Seç: UE-101' }));
   expect(screen.getByRole('checkbox', { name: 'Seç: UE-101' }).props.accessibilityState.checked).toBe(true);
   // The box redraws for its own press and for the board's tick: both times the same card.
   expect(new Set(cizimler.slice(once))).toEqual(new Set(['Seç: UE-101']));
+});
+
+test("a tick redraws the check box alone: not the card's buttons, nor the tab bar", async () => {
+  await panoyuAc();
+  const once = simgeler.length;
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Seç: UE-102' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Seç: UE-102' }));
+  expect(screen.getByRole('checkbox', { name: 'Seç: UE-102' }).props.accessibilityState.checked).toBe(false);
+  expect(simgeler.slice(once)).toEqual([]);
+});
+
+test('a change of tab redraws only the two buttons whose selection changes', async () => {
+  await panoyuAc();
+  const once = simgeler.length;
+  fireEvent.press(screen.getByRole('tab', { name: 'Başladı (2)' }));
+  await screen.findByRole('checkbox', { name: 'Seç: UE-200' });
+  const sekmeSimgeleri = simgeler.slice(once).filter((ad) => /^(time|play|hourglass)/.test(ad));
+  expect(sekmeSimgeleri.sort()).toEqual(['play', 'time-outline']);
 });

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDokumanAcma } from '@/screens/components/openDocuments';
@@ -19,7 +19,8 @@ import {
 import { BottomNavigation, type NavigationIcon, type NavigationPage } from './components/BottomNavigation';
 import { IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
 import { IstasyonUretimFiltre } from './components/IstasyonUretimFiltre';
-import { OperasyonKarti } from './components/OperasyonKarti';
+import { IsaretDeposu, useIsaretler, useIsaretli } from './components/isaretler';
+import { OperasyonKarti, type OperasyonKartiProps } from './components/OperasyonKarti';
 import { BosYazi, OperasyonListesi } from './components/OperasyonListesi';
 import { panoParametreleriniOku } from './components/panoParametreleri';
 import { ParcaliUretimModal } from './components/ParcaliUretimModal';
@@ -43,10 +44,21 @@ interface Satir {
   sira: number;
 }
 
-type Isaretler = Record<number, boolean>;
+interface BekleyenSatir {
+  kayit: SureciBekleyenOperasyon;
+  sira: number;
+}
 
 const satirKey = (s: Satir) => satirAnahtari(s.operasyon, s.sira);
-const bekleyenKey = (k: SureciBekleyenOperasyon, sira: number) => satirAnahtari({ id: k.ID }, sira);
+const bekleyenKey = ({ kayit, sira }: BekleyenSatir) => satirAnahtari({ id: kayit.ID }, sira);
+
+/** A card that reads its own tick, so that ticking it wakes neither the board nor the other cards. */
+const IsaretliKart = memo(function IsaretliKart({
+  depo,
+  ...kart
+}: Omit<OperasyonKartiProps, 'isaretli'> & { depo: IsaretDeposu }) {
+  return <OperasyonKarti {...kart} isaretli={useIsaretli(depo, kart.sira)} />;
+});
 
 /** The station operations board: one station's (or one operation's) production operations by status. */
 export default function IstasyonListePage() {
@@ -56,15 +68,17 @@ export default function IstasyonListePage() {
   const [selectedKey, setSelectedKey] = useState(0);
   // Boxed: the bar may report the group of operations that carry no production reference.
   const [uretimFiltresi, setUretimFiltresi] = useState<{ uretimId: unknown } | null>(null);
-  const [isaretler, setIsaretler] = useState<Isaretler>({});
+  const [depo] = useState(() => new IsaretDeposu());
   const [aktif, setAktif] = useState<number | null>(null);
+  // The board itself follows the ticks only while the status dialog counts them.
+  const isaretler = useIsaretler(depo, aktif !== null);
   const [parcali, setParcali] = useState<IstasyonOperasyonu | null>(null);
   const [tarif, setTarif] = useState<Tarif>();
 
   const secimiTemizle = useCallback(() => {
-    setIsaretler({});
+    depo.temizle();
     setAktif(null);
-  }, []);
+  }, [depo]);
   const pano = usePano(p, () => {
     secimiTemizle();
     setParcali(null);
@@ -73,13 +87,14 @@ export default function IstasyonListePage() {
   const index = pano.veri?.index ?? 0;
 
   // The cards get the same callbacks until the next load, so a tick redraws only its own card.
-  const onIsaret = useCallback((sira: number, deger: boolean) => {
-    setIsaretler((onceki) => ({ ...onceki, [sira]: deger }));
-  }, []);
-  const onDurum = useCallback((sira: number) => {
-    setAktif(sira);
-    setIsaretler((onceki) => ({ ...onceki, [sira]: true }));
-  }, []);
+  const onIsaret = useCallback((sira: number, deger: boolean) => depo.ayarla(sira, deger), [depo]);
+  const onDurum = useCallback(
+    (sira: number) => {
+      setAktif(sira);
+      depo.ayarla(sira, true);
+    },
+    [depo],
+  );
   const onTarif = useCallback(
     (sira: number) => {
       const o = data[sira];
@@ -120,11 +135,11 @@ export default function IstasyonListePage() {
 
   const kart = useCallback(
     (s: Satir) => (
-      <OperasyonKarti
+      <IsaretliKart
+        depo={depo}
         operasyon={s.operasyon}
         sira={s.sira}
         istasyonPanosu={p.istasyonPanosu}
-        isaretli={isaretler[s.sira] === true}
         onIsaret={onIsaret}
         onDurum={onDurum}
         onTarif={onTarif}
@@ -133,10 +148,15 @@ export default function IstasyonListePage() {
         onUretilen={onUretilen}
       />
     ),
-    [p, isaretler, onIsaret, onDurum, onTarif, onGaleri, onUretim, onUretilen],
+    [p, depo, onIsaret, onDurum, onTarif, onGaleri, onUretim, onUretilen],
   );
 
   const bekleyenler = pano.bekleyenler;
+  const bekleyenSatirlari = useMemo(() => bekleyenler.map((kayit, sira) => ({ kayit, sira })), [bekleyenler]);
+  const bekleyenKarti = useCallback(
+    ({ kayit }: BekleyenSatir) => <SurecKarti kayit={kayit} onGaleri={onGaleri} onUretim={onUretim} />,
+    [onGaleri, onUretim],
+  );
   const pages: NavigationPage[] = [
     ...SEKMELER.flatMap((sekme) => {
       const satirlar = sekmeSatirlari.get(sekme.durum) ?? [];
@@ -148,13 +168,7 @@ export default function IstasyonListePage() {
           count: satirlar.length,
           icon: sekme.icon,
           content: (
-            <OperasyonListesi
-              ogeler={satirlar}
-              anahtar={satirKey}
-              kart={kart}
-              ekVeri={isaretler}
-              testID="operasyon-listesi"
-            />
+            <OperasyonListesi ogeler={satirlar} anahtar={satirKey} kart={kart} testID="operasyon-listesi" />
           ),
         },
       ];
@@ -168,14 +182,25 @@ export default function IstasyonListePage() {
         bekleyenler.length === 0 ? (
           <BosYazi>Süreci bekleyen işlem bulunmuyor</BosYazi>
         ) : (
-          <OperasyonListesi
-            ogeler={bekleyenler.map((kayit, sira) => ({ kayit, sira }))}
-            anahtar={({ kayit, sira }) => bekleyenKey(kayit, sira)}
-            kart={({ kayit }) => <SurecKarti kayit={kayit} onGaleri={onGaleri} onUretim={onUretim} />}
-          />
+          <OperasyonListesi ogeler={bekleyenSatirlari} anahtar={bekleyenKey} kart={bekleyenKarti} />
         ),
     },
   ];
+
+  const uretimSec = useCallback(
+    (uretimId: unknown) => {
+      secimiTemizle();
+      setUretimFiltresi({ uretimId });
+    },
+    [secimiTemizle],
+  );
+  const sekmeSec = useCallback(
+    (key: number) => {
+      secimiTemizle();
+      setSelectedKey(key);
+    },
+    [secimiTemizle],
+  );
 
   const aktifOperasyon = aktif === null ? undefined : data[aktif];
   const urtroyIds = aktifOperasyon
@@ -185,54 +210,47 @@ export default function IstasyonListePage() {
     : [];
   const coklu = p.list.length > 1;
 
-  return (
-    <View style={styles.ekran}>
+  // Held while nothing it shows changes: a new header element sets the screen's options again,
+  // which redraws the navigator and its header on every tick or tab.
+  const { istasyonDegistir } = pano;
+  const yenileniyor = (pano.yukleniyor && Boolean(pano.veri)) || pano.bekleyenlerYukleniyor;
+  const baslikYazisi = p.list[index]?.aciklama ?? '';
+  const baslik = useMemo(
+    () => (
       <ScreenHeader
-        title={p.list[index]?.aciklama ?? ''}
+        title={baslikYazisi}
         right={
-          coklu || (pano.yukleniyor && pano.veri) || pano.bekleyenlerYukleniyor ? (
+          coklu || yenileniyor ? (
             <View style={styles.baslikSag}>
-              {(pano.yukleniyor && pano.veri) || pano.bekleyenlerYukleniyor ? (
+              {yenileniyor ? (
                 <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" />
               ) : null}
               {coklu ? (
                 <>
                   <Text style={styles.sira}>{`${index + 1} / ${p.list.length}`}</Text>
-                  <HeaderButton icon="arrow-back" label="Önceki" onPress={() => pano.istasyonDegistir(-1)} />
-                  <HeaderButton
-                    icon="arrow-forward"
-                    label="Sonraki"
-                    onPress={() => pano.istasyonDegistir(1)}
-                  />
+                  <HeaderButton icon="arrow-back" label="Önceki" onPress={() => istasyonDegistir(-1)} />
+                  <HeaderButton icon="arrow-forward" label="Sonraki" onPress={() => istasyonDegistir(1)} />
                 </>
               ) : null}
             </View>
           ) : undefined
         }
       />
+    ),
+    [baslikYazisi, coklu, yenileniyor, index, p.list.length, istasyonDegistir],
+  );
+
+  return (
+    <View style={styles.ekran}>
+      {baslik}
       {p.list.length > 0 && !pano.veri ? (
         <YuklemeGostergesi yukleme={pano} />
       ) : data.length === 0 ? (
         <Text style={styles.bos}>Bu istasyona tanımlı operasyon bulunamadı.</Text>
       ) : (
         <>
-          {grupla ? (
-            <IstasyonUretimFiltre
-              operasyonlar={data}
-              onChange={(uretimId) => {
-                secimiTemizle();
-                setUretimFiltresi({ uretimId });
-              }}
-            />
-          ) : null}
-          <BottomNavigation
-            pages={pages}
-            selectedKey={selectedKey}
-            onChange={(key) => {
-              secimiTemizle();
-              setSelectedKey(key);
-            }}
-          />
+          {grupla ? <IstasyonUretimFiltre operasyonlar={data} onChange={uretimSec} /> : null}
+          <BottomNavigation pages={pages} selectedKey={selectedKey} onChange={sekmeSec} />
         </>
       )}
       {aktifOperasyon ? (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, Icon, TOUCH_MIN, type IconName } from '@/ui';
@@ -28,7 +28,10 @@ export interface BottomNavigationProps {
   pages: readonly NavigationPage[];
   /** The page shown; a key no page has shows nothing and highlights no button. */
   selectedKey: number;
-  /** Called with a page's `key` when its button is pressed; the caller keeps `selectedKey`. */
+  /**
+   * Called with a page's `key` when its button is pressed; the caller keeps `selectedKey`. Keep
+   * it the same function between renders, so that the buttons need not redraw.
+   */
   onChange: (key: number) => void;
 }
 
@@ -48,13 +51,14 @@ export function BottomNavigation({ pages, selectedKey, onChange }: BottomNavigat
           accessibilityRole="tablist"
         >
           {pages.map((page) => (
-            <NavigationButton
+            <SekmeDugmesi
               key={page.key}
+              sayfa={page.key}
               text={page.title}
               count={page.count}
               icon={page.icon}
               isSelected={page.key === selectedKey}
-              onPress={() => onChange(page.key)}
+              onChange={onChange}
             />
           ))}
         </ScrollView>
@@ -62,6 +66,18 @@ export function BottomNavigation({ pages, selectedKey, onChange }: BottomNavigat
     </View>
   );
 }
+
+/**
+ * A page's button, memoised: with the same `onChange`, a change of page redraws only the two
+ * buttons whose selection changes.
+ */
+const SekmeDugmesi = memo(function SekmeDugmesi({
+  sayfa,
+  onChange,
+  ...dugme
+}: Omit<NavigationButtonProps, 'onPress'> & { sayfa: number; onChange: (key: number) => void }) {
+  return <NavigationButton {...dugme} onPress={() => onChange(sayfa)} />;
+});
 
 export interface NavigationButtonProps {
   text: string;

@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useState } from 'react';
+import { memo, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IstasyonOperasyonu } from '@/server';
@@ -68,9 +68,13 @@ function uretimBilgileri(operasyon: IstasyonOperasyonu): [string, string][] {
 
 /**
  * The board's production bar: shows one production of the operations at a time and steps
- * through them, reporting the shown one so that the board narrows its tabs to it.
+ * through them, reporting the shown one so that the board narrows its tabs to it. Memoised: the
+ * board redraws for a tab or a dialog, the bar only for a new list.
  */
-export function IstasyonUretimFiltre({ operasyonlar, onChange }: IstasyonUretimFiltreProps) {
+export const IstasyonUretimFiltre = memo(function IstasyonUretimFiltre({
+  operasyonlar,
+  onChange,
+}: IstasyonUretimFiltreProps) {
   const [gorunum, setGorunum] = useState<Gorunum>(() => yeniGorunum(operasyonlar, undefined));
   const [acik, setAcik] = useState(false);
   const bildir = useEffectEvent((uretimId: IstasyonOperasyonu['uretimId']) => onChange(uretimId));
@@ -146,7 +150,7 @@ export function IstasyonUretimFiltre({ operasyonlar, onChange }: IstasyonUretimF
       )}
     </View>
   );
-}
+});
 
 interface OkDugmesiProps {
   simge: 'chevron-back' | 'chevron-forward';

@@ -70,7 +70,8 @@ function ekNumara(numara: unknown, uretimNo: unknown): boolean {
 
 /**
  * One production operation of the board. Memoised: a tick or a status press re-renders this card
- * only, since the board hands every card the same callbacks.
+ * only, since the board hands every card the same callbacks; and of the card only its check box,
+ * since the rest does not read the tick.
  */
 export const OperasyonKarti = memo(function OperasyonKarti({
   operasyon: o,
@@ -84,7 +85,6 @@ export const OperasyonKarti = memo(function OperasyonKarti({
   onUretim,
   onUretilen,
 }: OperasyonKartiProps) {
-  const { etiket, resim } = durumGorunumu(o.istasyonDurumu);
   const uretimNo = degerYazisi(o.uretimNo);
   return (
     <Kart testID="operasyon-karti">
@@ -95,24 +95,66 @@ export const OperasyonKarti = memo(function OperasyonKarti({
             onChange={(deger) => onIsaret(sira, deger === true)}
             accessibilityLabel={`Seç: ${uretimNo}`}
           />
-          <Pressable
-            onPress={() => onDurum(sira)}
-            accessibilityRole="button"
-            accessibilityLabel={`Durum: ${etiket}, ${uretimNo}`}
-            style={({ pressed }) => [styles.durumButonu, pressed && styles.basili]}
-          >
-            {resim ? <Image source={resim} style={styles.durumResmi} /> : null}
-            <Text style={styles.durumYazisi}>{etiket}</Text>
-          </Pressable>
+          <DurumDugmesi durum={o.istasyonDurumu} uretimNo={uretimNo} sira={sira} onDurum={onDurum} />
         </View>
-        <View style={styles.butonlar}>
-          {typeof o.tarifIcerik === 'string' && o.tarifIcerik !== '' ? (
-            <KartButonu icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} />
-          ) : null}
-          <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(o.uretimId)} />
-          <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(o.uretimId)} />
-        </View>
+        <UstButonlar operasyon={o} sira={sira} onTarif={onTarif} onGaleri={onGaleri} onUretim={onUretim} />
       </View>
+      <KartAyrintilari operasyon={o} sira={sira} istasyonPanosu={istasyonPanosu} onUretilen={onUretilen} />
+    </Kart>
+  );
+});
+
+const DurumDugmesi = memo(function DurumDugmesi({
+  durum,
+  uretimNo,
+  sira,
+  onDurum,
+}: {
+  durum: unknown;
+  uretimNo: string;
+  sira: number;
+  onDurum: (sira: number) => void;
+}) {
+  const { etiket, resim } = durumGorunumu(durum);
+  return (
+    <Pressable
+      onPress={() => onDurum(sira)}
+      accessibilityRole="button"
+      accessibilityLabel={`Durum: ${etiket}, ${uretimNo}`}
+      style={({ pressed }) => [styles.durumButonu, pressed && styles.basili]}
+    >
+      {resim ? <Image source={resim} style={styles.durumResmi} /> : null}
+      <Text style={styles.durumYazisi}>{etiket}</Text>
+    </Pressable>
+  );
+});
+
+const UstButonlar = memo(function UstButonlar({
+  operasyon: o,
+  sira,
+  onTarif,
+  onGaleri,
+  onUretim,
+}: Pick<OperasyonKartiProps, 'operasyon' | 'sira' | 'onTarif' | 'onGaleri' | 'onUretim'>) {
+  return (
+    <View style={styles.butonlar}>
+      {typeof o.tarifIcerik === 'string' && o.tarifIcerik !== '' ? (
+        <KartButonu icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} />
+      ) : null}
+      <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(o.uretimId)} />
+      <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(o.uretimId)} />
+    </View>
+  );
+});
+
+const KartAyrintilari = memo(function KartAyrintilari({
+  operasyon: o,
+  sira,
+  istasyonPanosu,
+  onUretilen,
+}: Pick<OperasyonKartiProps, 'operasyon' | 'sira' | 'istasyonPanosu' | 'onUretilen'>) {
+  return (
+    <>
       {istasyonPanosu ? (
         <Satir etiket="Operasyon:" deger={o.operasyonAciklamasi} />
       ) : (
@@ -146,7 +188,7 @@ export const OperasyonKarti = memo(function OperasyonKarti({
           <Text style={styles.altDeger}>{sayiYazisi(o.mamulOperasyondaUretilenMiktar)}</Text>
         </Pressable>
       </View>
-    </Kart>
+    </>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { colors, fontSizes } from '@/ui';
@@ -14,14 +14,24 @@ export function sutunSayisi(genislik: number): number {
 export interface OperasyonListesiProps<T> {
   ogeler: readonly T[];
   anahtar: (oge: T) => string;
+  /**
+   * Draws one card. A new function redraws every card shown, so keep it the same while the
+   * items stay: a card that reads more than its item (a tick) should listen for that itself.
+   */
   kart: (oge: T) => ReactElement;
-  /** Whatever the cards read besides their item (the ticks), so that changed cards redraw. */
-  ekVeri?: unknown;
   testID?: string;
 }
 
-/** A virtualised list of board cards, in as many columns as the window holds. */
-export function OperasyonListesi<T>({ ogeler, anahtar, kart, ekVeri, testID }: OperasyonListesiProps<T>) {
+/**
+ * A virtualised list of board cards, in as many columns as the window holds. Memoised: the board
+ * redraws for a dialog or a tab and the list with its cards need not.
+ */
+export const OperasyonListesi = memo(function OperasyonListesi<T>({
+  ogeler,
+  anahtar,
+  kart,
+  testID,
+}: OperasyonListesiProps<T>) {
   const sutun = sutunSayisi(useWindowDimensions().width);
   const ciz: ListRenderItem<T> = useCallback(
     ({ item }) => <View style={{ width: `${100 / sutun}%` }}>{kart(item)}</View>,
@@ -36,14 +46,13 @@ export function OperasyonListesi<T>({ ogeler, anahtar, kart, ekVeri, testID }: O
       keyExtractor={anahtar}
       renderItem={ciz}
       numColumns={sutun}
-      extraData={ekVeri}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       windowSize={7}
       contentContainerStyle={styles.icerik}
     />
   );
-}
+}) as <T>(props: OperasyonListesiProps<T>) => ReactElement;
 
 /** The centred text of an empty tab. */
 export function BosYazi({ children }: { children: string }) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   Database,
@@ -102,12 +102,18 @@ export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
    * Loads the entry `adim` (-1, 0, +1) away from the one shown; nothing past either end. A step
    * of 0 loads the shown entry again.
    */
-  const istasyonDegistir = (adim: number) => {
-    const yeni = (veri?.index ?? 0) + adim;
-    if (yeni < 0 || yeni >= p.list.length) return;
-    hedef.current = yeni;
-    void yenile();
-  };
+  // The same function while the shown entry stays, so that the header the board draws with it
+  // need not be set again on every render.
+  const gosterilen = veri?.index ?? 0;
+  const istasyonDegistir = useCallback(
+    (adim: number) => {
+      const yeni = gosterilen + adim;
+      if (yeni < 0 || yeni >= p.list.length) return;
+      hedef.current = yeni;
+      void yenile();
+    },
+    [gosterilen, p.list.length, yenile],
+  );
 
   return { ...yukleme, bekleyenler, bekleyenlerYukleniyor, istasyonDegistir };
 }
