@@ -1,23 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, TextInput } from '@/controls';
+import { TextInput } from '@/controls';
+import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
+import { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 import { Button, colors, DatePicker, fontSizes, ScreenHeader } from '@/ui';
 import { withDay } from '@/ui/datePickerTypes';
-
-/** The statuses ticked on the filter screen. */
-export interface UretimDurumlari {
-  beklemede: boolean;
-  basladi: boolean;
-  durduruldu: boolean;
-  tamamlandi: boolean;
-}
-
-/** The statuses as one number: the bit of a status is 1 shifted left by its value. */
-export function uretimDurumlariFlag({ beklemede, basladi, tamamlandi, durduruldu }: UretimDurumlari): number {
-  return (beklemede ? 1 : 0) + (basladi ? 2 : 0) + (tamamlandi ? 4 : 0) + (durduruldu ? 8 : 0);
-}
 
 type MetinAlani =
   | 'uretimNo'
@@ -36,13 +25,6 @@ const METIN_ALANLARI: readonly { alan: MetinAlani; etiket: string }[] = [
   { alan: 'uretimSiparisNo', etiket: 'Üretim Sipariş No' },
   { alan: 'uretimProjeKodu', etiket: 'Üretim Proje Kodu' },
   { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No' },
-];
-
-const DURUM_KUTULARI: readonly { alan: keyof UretimDurumlari; etiket: string }[] = [
-  { alan: 'beklemede', etiket: 'Beklemede' },
-  { alan: 'basladi', etiket: 'Başladı' },
-  { alan: 'durduruldu', etiket: 'Durduruldu' },
-  { alan: 'tamamlandi', etiket: 'Tamamlandı' },
 ];
 
 type Metinler = Record<MetinAlani, string>;
@@ -128,18 +110,7 @@ export default function UretimFiltrePage() {
           ))}
         </View>
         <Text style={styles.baslik}>Üretim Durumu:</Text>
-        {DURUM_KUTULARI.map(({ alan, etiket }) => (
-          <View key={alan} style={styles.kutuSatiri}>
-            <CheckBox
-              value={durumlar[alan]}
-              accessibilityLabel={etiket}
-              onChange={() => kutuDegistir(alan)}
-            />
-            <Pressable onPress={() => kutuDegistir(alan)}>
-              <Text style={styles.kutuYazisi}>{etiket}</Text>
-            </Pressable>
-          </View>
-        ))}
+        <UretimDurumKutulari durumlar={durumlar} onDegistir={kutuDegistir} />
       </ScrollView>
       {/* Always in reach, also on a small phone with the keyboard away. */}
       <View style={styles.altCubuk}>
@@ -160,8 +131,6 @@ const styles = StyleSheet.create({
   alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   alan: { width: '48%', marginBottom: 12 },
   baslik: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 8, marginBottom: 4 },
-  kutuSatiri: { flexDirection: 'row', alignItems: 'center' },
-  kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
   altCubuk: {
     paddingHorizontal: 16,
     paddingVertical: 8,

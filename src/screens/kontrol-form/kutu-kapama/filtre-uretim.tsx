@@ -1,16 +1,14 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, TextInput } from '@/controls';
+import { TextInput } from '@/controls';
 import { DateTimeToString } from '@/server';
 import { colors, fontSizes } from '@/ui';
 
-import {
-  URETIM_DURUM_KUTULARI,
-  uretimDurumlariFlag,
-  type UretimDurumlari,
-} from '../components/uretimDurumlari';
+import { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
+import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
+
 import { AramaFiltresi } from './components/AramaFiltresi';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
 
@@ -95,18 +93,11 @@ export default function FiltreUretimPage() {
       </View>
       <Text style={styles.baslik}>Üretim Durumu:</Text>
       <View style={styles.kutular}>
-        {URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
-          <View key={alan} style={styles.kutuSatiri}>
-            <CheckBox
-              value={uretimDurumlari[alan]}
-              accessibilityLabel={etiket}
-              onChange={() => changeCheckValue(alan)}
-            />
-            <Pressable onPress={() => changeCheckValue(alan)}>
-              <Text style={styles.kutuYazisi}>{etiket}</Text>
-            </Pressable>
-          </View>
-        ))}
+        <UretimDurumKutulari
+          durumlar={uretimDurumlari}
+          onDegistir={changeCheckValue}
+          satirStili={styles.kutuSatiri}
+        />
       </View>
     </AramaFiltresi>
   );
@@ -124,6 +115,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   kutular: { flexDirection: 'row', flexWrap: 'wrap' },
-  kutuSatiri: { flexDirection: 'row', alignItems: 'center', minWidth: '50%' },
-  kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
+  kutuSatiri: { minWidth: '50%' },
 });

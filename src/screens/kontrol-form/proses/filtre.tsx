@@ -1,8 +1,8 @@
 import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, TextInput } from '@/controls';
+import { TextInput } from '@/controls';
 import { Database, DateTimeToString, type ProsesFormTanimi } from '@/server';
 import {
   Button,
@@ -18,7 +18,7 @@ import {
   type YuklemeAraclari,
 } from '@/ui';
 
-import { URETIM_DURUM_KUTULARI } from '../components/uretimDurumlari';
+import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
 import {
   birAyOncesi,
   METIN_FILTRELERI,
@@ -144,18 +144,7 @@ export default function ProsesKaliteKontrolFormSec() {
         ))}
       </View>
       <Text style={styles.baslik}>Üretim Durumu:</Text>
-      {URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
-        <View key={alan} style={styles.kutuSatiri}>
-          <CheckBox
-            value={uretimDurumlari[alan]}
-            accessibilityLabel={etiket}
-            onChange={() => changeCheckValue(alan)}
-          />
-          <Pressable onPress={() => changeCheckValue(alan)} accessible={false}>
-            <Text style={styles.kutuYazisi}>{etiket}</Text>
-          </Pressable>
-        </View>
-      ))}
+      <UretimDurumKutulari durumlar={uretimDurumlari} onDegistir={changeCheckValue} />
       <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
     </ScrollView>
   );
@@ -179,7 +168,5 @@ const styles = StyleSheet.create({
   // Two fields to a row, the last one alone.
   alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   alan: { width: '48%', marginBottom: 12 },
-  kutuSatiri: { flexDirection: 'row', alignItems: 'center' },
-  kutuYazisi: { fontSize: fontSizes.body, color: colors.text, paddingVertical: 12, paddingRight: 16 },
   dugme: { marginTop: 16 },
 });

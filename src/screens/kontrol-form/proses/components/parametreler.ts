@@ -2,7 +2,7 @@
 
 // The box-closing filters start and flag the same way.
 export { birAyOncesi } from '../../components/tarih';
-export { uretimDurumlariFlag, type UretimDurumlari } from '../../components/uretimDurumlari';
+export { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 
 /** The production filters, as typed on the filter screen and passed on unchanged. */
 export const METIN_FILTRELERI = [
