@@ -9,6 +9,7 @@ import {
   EVET,
   HAYIR,
   sayiGosterimi,
+  gunDegeri,
   sayiDegeri,
   secenekSirasi,
   tarihOku,
@@ -66,7 +67,7 @@ export function GerekceDegerGirisi({ tur, secenekler, deger, onChange, saatli }:
       return (
         <Secici
           value={tarihOku(deger) ?? simdi}
-          onChange={(tarih) => onChange(tarihDegeri(tarih))}
+          onChange={(tarih) => onChange(saatli ? tarihDegeri(tarih) : gunDegeri(tarih))}
           accessibilityLabel="Tarih"
           testID="gerekce-tarih"
         />

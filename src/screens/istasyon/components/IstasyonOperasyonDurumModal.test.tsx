@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
+import { saatDilimiyle } from '@/testing/saatDilimi';
 import {
   durumGovdesi,
   gercekZaman,
@@ -157,7 +158,7 @@ describe('the reason dialog', () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Tamam' })[0]);
       },
       gerekce: 'Vardiya sonu',
-      deger: '2024-03-05T07:30:00.000Z',
+      deger: '2024-03-05T10:30:00.000+03:00',
     },
     {
       ad: 'a choice reason not picked: the first option’s text',
@@ -196,7 +197,7 @@ describe('the reason dialog', () => {
     }
   });
 
-  test('a proposed date value of a date reason shown first is sent as ISO text', async () => {
+  test('a proposed date value of a date reason shown first is sent as local ISO text', async () => {
     sunucu.gerekceler = {
       2: [{ id: 4, aciklama: 'Vardiya sonu', tur: 4, varsayilan: '05.03.2024', zorunlu: true }],
     };
@@ -204,7 +205,7 @@ describe('the reason dialog', () => {
     await gerekceSayfasi();
     bas('Tamam');
     await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
-    expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe('2024-03-04T21:00:00.000Z');
+    expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe('2024-03-05T00:00:00.000+03:00');
   });
 
   test('a mandatory reason left empty says so and sends nothing', async () => {
@@ -237,6 +238,28 @@ describe('the reason dialog', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sunucu.degisiklikler()).toHaveLength(2);
     expect(onStatusChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A date reason is text people read: the day and time the operator picked, with the zone's offset.
+describe.each([
+  { tz: 'Europe/Istanbul', saat: [21, 14], beklenen: '2026-12-20T21:14:19.590+03:00' },
+  { tz: 'Europe/Istanbul', saat: [0, 40], beklenen: '2026-12-20T00:40:19.590+03:00' },
+  { tz: 'Asia/Tokyo', saat: [3, 26], beklenen: '2026-12-20T03:26:19.590+09:00' },
+  { tz: 'America/New_York', saat: [23, 30], beklenen: '2026-12-20T23:30:19.590-05:00' },
+  { tz: 'Asia/Kolkata', saat: [1, 5], beklenen: '2026-12-20T01:05:19.590+05:30' },
+])('a date reason picked on 20.12.2026 in $tz', ({ tz, saat, beklenen }) => {
+  saatDilimiyle(tz);
+
+  test(`is sent as ${beklenen}`, async () => {
+    sunucu.gerekceler = { 2: [{ id: 4, aciklama: 'Kaynak çatlağı', tur: 4, varsayilan: '', zorunlu: true }] };
+    const { onStatusChanged } = ac([7]);
+    await gerekceSayfasi();
+    pickDate('gerekce-tarih', new Date(2026, 11, 20, saat[0], saat[1], 19, 590));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tamam' })[0]);
+    bas('Tamam');
+    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe(beklenen);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pickValue, renderScreen } from '@/testing/renderScreen';
+import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
+import { saatDilimiyle } from '@/testing/saatDilimi';
 import { gercekZaman, istasyonSunucusuKur } from '@/testing/istasyonTestSunucusu';
 
 import { ParcaliUretimModal } from './ParcaliUretimModal';
@@ -232,5 +233,31 @@ describe('"Kaydet"', () => {
     await ui.findAlert('Gerçekleşen miktar kaydedilirken hata oluştu.', 'Hata: Bad request!');
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Miktar Onay').props.value).toBe('4');
+  });
+});
+
+// A reject reason of the date kind asks for a day: the day picked, at its local midnight with the
+// zone's offset, whatever the time of the pick (Istanbul's night shift, a browser set to Tokyo).
+describe.each([
+  { tz: 'Europe/Istanbul', saat: [21, 14], beklenen: '2026-12-20T00:00:00.000+03:00' },
+  { tz: 'Europe/Istanbul', saat: [2, 30], beklenen: '2026-12-20T00:00:00.000+03:00' },
+  { tz: 'Asia/Tokyo', saat: [3, 26], beklenen: '2026-12-20T00:00:00.000+09:00' },
+  { tz: 'America/New_York', saat: [23, 30], beklenen: '2026-12-20T00:00:00.000-05:00' },
+])('a date reject reason picked as 20.12.2026 in $tz', ({ tz, saat, beklenen }) => {
+  saatDilimiyle(tz);
+
+  test(`is sent as ${beklenen}`, async () => {
+    sunucu.retSebepleri = { 3: [{ id: 34, aciklama: 'Kaynak çatlağı', tur: 4 }] };
+    const { onSave } = ac();
+    await acildi();
+    yaz('Miktar Ret', '1');
+    bas('Kaydet');
+    await screen.findByTestId('gerekce-tarih');
+    pickDate('gerekce-tarih', new Date(2026, 11, 20, saat[0], saat[1], 19, 590));
+    bas('Tamam');
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    const rapor = new URL(`http://x${raporlar()[0].slice(4)}`);
+    expect(rapor.searchParams.get('retSebep')).toBe('Kaynak çatlağı');
+    expect(rapor.searchParams.get('retAciklama')).toBe(beklenen);
   });
 });

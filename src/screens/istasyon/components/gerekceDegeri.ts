@@ -49,9 +49,26 @@ export function sayiDegeri(sayi: number): string {
   return Number.isFinite(sayi) ? String(sayi) : '';
 }
 
-/** A date as UTC ISO-8601 text with milliseconds, as the server takes every other date. */
+const iki = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A moment as local ISO-8601 text with milliseconds and the offset (2026-12-20T21:14:19.590+03:00).
+ * The value is stored and read as text: written in UTC, a night-shift pick would read as the day before.
+ */
 export function tarihDegeri(tarih: Date): string {
-  return tarih.toISOString();
+  const dakika = -tarih.getTimezoneOffset();
+  const fark = Math.abs(dakika);
+  return (
+    `${tarih.getFullYear()}-${iki(tarih.getMonth() + 1)}-${iki(tarih.getDate())}` +
+    `T${iki(tarih.getHours())}:${iki(tarih.getMinutes())}:${iki(tarih.getSeconds())}` +
+    `.${String(tarih.getMilliseconds()).padStart(3, '0')}` +
+    `${dakika < 0 ? '-' : '+'}${iki(Math.floor(fark / 60))}:${iki(fark % 60)}`
+  );
+}
+
+/** The local day of `tarih` as its midnight, written as `tarihDegeri` writes it (…T00:00:00.000+03:00). */
+export function gunDegeri(tarih: Date): string {
+  return tarihDegeri(new Date(tarih.getFullYear(), tarih.getMonth(), tarih.getDate()));
 }
 
 /** A date value back as a date: ISO-8601 text, or "dd.MM.yyyy" with an optional " HH:mm". */
@@ -127,7 +144,8 @@ export function gerekceVarsayilanDegeri(
 export function retBaslangicDegeri(tur: unknown, secenekler: readonly string[], simdi: Date): string {
   switch (degerTuru(tur)) {
     case 'tarih':
-      return tarihDegeri(simdi);
+      // A reject reason asks for a day only.
+      return gunDegeri(simdi);
     case 'secenek':
       return secenekler[0] ?? '';
     default:
