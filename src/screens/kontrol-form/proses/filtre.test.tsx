@@ -87,8 +87,17 @@ describe('the form and production filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Listele' }));
 
     await waitFor(() => expect(aramaIstegi()).toBeDefined());
-    // Both days arrive at local midnight (Istanbul, UTC+3); the end is today's midnight, not now.
-    const bitis = new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate()).toISOString();
+    // The start arrives at local midnight (Istanbul, UTC+3), the end at the end of today, so that
+    // what was started today is found.
+    const bitis = new Date(
+      bugun.getFullYear(),
+      bugun.getMonth(),
+      bugun.getDate(),
+      23,
+      59,
+      59,
+      999,
+    ).toISOString();
     expect(aramaIstegi()?.url).toBe(
       `/api/uretim/ara/kontrolform/proseskalite/2024-03-04T21:00:00.000Z/${bitis}?firmaNo=17&formId=9` +
         '&uretimNo=%C3%9CRT%201%262&dokumanIzlemeNo=D%C4%B0N%2F7&uretimDurumlari=15',

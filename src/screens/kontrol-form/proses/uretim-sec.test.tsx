@@ -66,12 +66,12 @@ function ac(sorgu = SORGU) {
 }
 
 describe('the production choice', () => {
-  test('asks once for the range read as local days and shows a card per production', async () => {
+  test('asks once for the range read as local days, to the end of the last, and shows a card per production', async () => {
     ac();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(await screen.findByText('ÜRT-31')).toBeOnTheScreen();
     expect(sunucu.requests.map((r) => r.url)).toEqual([
-      '/api/uretim/ara/kontrolform/proseskalite/2024-03-04T21:00:00.000Z/2024-03-19T21:00:00.000Z' +
+      '/api/uretim/ara/kontrolform/proseskalite/2024-03-04T21:00:00.000Z/2024-03-20T20:59:59.999Z' +
         '?firmaNo=17&formId=4&belgeNo=B%C3%87&uretimDurumlari=5',
     ]);
     expect(screen.getByText('BLG-Ş1')).toBeOnTheScreen();

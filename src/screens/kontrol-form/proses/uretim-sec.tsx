@@ -10,7 +10,14 @@ import { type UretimSecParametreleri } from './components/parametreler';
 import { cevapOku, kayitListesi } from './components/sunucu';
 import { UretimKarti } from './components/UretimKarti';
 
-/** Asks for the productions once, with the range read back as local days. */
+/** The end of the local day `gun` names ("dd-MM-yyyy"): the range takes the whole of its last day. */
+function gununSonu(gun: string | undefined): Date {
+  const tarih = StringToDate(gun ?? '', 'dd-MM-yyyy');
+  tarih.setHours(23, 59, 59, 999);
+  return tarih;
+}
+
+/** Asks for the productions once, with the range read back as local days, the last one whole. */
 function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
   if (p.formId === undefined || p.formId === '') {
     araclar.uyar('Hata', 'Form tanım referansı gereklidir.');
@@ -22,7 +29,7 @@ function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
       new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
         Number(p.formId),
         StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
-        StringToDate(p.bitisTarihi ?? '', 'dd-MM-yyyy'),
+        gununSonu(p.bitisTarihi),
         p.uretimNo,
         p.belgeNo,
         p.uretimOzelKod,
