@@ -445,4 +445,22 @@ describe('leaving with unsaved work', () => {
     await waitFor(() => expect(screen.queryByText('Genel Bilgiler')).toBeNull());
     expect(kayitIstekleri()).toHaveLength(0);
   });
+
+  test('back does nothing while "Kaydediliyor" shows; the save then returns to the records, asking nothing', async () => {
+    yanitlar.kaydet = { ...yanitlar.kaydet, delayMs: 300 };
+    const ekran = await kayitlardanAc();
+    fireEvent.changeText(screen.getByLabelText('Operatör:'), 'Veli');
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(await screen.findByText('Kaydediliyor')).toBeOnTheScreen();
+    act(() => router.back());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(ekran.alerts).toEqual([]);
+    expect(screen.getByText('Genel Bilgiler')).toBeOnTheScreen();
+
+    await ekran.findAlert('Kaydet', 'Kaydedildi ve liste yenilendi.');
+    await waitFor(() => expect(screen.queryByText('Genel Bilgiler')).toBeNull());
+    expect(screen.getByText('Kayıtlar')).toBeOnTheScreen();
+    expect(ekran.alerts.map((a) => a.title)).toEqual(['Kaydet']);
+    expect(kayitIstekleri()).toHaveLength(1);
+  });
 });

@@ -30,6 +30,7 @@ import {
   YuklemeGostergesi,
 } from '@/ui';
 import { useCikisOnayi } from '@/ui/useCikisOnayi';
+import { useGeriEngeli } from '@/ui/useGeriEngeli';
 
 import { AlanSatiri } from './components/AlanSatiri';
 import { getPermissionAsync } from './components/goruntuSec';
@@ -108,7 +109,9 @@ export default function ProsesKaliteKontrolGirisPage() {
   // One save at a time, whatever the overlay lets through (a browser keeps taking clicks and keys).
   const kaydediliyor = useRef(false);
 
-  useCikisOnayi(degisti, CIKIS_SORUSU);
+  // While "Kaydediliyor" shows, back does nothing: a question asked now would outlive the save.
+  useCikisOnayi(degisti && !modalVisible, CIKIS_SORUSU);
+  useGeriEngeli(modalVisible);
 
   // Leaves once the leave guard has seen that nothing is unsaved any more.
   useEffect(() => {
