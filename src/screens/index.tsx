@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { BusyOverlay, Button, colors, PICTURES } from '@/ui';
+import { BusyOverlay, Button, colors, PICTURES, KlavyeAlani } from '@/ui';
 
 import { acilisAdimlari, girisYap } from './components/giris';
 
@@ -34,7 +34,7 @@ export default function LoginPage() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KlavyeAlani style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Image
@@ -78,7 +78,7 @@ export default function LoginPage() {
         </View>
       </ScrollView>
       <BusyOverlay visible={giriliyor} />
-    </KeyboardAvoidingView>
+    </KlavyeAlani>
   );
 }
 

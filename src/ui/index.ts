@@ -4,6 +4,8 @@ export { showToast } from './toast';
 export { showActionSheet, type ActionSheetItem, type ActionSheetOptions } from './actionSheet';
 export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { Dialog, DialogSatiri, type DialogProps } from './Dialog';
+export { KlavyeAlani, type KlavyeAlaniProps } from './KlavyeAlani';
 export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
 export { DatePicker, DateTimePicker, type DatePickerProps } from './DatePicker';
 export {

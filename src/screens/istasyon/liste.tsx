@@ -253,18 +253,17 @@ export default function IstasyonListePage() {
           <BottomNavigation pages={pages} selectedKey={selectedKey} onChange={sekmeSec} />
         </>
       )}
-      {aktifOperasyon ? (
-        <IstasyonOperasyonDurumModal
-          baslik={
-            urtroyIds.length > 1
-              ? `Seçim: ${urtroyIds.length}`
-              : `Üretim No: ${degerYazisi(aktifOperasyon.uretimNo)}`
-          }
-          urtroyIds={urtroyIds}
-          onStatusChanged={() => pano.istasyonDegistir(0)}
-          onClose={secimiTemizle}
-        />
-      ) : null}
+      <IstasyonOperasyonDurumModal
+        visible={aktifOperasyon !== undefined}
+        baslik={
+          urtroyIds.length > 1
+            ? `Seçim: ${urtroyIds.length}`
+            : `Üretim No: ${degerYazisi(aktifOperasyon?.uretimNo)}`
+        }
+        urtroyIds={urtroyIds}
+        onSave={() => pano.istasyonDegistir(0)}
+        onClose={secimiTemizle}
+      />
       <ParcaliUretimModal
         visible={parcali !== null}
         uretimId={parcali?.uretimId ?? 0}
@@ -275,7 +274,7 @@ export default function IstasyonListePage() {
           setParcali(null);
           pano.istasyonDegistir(0);
         }}
-        onRequestClose={() => setParcali(null)}
+        onClose={() => setParcali(null)}
       />
       <TarifModal tarif={tarif} onClose={() => setTarif(undefined)} />
       <BusyOverlay visible={dokumanlar.aciliyor} />

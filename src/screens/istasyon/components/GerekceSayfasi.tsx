@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, colors, DropDown, fontSizes } from '@/ui';
+import { Button, colors, DropDown, fontSizes, KlavyeAlani } from '@/ui';
 
 import { GerekceDegerGirisi } from './GerekceDegerGirisi';
 
@@ -31,7 +31,7 @@ export function GerekceSayfasi(props: GerekceSayfasiProps) {
   return (
     <SafeAreaView style={styles.ekran}>
       {/* The text field stays above the keyboard, with "Tamam" below it in reach. */}
-      <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KlavyeAlani style={styles.ekran}>
         <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
           <Text style={styles.etiket}>{etiket}</Text>
           <DropDown
@@ -61,7 +61,7 @@ export function GerekceSayfasi(props: GerekceSayfasiProps) {
             <Button title="Kapat" variant="outlined" onPress={props.onKapat} style={styles.buton} />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KlavyeAlani>
     </SafeAreaView>
   );
 }

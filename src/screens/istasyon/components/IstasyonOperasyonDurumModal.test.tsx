@@ -15,20 +15,21 @@ import { IstasyonOperasyonDurumModal } from './IstasyonOperasyonDurumModal';
 const sunucu = istasyonSunucusuKur();
 
 function ac(urtroyIds: number[] = [7, 9], baslik = 'Seçim: 2') {
-  const onStatusChanged = jest.fn();
+  const onSave = jest.fn();
   const onClose = jest.fn();
   const ui = renderScreen({
     index: () => (
       <IstasyonOperasyonDurumModal
+        visible
         baslik={baslik}
         urtroyIds={urtroyIds}
-        onStatusChanged={onStatusChanged}
+        onSave={onSave}
         onClose={onClose}
       />
     ),
   });
   gercekZaman();
-  return { ui, onStatusChanged, onClose };
+  return { ui, onSave, onClose };
 }
 
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
@@ -44,11 +45,11 @@ describe('a change without reasons', () => {
     ['Tamamlandı', 2, 4],
     ['İptal Et', 0, 8],
   ])('"%s" sends status %i to every operation in order, after asking group %i', async (ad, durum, grup) => {
-    const { onStatusChanged } = ac();
+    const { onSave } = ac();
     expect(screen.getByText('Operasyon Durumu Değiştir')).toBeOnTheScreen();
     expect(screen.getByText('Seçim: 2')).toBeOnTheScreen();
     bas(ad);
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(durum));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(durum));
     expect(sunucu.istekler()).toEqual([
       `GET /api/gerekce/${grup}`,
       `PUT /api/uretim/operasyon/7/durum/${durum}`,
@@ -62,16 +63,16 @@ describe('a change without reasons', () => {
         kullaniciId: 42,
       });
     }
-    expect(onStatusChanged).toHaveBeenCalledTimes(1);
+    expect(onSave).toHaveBeenCalledTimes(1);
   });
 
   test('each update waits for the answer to the one before', async () => {
     sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 300 } }];
-    const { onStatusChanged } = ac();
+    const { onSave } = ac();
     bas('Başlat');
     await waitFor(() => expect(sunucu.degisiklikler()).toHaveLength(1));
     expect(sunucu.degisiklikler()).toHaveLength(1);
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(sunucu.degisiklikler()).toHaveLength(2);
   });
 
@@ -182,11 +183,11 @@ describe('the reason dialog', () => {
       deger: '',
     },
   ])('$ad', async ({ adimlar, gerekce, deger }) => {
-    const { onStatusChanged } = ac();
+    const { onSave } = ac();
     await gerekceSayfasi();
     adimlar();
     bas('Tamam');
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(3));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(3));
     const degisiklikler = sunucu.degisiklikler();
     expect(degisiklikler.map((d) => d.istek)).toEqual([
       'PUT /api/uretim/operasyon/7/durum/3',
@@ -201,21 +202,21 @@ describe('the reason dialog', () => {
     sunucu.gerekceler = {
       2: [{ id: 4, aciklama: 'Vardiya sonu', tur: 4, varsayilan: '05.03.2024', zorunlu: true }],
     };
-    const { onStatusChanged } = ac([7]);
+    const { onSave } = ac([7]);
     await gerekceSayfasi();
     bas('Tamam');
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe('2024-03-05T00:00:00.000+03:00');
   });
 
   test('a mandatory reason left empty says so and sends nothing', async () => {
-    const { ui, onStatusChanged } = ac();
+    const { ui, onSave } = ac();
     await gerekceSayfasi();
     act(() => pickValue('gerekce-secimi', 5));
     bas('Tamam');
     await ui.findAlert('Dikkat', 'Açıklama girmek zorunludur.');
     expect(sunucu.degisiklikler()).toEqual([]);
-    expect(onStatusChanged).not.toHaveBeenCalled();
+    expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByTestId('gerekce-secimi')).toBeOnTheScreen();
   });
 
@@ -230,14 +231,14 @@ describe('the reason dialog', () => {
 
   test('five quick presses of "Tamam" send one run of updates', async () => {
     sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 150 } }];
-    const { onStatusChanged } = ac();
+    const { onSave } = ac();
     await gerekceSayfasi();
     const tamam = screen.getByRole('button', { name: 'Tamam' });
     for (let i = 0; i < 5; i++) fireEvent.press(tamam);
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sunucu.degisiklikler()).toHaveLength(2);
-    expect(onStatusChanged).toHaveBeenCalledTimes(1);
+    expect(onSave).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -253,12 +254,12 @@ describe.each([
 
   test(`is sent as ${beklenen}`, async () => {
     sunucu.gerekceler = { 2: [{ id: 4, aciklama: 'Kaynak çatlağı', tur: 4, varsayilan: '', zorunlu: true }] };
-    const { onStatusChanged } = ac([7]);
+    const { onSave } = ac([7]);
     await gerekceSayfasi();
     pickDate('gerekce-tarih', new Date(2026, 11, 20, saat[0], saat[1], 19, 590));
     fireEvent.press(screen.getAllByRole('button', { name: 'Tamam' })[0]);
     bas('Tamam');
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalled());
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(durumGovdesi(sunucu.degisiklikler()[0].govde).gerekceDeger).toBe(beklenen);
   });
 });
@@ -291,9 +292,9 @@ describe('failures', () => {
 
   test('a refused update goes on with the next, then says "Operasyon durumu güncellenemedi."', async () => {
     sunucu.ozelCevaplar = [{ istek: /^PUT \/api\/uretim\/operasyon\/7\//, cevap: { status: 500, body: {} } }];
-    const { ui, onStatusChanged } = ac();
+    const { ui, onSave } = ac();
     bas('Başlat');
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1));
     expect(sunucu.degisiklikler()).toHaveLength(2);
     await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
     expect(ui.alerts).toHaveLength(1);
@@ -301,9 +302,9 @@ describe('failures', () => {
 
   test('a raised error ends the run, is reported once, and the board still reloads', async () => {
     sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: 'kırık' } }];
-    const { ui, onStatusChanged } = ac();
+    const { ui, onSave } = ac();
     bas('Başlat');
-    await waitFor(() => expect(onStatusChanged).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1));
     expect(sunucu.degisiklikler()).toHaveLength(1);
     await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
   });

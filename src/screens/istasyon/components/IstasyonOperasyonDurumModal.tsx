@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
-import { colors, fontSizes, imageSource, PICTURES, showAlert } from '@/ui';
+import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert } from '@/ui';
 
-import { DialogBasligi, DialogCercevesi } from './DialogCercevesi';
 import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
 import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 
 export interface IstasyonOperasyonDurumModalProps {
+  visible: boolean;
   /** Shown under the title: "Seçim: n" or "Üretim No: …". */
   baslik: string;
   /** The production operations to change, in the board's order; taken when the dialog opens. */
   urtroyIds: readonly number[];
   /** Called with the requested status once every update has been answered. */
-  onStatusChanged: (durum: number) => void;
+  onSave: (durum: number) => void;
   /** "Kapat" and the back key. */
   onClose: () => void;
 }
@@ -40,12 +40,17 @@ export const DURUM_GUNCELLENEMEDI = 'Operasyon durumu güncellenemedi.';
  * defines for the change, lets the operator give one with its value, then sends the change for
  * each operation in turn.
  */
-export function IstasyonOperasyonDurumModal({
+export function IstasyonOperasyonDurumModal({ visible, ...props }: IstasyonOperasyonDurumModalProps) {
+  // Mounted afresh at every opening, so the operations are taken when it opens.
+  return visible ? <DurumDialogu {...props} /> : null;
+}
+
+function DurumDialogu({
   baslik,
   urtroyIds: verilenler,
-  onStatusChanged,
+  onSave,
   onClose,
-}: IstasyonOperasyonDurumModalProps) {
+}: Omit<IstasyonOperasyonDurumModalProps, 'visible'>) {
   const [urtroyIds] = useState(verilenler);
   const [indicatorVisible, setIndicatorVisible] = useState(false);
   const [gerekceGoster, setGerekceGoster] = useState(false);
@@ -91,7 +96,7 @@ export function IstasyonOperasyonDurumModal({
     setGonderiliyor(false);
     setGerekceGoster(false);
     setIndicatorVisible(false);
-    onStatusChanged(durum);
+    onSave(durum);
   };
 
   const durumGuncelle = async (durum: number) => {
@@ -150,11 +155,13 @@ export function IstasyonOperasyonDurumModal({
   };
 
   return (
-    <DialogCercevesi
-      onGeri={onClose}
-      mesgul={indicatorVisible}
+    <Dialog
+      visible
+      title="Operasyon Durumu Değiştir"
+      onClose={onClose}
+      busy={indicatorVisible}
       testID="durum-dialogu"
-      tamEkran={
+      fullScreen={
         gerekceGoster ? (
           <GerekceSayfasi
             etiket="Gerekçe"
@@ -173,7 +180,6 @@ export function IstasyonOperasyonDurumModal({
         ) : undefined
       }
     >
-      <DialogBasligi>Operasyon Durumu Değiştir</DialogBasligi>
       <Text style={styles.altBaslik}>{baslik}</Text>
       <View style={styles.satir}>
         {DURUM_BUTONLARI.slice(0, 3).map((buton) => (
@@ -193,7 +199,7 @@ export function IstasyonOperasyonDurumModal({
         />
         <KareButon text="Kapat" resim={PICTURES.delete} onPress={onClose} />
       </View>
-    </DialogCercevesi>
+    </Dialog>
   );
 }
 

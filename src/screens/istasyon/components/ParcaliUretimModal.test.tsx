@@ -10,7 +10,7 @@ const sunucu = istasyonSunucusuKur();
 
 function ac(mamulId = 702) {
   const onSave = jest.fn();
-  const onRequestClose = jest.fn();
+  const onClose = jest.fn();
   const ui = renderScreen({
     index: () => (
       <ParcaliUretimModal
@@ -20,12 +20,12 @@ function ac(mamulId = 702) {
         mamulId={mamulId}
         operasyonId={3}
         onSave={onSave}
-        onRequestClose={onRequestClose}
+        onClose={onClose}
       />
     ),
   });
   gercekZaman();
-  return { ui, onSave, onRequestClose };
+  return { ui, onSave, onClose };
 }
 
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));

@@ -10,9 +10,8 @@ import {
   type TamamlananMiktar,
   type UretimMamulu,
 } from '@/server';
-import { Button, colors, DropDown, fontSizes, showAlert } from '@/ui';
+import { Button, colors, Dialog, DropDown, fontSizes, showAlert } from '@/ui';
 
-import { DialogCercevesi } from './DialogCercevesi';
 import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
 import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
@@ -29,7 +28,7 @@ export interface ParcaliUretimModalProps {
   /** After a successful save. */
   onSave: () => void;
   /** "Kapat" and the back key. */
-  onRequestClose: () => void;
+  onClose: () => void;
 }
 
 /** Reports approved and rejected quantities of a product at a started production operation. */
@@ -62,7 +61,7 @@ function ParcaliUretimDialogu({
   mamulId: onerilenMamulId,
   operasyonId,
   onSave,
-  onRequestClose,
+  onClose,
 }: Omit<ParcaliUretimModalProps, 'visible'>) {
   const [mamuller, setMamuller] = useState<UretimMamulu[]>([]);
   const [miktarBilgileri, setMiktarBilgileri] = useState<TamamlananMiktar>();
@@ -214,10 +213,11 @@ function ParcaliUretimDialogu({
   };
 
   return (
-    <DialogCercevesi
-      onGeri={onRequestClose}
+    <Dialog
+      visible
+      onClose={onClose}
       testID="parcali-uretim-dialogu"
-      tamEkran={
+      fullScreen={
         retSebepleri && retSebepleri.length > 0 ? (
           <GerekceSayfasi
             etiket="Ret Sebebi"
@@ -280,9 +280,9 @@ function ParcaliUretimDialogu({
           disabled={kaydediliyor}
           style={styles.buton}
         />
-        <Button title="Kapat" variant="outlined" onPress={onRequestClose} style={styles.buton} />
+        <Button title="Kapat" variant="outlined" onPress={onClose} style={styles.buton} />
       </View>
-    </DialogCercevesi>
+    </Dialog>
   );
 }
 

@@ -1,13 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   Database,
@@ -28,6 +21,7 @@ import {
   useYukleme,
   type YuklemeAraclari,
   YuklemeGostergesi,
+  KlavyeAlani,
 } from '@/ui';
 import { useCikisOnayi } from '@/ui/useCikisOnayi';
 import { useGeriEngeli } from '@/ui/useGeriEngeli';
@@ -211,7 +205,7 @@ export default function ProsesKaliteKontrolGirisPage() {
       {loading ? (
         <YuklemeGostergesi yukleme={yukleme} />
       ) : (
-        <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KlavyeAlani style={styles.ekran}>
           <View
             style={[styles.serit, sonuc !== 0 ? styles.basarili : styles.basarisiz]}
             testID="sonuc-seridi"
@@ -232,7 +226,7 @@ export default function ProsesKaliteKontrolGirisPage() {
             contentContainerStyle={styles.liste}
             initialNumToRender={12}
           />
-        </KeyboardAvoidingView>
+        </KlavyeAlani>
       )}
       <BusyOverlay visible={modalVisible} text="Kaydediliyor" />
     </View>

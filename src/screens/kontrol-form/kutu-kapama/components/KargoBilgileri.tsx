@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LabelNumericInput, TextInput } from '@/controls';
 import type { KutuKapamaFormu } from '@/server';
-import { colors, degerYazisi } from '@/ui';
+import { colors, degerYazisi, KlavyeAlani } from '@/ui';
 
 /** The cargo members of the form the section edits. */
 export type KargoAlani =
@@ -35,7 +35,7 @@ export function KargoBilgileri({ form, degisti }: KargoBilgileriProps) {
     />
   );
   return (
-    <KeyboardAvoidingView style={styles.ekran} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KlavyeAlani style={styles.ekran}>
       <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
         {yazi('İrsaliye Numarası', 'kargoIrsaliyeNo')}
         {yazi('Firma:', 'kargoFirma')}
@@ -48,7 +48,7 @@ export function KargoBilgileri({ form, degisti }: KargoBilgileriProps) {
         </View>
         {yazi('Açıklama', 'kargoAciklama')}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KlavyeAlani>
   );
 }
 

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import { Database } from '@/server';
-import { degerYazisi, showAlert } from '@/ui';
+import { degerYazisi, Dialog, DialogSatiri, showAlert } from '@/ui';
 
 import { satirBasligi, type SatirBilgisi } from './degerler';
-import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 import { useKayit } from './useKayit';
 
@@ -45,7 +44,7 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
   };
 
   return (
-    <DialogKutusu visible baslik={satirBasligi(satir.type)}>
+    <Dialog visible title={satirBasligi(satir.type)} onClose={onClose} backKey="none">
       <DialogSatiri>Kod: {degerYazisi(satir.kod)}</DialogSatiri>
       <DialogSatiri>Açıklama: {degerYazisi(satir.aciklama)}</DialogSatiri>
       <DialogSatiri>Açıklama 2: {degerYazisi(satir.aciklama2)}</DialogSatiri>
@@ -64,7 +63,7 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
         <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
         <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
       </View>
-    </DialogKutusu>
+    </Dialog>
   );
 }
 

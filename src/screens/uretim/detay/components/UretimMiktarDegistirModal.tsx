@@ -3,10 +3,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import { Database, hataMesaji, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
-import { colors, degerYazisi, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
+import {
+  colors,
+  degerYazisi,
+  Dialog,
+  DialogSatiri,
+  DropDown,
+  fontSizes,
+  showAlert,
+  type DropDownItem,
+} from '@/ui';
 
 import { kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
-import { DialogKutusu, DialogSatiri } from './DialogKutusu';
 import { IslemButonu } from './IslemButonu';
 import { useKayit } from './useKayit';
 import { MalzemeSecim } from './MalzemeSecim';
@@ -141,10 +149,12 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
   };
 
   return (
-    <DialogKutusu
+    <Dialog
       visible
-      baslik={satirBasligi(satir.type)}
-      tamEkran={
+      title={satirBasligi(satir.type)}
+      onClose={onClose}
+      backKey="none"
+      fullScreen={
         showSelectItemModal ? (
           <MalzemeSecim onSelect={malzemeSecildi} onClose={() => setShowSelectItemModal(false)} />
         ) : undefined
@@ -189,7 +199,7 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
         <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
         <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
       </View>
-    </DialogKutusu>
+    </Dialog>
   );
 }
 
