@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, ScreenHeader } from '@/ui';
+import { Button, KlavyeAlani, ScreenHeader } from '@/ui';
 
 import { birAyOncesi } from '../../components/tarih';
 import { useTekGecis } from '../../components/useTekGecis';
@@ -38,7 +38,7 @@ export function AramaFiltresi({ baslik, bitisYazisi, children, onListele }: Aram
   const tekGecis = useTekGecis();
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={filtreSayfasi.ekran}>
+    <KlavyeAlani style={filtreSayfasi.ekran}>
       <ScrollView contentContainerStyle={filtreSayfasi.icerik} keyboardShouldPersistTaps="handled">
         <ScreenHeader title={baslik} />
         <TarihAraligi
@@ -56,7 +56,7 @@ export function AramaFiltresi({ baslik, bitisYazisi, children, onListele }: Aram
           style={styles.dugme}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KlavyeAlani>
   );
 }
 
