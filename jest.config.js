@@ -3,7 +3,10 @@ process.env.TZ = 'Europe/Istanbul';
 
 // Two projects: screens and controls run under jest-expo; the server client and
 // the demo server run in plain Node so that Node's own fetch reaches real sockets.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// valibot resolves to the shaken copy the app's bundles carry, so the tests run the shipped code.
+const { ayiklanmisValibot } = require('./scripts/valibot-ayikla');
+
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^valibot$': ayiklanmisValibot() };
 
 module.exports = {
   testTimeout: 30000,
@@ -29,7 +32,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/server/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/server/**/*.test.ts',
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       moduleNameMapper: {
         ...alias,
         '^@react-native-async-storage/async-storage$':

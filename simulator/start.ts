@@ -8,7 +8,14 @@ import { calistir } from './main';
 
 const KOK = path.resolve(__dirname, '..');
 const DIST = path.join(KOK, 'dist');
-const KAYNAKLAR = ['src', 'assets', 'app.json', 'package.json'];
+const KAYNAKLAR = [
+  'src',
+  'assets',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'scripts/valibot-ayikla.js',
+];
 
 /** The newest modification time under a file or folder (tests and dot-folders included). */
 export function enYeni(yol: string): number {

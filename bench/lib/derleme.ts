@@ -86,6 +86,8 @@ export function boyutlar(uygulama: Uygulama): PaketBoyutlari {
 export function paketAdi(kaynak: string): string {
   // A bundler's virtual module (the route table) carries a query after its folder's name.
   const yol = kaynak.replace(/\\/g, '/').replace(/\?.*$/, '');
+  // valibot as the build carries it, shaken by scripts/valibot-ayikla.js.
+  if (yol.includes('node_modules/.cache/ovak/valibot')) return 'valibot (shaken)';
   const i = yol.lastIndexOf('node_modules/');
   if (i >= 0) {
     const parca = yol.slice(i + 'node_modules/'.length).split('/');
