@@ -104,7 +104,7 @@ export default function KontrolFormListePage() {
   const sevkTarama = useTarama<SevkSatiri>({
     dizin: sevkDizini,
     guncel: sevk.guncel,
-    sayilan: (s) => ({ barkodlar: s.barkodlar, sayi: s.kontrolEdilenMiktar, sinir: s.miktar }),
+    sayilan: (s) => ({ barkodlar: s.barkodlar, sayi: s.kontrolEdilenMiktar, sinir: s.miktar, ad: s.kod }),
     say: (index, miktar) => {
       sevk.degistir(index, (s) => ({ ...s, kontrolEdilenMiktar: s.kontrolEdilenMiktar + miktar }));
       degisti();
@@ -115,7 +115,12 @@ export default function KontrolFormListePage() {
   const paketTarama = useTarama<Paket>({
     dizin: paketDizini,
     guncel: paket.guncel,
-    sayilan: (k) => ({ barkodlar: [paketBarkodu(k)], sayi: paketSayisi(k), sinir: paketSiniri(k) }),
+    sayilan: (k) => ({
+      barkodlar: [paketBarkodu(k)],
+      sayi: paketSayisi(k),
+      sinir: paketSiniri(k),
+      ad: k.malzemeKod || k.paket,
+    }),
     say: (index, miktar) => {
       paket.degistir(index, (k) => ({ ...k, kontrolMiktari: paketSayisi(k) + miktar }));
       degisti();

@@ -136,35 +136,88 @@ describe('feedback per scan outcome', () => {
 
 describe('camera scanning', () => {
   const kameraAc = () => fireEvent.press(screen.getByRole('button', { name: 'Kamerayla tara' }));
-  const goruldu = (kod: string) =>
-    act(() => screen.getByTestId('kamera-tarayici').props.onBarcodeScanned({ data: kod }));
+  let simdi: jest.SpyInstance<number, []>;
+  beforeEach(() => {
+    simdi = jest.spyOn(Date, 'now');
+  });
+  /** The camera reports `kod` at `zaman` ms: a Code 128 unless `type` says otherwise. */
+  const goruldu = (kod: string, zaman: number, ek: Record<string, unknown> = {}) => {
+    simdi.mockReturnValue(10_000 + zaman);
+    act(() =>
+      screen
+        .getByTestId('kamera-tarayici')
+        .props.onBarcodeScanned({ data: kod, type: 'code128', cornerPoints: [], bounds: undefined, ...ek }),
+    );
+  };
+  const cubuk = () => screen.queryByTestId('kamera-sonucu');
 
-  test('each decoded code counts once, however many frames show it; a code back in view counts again', async () => {
-    const simdi = jest.spyOn(Date, 'now');
+  test('a linear code counts once two frames confirm it, once per appearance, and the bar shows its line and count', async () => {
     await sevkSayfasi();
     kameraAc();
-    for (const t of [0, 100, 200, 300]) {
-      simdi.mockReturnValue(10_000 + t);
-      goruldu('8690000000011');
-    }
+    goruldu('8690000000011', 0);
+    expect(uretilen(0)).toBe('0');
+    for (const t of [100, 200, 300]) goruldu('8690000000011', t);
     expect(uretilen(0)).toBe('1');
+    expect(cubuk()).toHaveTextContent('A · 1 / 5');
     expect(olaylar.filter((o) => o.startsWith('ses:'))).toEqual(['ses:sayildi']);
-    // Out of view for more than a second, then shown again: a new read.
-    simdi.mockReturnValue(11_500);
-    goruldu('8690000000011');
+    // Out of view for more than a second, then shown again: the next box.
+    goruldu('8690000000011', 1500);
+    goruldu('8690000000011', 1600);
     expect(uretilen(0)).toBe('2');
+    expect(cubuk()).toHaveTextContent('A · 2 / 5');
     // The scanner stays open for the next code.
     expect(screen.getByTestId('kamera-tarayici')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     await waitFor(() => expect(screen.queryByTestId('kamera-tarayici')).toBeNull());
   });
 
-  test('an unknown code from the camera is named like a scanner\u2019s code with Enter', async () => {
+  test('a code read in one frame only never counts; a QR code counts at its first read', async () => {
+    await sevkSayfasi();
+    kameraAc();
+    goruldu('8690000000028', 0);
+    goruldu('8690000000011', 700, { type: 'qr' });
+    expect([uretilen(0), uretilen(1)]).toEqual(['1', '0']);
+  });
+
+  test('a code not on this form shows in the bar with its tone, and raises no alert', async () => {
     const ui = await sevkSayfasi();
     kameraAc();
-    goruldu('999');
-    await ui.findAlert('Dikkat', "'999' barkodu bu formda bulunamadı.");
+    goruldu('999', 0);
+    goruldu('999', 100);
+    expect(cubuk()).toHaveTextContent('Bu formda yok: 999');
+    expect(olaylar).toEqual(['ses:bulunamadi', 'titresim:bulunamadi:120,100,120']);
+    expect(ui.alerts).toEqual([]);
     expect([uretilen(0), uretilen(1)]).toEqual(['0', '0']);
+  });
+
+  test('a box past the limit shows "Fazla" in the bar and the over-limit alert', async () => {
+    const ui = await sevkSayfasi();
+    kameraAc();
+    goruldu('8690000000028', 0);
+    goruldu('8690000000028', 100);
+    expect(cubuk()).toHaveTextContent('B · 1 / 1');
+    goruldu('8690000000028', 1500);
+    goruldu('8690000000028', 1600);
+    expect(uretilen(1)).toBe('2');
+    expect(cubuk()).toHaveTextContent('Fazla: B');
+    await ui.findAlert('Dikkat', "'8690000000028' barkodu kontrol sınırını aştı.");
+  });
+
+  test('a code outside the preview is not taken; the frame runs round the preview', async () => {
+    await sevkSayfasi();
+    kameraAc();
+    fireEvent(screen.getByTestId('kamera-onizleme'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    expect(screen.getByTestId('kamera-cercevesi')).toHaveStyle({ width: 360, height: 500 });
+    const disarida = { bounds: { origin: { x: 400, y: 100 }, size: { width: 200, height: 10 } } };
+    goruldu('8690000000011', 0, disarida);
+    goruldu('8690000000011', 100, disarida);
+    expect(uretilen(0)).toBe('0');
+    const iceride = { bounds: { origin: { x: 40, y: 100 }, size: { width: 200, height: 10 } } };
+    goruldu('8690000000011', 200, iceride);
+    goruldu('8690000000011', 300, iceride);
+    expect(uretilen(0)).toBe('1');
   });
 
   test('a refused permission says how to scan instead and leaves the page as it was', async () => {

@@ -1,8 +1,13 @@
+import type { OkumaSonucu } from './useTarama';
+
 export interface KameraTarayiciProps {
   /** Whether the full-screen scanner is showing. */
   acik: boolean;
-  /** Each new read, once per sighting; it enters the scan path like a scanner's code with Enter. */
-  onKod: (kod: string) => void;
+  /**
+   * Each confirmed read, once per appearance; it enters the scan path like a scanner's code with
+   * Enter and answers with its outcome, which the scanner shows over its view.
+   */
+  onKod: (kod: string) => OkumaSonucu;
   onKapat: () => void;
   /** After the scanner has gone from the screen: the place to give the focus back. */
   onKapandi?: () => void;

@@ -15,6 +15,14 @@ export interface Sayilan {
   barkodlar: readonly string[];
   sayi: number;
   sinir: number;
+  /** How a camera read's outcome names the line (its code). */
+  ad: string;
+}
+
+/** What became of one camera read, for the scanner's own outcome bar. */
+export interface OkumaSonucu extends TaramaOlayi {
+  /** The counted line after the count; absent when the code is not on this form. */
+  kalem?: { ad: string; sayi: number; sinir: number };
 }
 
 /** What the list needs to jump to a card. */
@@ -44,8 +52,11 @@ export interface Tarama {
   degisti: (metin: string) => void;
   enter: () => void;
   temizle: () => void;
-  /** A whole code from elsewhere (a camera): it counts like a scan that ended with Enter. */
-  okut: (barkod: string) => void;
+  /**
+   * A whole code from the camera: it counts like a scan that ended with Enter, except that a code
+   * not on this form raises no alert (the camera shows every outcome in its own bar).
+   */
+  okut: (barkod: string) => OkumaSonucu;
   carpan: number;
   setCarpan: (carpan: number) => void;
   sonIndex: number | undefined;
@@ -117,11 +128,11 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
 
   /** The one place every scan's outcome is told: alerts here, and whoever listens. */
   const bildir = useCallback(
-    (olay: TaramaOlayi) => {
+    (olay: TaramaOlayi, kameradan = false) => {
       // The tone first: the operator hears the outcome before any dialog opens.
       taramaGeriBildir(olay.sonuc);
       if (olay.sonuc === 'sinirAsildi') uyariAc('Dikkat', ayarRef.current.sinirMesaji(olay.barkod));
-      else if (olay.sonuc === 'bulunamadi')
+      else if (olay.sonuc === 'bulunamadi' && !kameradan)
         uyariAc('Dikkat', `'${olay.barkod}' barkodu bu formda bulunamadı.`);
       ayarRef.current.onSonuc?.(olay);
     },
@@ -130,7 +141,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
 
   /** A whole barcode: count it on its line, or say it is not on this form. */
   const okundu = useCallback(
-    (barkod: string) => {
+    (barkod: string): OkumaSonucu => {
       const { dizin, guncel, sayilan, say, kartYuksekligi } = ayarRef.current;
       const liste = guncel();
       const secim = kalemSec(dizin, barkod, (index) => {
@@ -138,14 +149,22 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
         return sayi >= sinir;
       });
       if (!secim) {
-        bildir({ sonuc: 'bulunamadi', barkod });
-        return;
+        const olay: TaramaOlayi = { sonuc: 'bulunamadi', barkod };
+        bildir(olay);
+        return olay;
       }
       say(secim.index, carpanRef.current);
       setCarpan(1);
       setSonIndex(secim.index);
       listeRef.current?.scrollToOffset({ offset: secim.index * kartYuksekligi, animated: false });
-      bildir({ sonuc: secim.sinirAsildi ? 'sinirAsildi' : 'sayildi', barkod, index: secim.index });
+      const olay: TaramaOlayi = {
+        sonuc: secim.sinirAsildi ? 'sinirAsildi' : 'sayildi',
+        barkod,
+        index: secim.index,
+      };
+      bildir(olay);
+      const { ad, sayi, sinir } = sayilan(guncel()[secim.index]);
+      return { ...olay, kalem: { ad, sayi, sinir } };
     },
     [bildir, setCarpan],
   );
@@ -178,9 +197,11 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     odakla();
   }, [odakla]);
   const okut = useCallback(
-    (barkod: string) => {
-      if (ayarRef.current.dizin.kalemler.has(barkod)) okundu(barkod);
-      else bildir({ sonuc: 'bulunamadi', barkod });
+    (barkod: string): OkumaSonucu => {
+      if (ayarRef.current.dizin.kalemler.has(barkod)) return okundu(barkod);
+      const olay: TaramaOlayi = { sonuc: 'bulunamadi', barkod };
+      bildir(olay, true);
+      return olay;
     },
     [okundu, bildir],
   );
