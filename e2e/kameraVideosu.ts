@@ -1,16 +1,22 @@
-// A fake camera for Chromium: a Y4M video of one Code 128 barcode, drawn from bwip-js's bar widths.
+// A fake camera for the journeys: Chromium plays a Y4M video of Code 128 barcodes, drawn from
+// bwip-js's bar widths, as its rear camera.
+import { expect, type Page } from '@playwright/test';
 import bwipjs from 'bwip-js';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { CHROMIUM_FLAGS, findChromium } from './browser';
 
 const GENISLIK = 640;
 const YUKSEKLIK = 480;
 const MODUL = 4; // pixels per narrowest bar
-const KARE_SAYISI = 10;
 
-/** Writes `dosya` (Y4M, 4:2:0, 10 frames a second) showing `kod` as a Code 128 barcode. */
-export function barkodVideosuYaz(kod: string, dosya: string): void {
-  const [sembol] = bwipjs.raw('code128', kod, {}) as { sbs: number[] }[];
+/** One frame's brightness plane: `kod` as a Code 128 barcode in the middle, or an empty frame. */
+function kareCiz(kod: string | null): Buffer {
   const parlaklik = Buffer.alloc(GENISLIK * YUKSEKLIK, 235);
+  if (kod === null) return parlaklik;
+  const [sembol] = bwipjs.raw('code128', kod, {}) as { sbs: number[] }[];
   const toplam = sembol.sbs.reduce((a, b) => a + b, 0) * MODUL;
   let x = Math.floor((GENISLIK - toplam) / 2);
   if (x < 10 * MODUL) throw new Error(`barcode too wide for the frame: ${kod}`);
@@ -23,8 +29,77 @@ export function barkodVideosuYaz(kod: string, dosya: string): void {
     }
     x += piksel;
   });
+  return parlaklik;
+}
+
+/**
+ * Writes `dosya` (Y4M, 4:2:0, `kareHizi` frames a second; Chromium plays it in a loop): one frame
+ * per element of `kareler`, each the code it names, drawn in one place, or nothing for null.
+ */
+export function kareDizisiYaz(kareler: readonly (string | null)[], dosya: string, kareHizi = 10): void {
   const renk = Buffer.alloc((GENISLIK / 2) * (YUKSEKLIK / 2) * 2, 128);
-  const kare = Buffer.concat([Buffer.from('FRAME\n'), parlaklik, renk]);
-  const baslik = Buffer.from(`YUV4MPEG2 W${GENISLIK} H${YUKSEKLIK} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(dosya, Buffer.concat([baslik, ...Array.from({ length: KARE_SAYISI }, () => kare)]));
+  const cizilen = new Map<string | null, Buffer>();
+  const parcalar = kareler.map((kod) => {
+    let kare = cizilen.get(kod);
+    if (!kare) cizilen.set(kod, (kare = Buffer.concat([Buffer.from('FRAME\n'), kareCiz(kod), renk])));
+    return kare;
+  });
+  const baslik = Buffer.from(`YUV4MPEG2 W${GENISLIK} H${YUKSEKLIK} F${kareHizi}:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(dosya, Buffer.concat([baslik, ...parcalar]));
+}
+
+/** Writes `dosya` showing `kod` in every frame. */
+export function barkodVideosuYaz(kod: string, dosya: string): void {
+  kareDizisiYaz(
+    Array.from({ length: 10 }, () => kod),
+    dosya,
+  );
+}
+
+/** Chromium's launch options for a fake rear camera playing `video`, its permission granted. */
+export function sahteKameraSecenekleri(video: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_FLAGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  };
+}
+
+/** A fresh path for a journey's video. */
+export function videoYolu(ad: string): string {
+  return path.join(mkdtempSync(path.join(tmpdir(), 'ovak-kamera-')), `${ad}.y4m`);
+}
+
+/**
+ * From the main menu to the "Sevk" page of production UE-000104's box-closing form; returns the
+ * count fields of its two lines MM-1004 (barcode PD3) and MM-1004G (PD3G).
+ */
+export async function sevkSayfasiniAc(page: Page) {
+  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
+  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
+  await page.getByLabel('Form Türü', { exact: true }).selectOption({ label: 'KKF - Kutu Kapama Formu' });
+  await page
+    .getByLabel('Form Tanımı', { exact: true })
+    .selectOption({ label: 'Kutu Kapama - Sarf ve Mamul' });
+  await page.getByRole('button', { name: 'Üretim Seç' }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
+  await page.getByRole('button', { name: 'Listele' }).click();
+  await page.getByRole('button', { name: 'Seç' }).click();
+  await page.getByLabel('Bölüm', { exact: true }).selectOption({ label: 'Sevk' });
+  const sayi = (index: number, kod: string) => {
+    const kart = page.getByTestId(`sevk-karti-${index}`);
+    return {
+      kod: kart.getByText(kod, { exact: true }),
+      sayi: kart.getByLabel('Üretilen Miktar', { exact: true }),
+    };
+  };
+  const pd3 = sayi(0, 'MM-1004');
+  const pd3g = sayi(1, 'MM-1004G');
+  await expect(pd3.kod).toBeVisible();
+  await expect(pd3g.kod).toBeVisible();
+  return { pd3: pd3.sayi, pd3g: pd3g.sayi };
 }

@@ -102,7 +102,7 @@ export function KameraEkrani({
             {sonuc ? (
               <View
                 accessible
-                accessibilityRole="alert"
+                role="status"
                 accessibilityLiveRegion="polite"
                 testID="kamera-sonucu"
                 style={[styles.sonuc, SONUC_RENKLERI[sonuc.sonuc]]}
