@@ -46,7 +46,7 @@ async function listele(sayfa: Page): Promise<number> {
       once: true,
     });
     const gozcu = new MutationObserver(() => {
-      if (!document.querySelector('[aria-label="Durumu değiştir"]')) return;
+      if (!document.querySelector('[aria-label$=" — değiştir"]')) return;
       gozcu.disconnect();
       olcum.ilk = performance.now();
     });
@@ -123,7 +123,7 @@ export async function uretimListesiOlc(
         olcum.ilkSatirYavasMs.push(yavasMs);
         olcum.firlatma.push(firlatma);
       }
-      olcum.satirSayisi = await sayfa.getByRole('button', { name: 'Durumu değiştir' }).count();
+      olcum.satirSayisi = await sayfa.getByRole('button', { name: / — değiştir$/ }).count();
       await sayfa.goBack();
       await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).waitFor();
     }

@@ -53,8 +53,11 @@ test('shipment lines are counted at scanner speed, approved, saved with the ques
 
   await expect(kart(page, 0)).toHaveCSS('background-color', 'rgb(165, 246, 154)');
   await expect(kart(page, 1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  // The last-scanned line is outlined in blue.
-  await expect(kart(page, 0)).toHaveCSS('border-top-color', 'rgb(114, 175, 232)');
+  // The state is in words as well; the last-scanned line has a blue ring beside its green border.
+  await expect(kart(page, 0)).toHaveAccessibleName('Satır 1: Tamam, son okutulan');
+  await expect(kart(page, 0)).toHaveCSS('border-top-color', 'rgb(0, 128, 0)');
+  await expect(page.getByTestId('halka-sevk-karti-0')).toHaveCSS('border-top-color', 'rgb(114, 175, 232)');
+  await expect(kart(page, 1).getByText('Eksik', { exact: true })).toBeVisible();
 
   // An unknown code with Enter is named and cleared; the next scan still counts.
   await tara(page, 'YOK-123', true);

@@ -47,7 +47,7 @@ test('the status sheet closes with Vazgeç and with Escape, changing nothing; a 
   page,
 }) => {
   await listele(page, 'UE-000102');
-  const durum = page.getByRole('button', { name: 'Durumu değiştir' });
+  const durum = page.getByRole('button', { name: / — değiştir$/ });
   const baslik = page.getByText('Üretim: UE-000102');
   await durum.click();
   await expect(baslik).toBeVisible();

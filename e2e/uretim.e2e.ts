@@ -28,7 +28,7 @@ test('a waiting production is started from its sheet, then a consumable quantity
 }) => {
   await listProductions(page, 'UE-000102');
   await expect(page.getByTestId('durum-time-outline')).toBeVisible();
-  await page.getByRole('button', { name: 'Durumu değiştir' }).click();
+  await page.getByRole('button', { name: / — değiştir$/ }).click();
   await expect(page.getByText('Üretim: UE-000102')).toBeVisible();
   await page.getByText('Başlat', { exact: true }).click();
   await expect(page.getByText('Üretim durumu değiştirildi')).toBeVisible();
@@ -119,7 +119,10 @@ test('a changed status outlives its row when the list scrolls it far away and ba
   const uretimNo = (await numaralar.nth(sira).textContent()) ?? '';
   const eski = await simgeler.nth(sira).getAttribute('data-testid');
   const [secim, yeni] = eski === 'durum-play' ? ['Durdur', 'durum-pause-outline'] : ['Başlat', 'durum-play'];
-  await page.getByRole('button', { name: 'Durumu değiştir' }).nth(sira).click();
+  await page
+    .getByRole('button', { name: / — değiştir$/ })
+    .nth(sira)
+    .click();
   await expect(page.getByText(`Üretim: ${uretimNo}`)).toBeVisible();
   await page.getByText(secim, { exact: true }).click();
   await expect(page.getByText('Üretim durumu değiştirildi')).toBeVisible();
@@ -133,10 +136,10 @@ test('a changed status outlives its row when the list scrolls it far away and ba
   const satir = page
     .locator('div')
     .filter({ has: page.getByText(uretimNo, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Durumu değiştir' }) })
+    .filter({ has: page.getByRole('button', { name: / — değiştir$/ }) })
     .last();
   await expect(satir.getByTestId(yeni)).toBeVisible();
-  await satir.getByRole('button', { name: 'Durumu değiştir' }).click();
+  await satir.getByRole('button', { name: / — değiştir$/ }).click();
   await expect(page.getByText(`Üretim: ${uretimNo}`)).toBeVisible();
   await expect(page.getByText(yeni === 'durum-play' ? 'Durdur' : 'Başlat', { exact: true })).toBeVisible();
 });

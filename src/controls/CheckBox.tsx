@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PICTURES, TOUCH_MIN } from '@/ui';
+import { boslukTusu, PICTURES, TOUCH_MIN } from '@/ui';
 
 /** The written forms of yes and no, paired by position. */
 const ISARETLI: readonly unknown[] = [true, 'true', 'checked', 'Evet'];
@@ -51,14 +51,16 @@ export function CheckBox({
     setHeld(value);
   }
   const checked = isaretliMi(held);
+  const degistir = () => {
+    if (disabled) return;
+    const next = digerDeger(held);
+    setHeld(next);
+    onChange?.(next);
+  };
   return (
     <Pressable
-      onPress={() => {
-        if (disabled) return;
-        const next = digerDeger(held);
-        setHeld(next);
-        onChange?.(next);
-      }}
+      onPress={degistir}
+      {...boslukTusu(degistir, disabled)}
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}

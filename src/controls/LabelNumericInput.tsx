@@ -154,7 +154,7 @@ function clamp({ start, end }: Selection, length: number): Selection {
 }
 
 const styles = StyleSheet.create({
-  container: { borderBottomWidth: 1, borderBottomColor: colors.underline },
+  container: { borderBottomWidth: 1, borderBottomColor: colors.fieldBorder },
   label: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text },
   field: {
     minHeight: TOUCH_MIN,

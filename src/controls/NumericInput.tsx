@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderBottomWidth: 1,
-    borderBottomColor: colors.underline,
+    borderBottomColor: colors.fieldBorder,
   },
 });

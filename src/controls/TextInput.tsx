@@ -19,7 +19,7 @@ export interface TextInputProps extends RNTextInputProps {
   ref?: Ref<RNTextInput>;
 }
 
-/** A labelled one-line text field with a thin grey underline; every field setting passes through unchanged. */
+/** A labelled one-line text field with a grey underline; every field setting passes through unchanged. */
 export function TextInput({ label, containerStyle, style, ref, ...field }: TextInputProps) {
   return (
     <View style={[styles.container, containerStyle]}>
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 4,
     borderBottomWidth: 1,
-    borderBottomColor: colors.underline,
+    borderBottomColor: colors.fieldBorder,
   },
 });

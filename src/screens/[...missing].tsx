@@ -1,6 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 export default function NotFoundScreen() {
   return (
     <>
@@ -19,5 +21,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 16, color: '#2e78b7' },
+  linkText: { fontSize: 16, color: colors.primary },
 });

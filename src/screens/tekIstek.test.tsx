@@ -90,10 +90,10 @@ const eylemler: Eylem[] = [
       uretimNo: 'UE-000102',
       uretimDurumlariFlag: '15',
     })}`,
-    hazirla: async () => void (await bulundu('Durumu değiştir')),
+    hazirla: async () => void (await bulundu(/ — değiştir$/)),
     bas(ui) {
       const acik = ui.sheets.length;
-      ilkDugme('Durumu değiştir');
+      ilkDugme(/ — değiştir$/);
       if (ui.sheets.length > acik) ui.sheets.at(-1)?.choose('Başlat');
     },
     method: 'PUT',

@@ -126,7 +126,7 @@ const boxStyle: CSSProperties = {
   fontSize: fontSizes.body,
   fontFamily: APP_FONT,
   color: colors.text,
-  border: `1px solid ${colors.border}`,
+  border: `1px solid ${colors.fieldBorder}`,
   borderRadius: 4,
   padding: '0 10px',
   backgroundColor: colors.background,

@@ -67,7 +67,7 @@ export function DropDown<T extends string | number>({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
     minHeight: TOUCH_MIN,
     justifyContent: 'center',

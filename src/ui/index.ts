@@ -23,6 +23,7 @@ export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
+export { boslukTusu } from './boslukTusu';
 export {
   useYukleme,
   type Yukleme,

@@ -6,9 +6,13 @@ export const colors = {
   muted: '#5f6b76',
   border: '#c8ced4',
   underline: '#d3d3d3',
+  /** The edge of a field the user types or chooses in: at least 3:1 against white and the screen grey. */
+  fieldBorder: '#767676',
   background: '#ffffff',
   screen: '#f4f6f8',
   danger: '#c62828',
+  /** Waiting and stopped counts: a deep orange that stays readable on white and on a chosen card's green. */
+  bekleyen: '#bf360c',
   overlay: 'rgba(0, 0, 0, 0.35)',
   toast: '#263238',
   white: '#ffffff',

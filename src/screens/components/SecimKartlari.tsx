@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import type { Istasyon, Operasyon } from '@/server';
-import { colors, degerYazisi, fontSizes, satirAnahtari } from '@/ui';
+import { boslukTusu, colors, degerYazisi, fontSizes, satirAnahtari } from '@/ui';
 
 /** A station or an operation with its counts by status. */
 export type SecimKaydi = Istasyon | Operasyon;
 
 const DURUM_SATIRLARI = [
-  { alan: 'beklemede', etiket: 'Beklemede:', renk: '#e65100' },
+  { alan: 'beklemede', etiket: 'Beklemede:', renk: colors.bekleyen },
   { alan: 'basladi', etiket: 'Başladı:', renk: '#1565c0' },
-  { alan: 'durduruldu', etiket: 'Durduruldu:', renk: '#e65100' },
+  { alan: 'durduruldu', etiket: 'Durduruldu:', renk: colors.bekleyen },
   { alan: 'park', etiket: 'Park:', renk: '#c62828' },
   { alan: 'tamamlandi', etiket: 'Tamamlandı:', renk: '#2e7d32' },
 ] as const;
@@ -105,6 +105,7 @@ const SecimKarti = memo(function SecimKarti({
   return (
     <Pressable
       onPress={() => onPressItem(sira)}
+      {...boslukTusu(() => onPressItem(sira))}
       accessibilityRole="checkbox"
       accessibilityLabel={aciklama}
       aria-checked={checked}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, TOUCH_MIN } from '@/ui';
+import { boslukTusu, colors, fontSizes, TOUCH_MIN } from '@/ui';
 import {
   taramaTercihleriniKaydet,
   taramaTercihleriniOku,
@@ -56,6 +56,7 @@ function Satir({
   return (
     <Pressable
       onPress={() => onChange(!acik)}
+      {...boslukTusu(() => onChange(!acik), !hazir)}
       disabled={!hazir}
       accessibilityRole="switch"
       accessibilityLabel={etiket}
@@ -64,9 +65,12 @@ function Satir({
       style={styles.satir}
     >
       <Text style={styles.etiket}>{etiket}</Text>
-      {/* Drawn only: the row above takes the presses and speaks for it. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch value={acik} disabled={!hazir} trackColor={{ true: colors.primary }} tabIndex={-1} />
+      {/*
+        Drawn, not a toolkit switch: the browser's switch is a second, unnamed stop for the keyboard.
+        The thumb's side says the state as well as the colour does.
+      */}
+      <View style={[styles.ray, acik && styles.rayAcik, !hazir && styles.pasif]}>
+        <View style={[styles.topuz, acik && styles.topuzAcik]} />
       </View>
     </Pressable>
   );
@@ -81,5 +85,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text },
+  etiket: { flex: 1, fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text },
+  ray: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.muted,
+    backgroundColor: colors.background,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  rayAcik: { borderColor: colors.primary, backgroundColor: colors.primary },
+  topuz: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.muted },
+  topuzAcik: { alignSelf: 'flex-end', backgroundColor: colors.white },
+  pasif: { opacity: 0.5 },
 });

@@ -21,7 +21,8 @@ export function UretimDurumKutulari({ durumlar, onDegistir, satirStili }: Uretim
   return URETIM_DURUM_KUTULARI.map(({ alan, etiket }) => (
     <View key={alan} style={[styles.satir, satirStili]}>
       <CheckBox value={durumlar[alan]} accessibilityLabel={etiket} onChange={() => onDegistir(alan)} />
-      <Pressable onPress={() => onDegistir(alan)} accessible={false}>
+      {/* Out of the Tab order too: one stop per box. */}
+      <Pressable onPress={() => onDegistir(alan)} accessible={false} tabIndex={-1}>
         <Text style={styles.yazi}>{etiket}</Text>
       </Pressable>
     </View>

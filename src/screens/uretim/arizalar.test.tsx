@@ -79,7 +79,7 @@ const hucreler: Hucre[] = [
     adres: listeAdresi('UE-000102'),
     kabulEdilir: OKUNMAYAN_GOVDE,
     async tetikle({ ui }) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }, { timeout: 10_000 }));
+      fireEvent.press(await screen.findByRole('button', { name: / — değiştir$/ }, { timeout: 10_000 }));
       (await ui.findActionSheet()).choose('Başlat');
     },
   },

@@ -158,20 +158,29 @@ describe('changing a status', () => {
   const simge = (ad: string) => screen.getByTestId(`durum-${ad}`);
 
   test.each([
-    [0, 'time-outline', ['Başlat', 'Tamamlandı']],
-    [1, 'play', ['Durdur', 'Tamamlandı']],
-    [3, 'pause-outline', ['Başlat', 'Tamamlandı']],
-    [7, 'time-outline', ['Başlat', 'Tamamlandı']],
-  ])('status %s shows %s and its sheet offers %j', async (durum, ikon, secenekler) => {
-    yanitlar.liste = { body: [kayit({ durum })] };
-    const ui = listeyiAc();
-    expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
-    expect(simge(ikon)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
-    const sayfa = await ui.findActionSheet();
-    expect(sayfa.title).toBe('Üretim: ÜRT-0005');
-    expect(sayfa.options.slice(0, -1)).toEqual(secenekler);
-  });
+    [0, 'time-outline', 'Beklemede', ['Başlat', 'Tamamlandı']],
+    [1, 'play', 'Başladı', ['Durdur', 'Tamamlandı']],
+    [2, 'checkmark-done-outline', 'Tamamlandı', []],
+    [3, 'pause-outline', 'Durduruldu', ['Başlat', 'Tamamlandı']],
+    [7, 'time-outline', 'Beklemede', ['Başlat', 'Tamamlandı']],
+  ])(
+    'status %s shows %s, names its button by %s and its sheet offers %j',
+    async (durum, ikon, yazi, secenekler) => {
+      yanitlar.liste = { body: [kayit({ durum })] };
+      const ui = listeyiAc();
+      expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
+      expect(simge(ikon)).toBeOnTheScreen();
+      // The icon alone says nothing to a screen reader: the button's name carries the status.
+      fireEvent.press(screen.getByRole('button', { name: `Durum: ${yazi} — değiştir` }));
+      if (secenekler.length === 0) {
+        expect(await screen.findByText('Tamamlanan üretimin durumu değiştirilemez')).toBeOnTheScreen();
+        return;
+      }
+      const sayfa = await ui.findActionSheet();
+      expect(sayfa.title).toBe('Üretim: ÜRT-0005');
+      expect(sayfa.options.slice(0, -1)).toEqual(secenekler);
+    },
+  );
 
   test.each([
     ['Başlat', 0, 1, 'play'],
@@ -181,7 +190,7 @@ describe('changing a status', () => {
     yanitlar.liste = { body: [kayit({ durum }), kayit({ id: 6, uretimNumarasi: 'ÜRT-0006', durum })] };
     const ui = listeyiAc();
     expect(await screen.findByText('ÜRT-0006')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Durumu değiştir' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: / — değiştir$/ })[0]);
     (await ui.findActionSheet()).choose(secim);
     expect(await screen.findByText('Üretim durumu değiştirildi')).toBeOnTheScreen();
     expect(
@@ -197,10 +206,10 @@ describe('changing a status', () => {
   test('a completed production never opens its sheet, also right after it was completed here', async () => {
     yanitlar.liste = { body: [kayit({ durum: 1 })] };
     const ui = listeyiAc();
-    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(await screen.findByRole('button', { name: / — değiştir$/ }));
     (await ui.findActionSheet()).choose('Tamamlandı');
     await screen.findByTestId('durum-checkmark-done-outline');
-    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(screen.getByRole('button', { name: / — değiştir$/ }));
     expect(await screen.findByText('Tamamlanan üretimin durumu değiştirilemez')).toBeOnTheScreen();
     expect(ui.sheets).toHaveLength(1);
   });
@@ -208,7 +217,7 @@ describe('changing a status', () => {
   test('a refused change without a message names what failed and keeps the icon', async () => {
     yanitlar.durum = { status: 500 };
     const ui = listeyiAc();
-    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(await screen.findByRole('button', { name: / — değiştir$/ }));
     (await ui.findActionSheet()).choose('Başlat');
     expect(await screen.findByText('Hata: Üretim durumu değiştirilemedi.')).toBeOnTheScreen();
     expect(simge('time-outline')).toBeOnTheScreen();
@@ -217,7 +226,7 @@ describe('changing a status', () => {
   test('a raised error shows "Hata: {message}"', async () => {
     yanitlar.liste = { body: [kayit({ id: 0 })] };
     const ui = listeyiAc();
-    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(await screen.findByRole('button', { name: / — değiştir$/ }));
     (await ui.findActionSheet()).choose('Başlat');
     expect(
       await screen.findByText("Hata: 'uretimId parametresi 0'dan büyük olmalıdır. Değer: 0"),
@@ -231,10 +240,10 @@ describe('a slow answer', () => {
     yanitlar.liste = { body: [kayit({ durum: 1 })] };
     yanitlar.durum = { body: {}, delayMs: 400 };
     const ui = listeyiAc();
-    fireEvent.press(await screen.findByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(await screen.findByRole('button', { name: / — değiştir$/ }));
     (await ui.findActionSheet()).choose('Durdur');
     expect(await screen.findByLabelText('Durum değiştiriliyor')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Durumu değiştir' }));
+    fireEvent.press(screen.getByRole('button', { name: / — değiştir$/ }));
     expect(ui.sheets).toHaveLength(1);
     await screen.findByTestId('durum-pause-outline');
     expect(screen.queryByLabelText('Durum değiştiriliyor')).not.toBeOnTheScreen();

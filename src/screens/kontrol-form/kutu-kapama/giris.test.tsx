@@ -262,17 +262,22 @@ describe('counting shipment lines', () => {
     expect(screen.getByLabelText('Barkod').props.value).toBe('');
   });
 
-  test('cards take their colours from the count, the last scanned one its blue outline', async () => {
+  test('cards take their state from the count, the last scanned one a blue ring beside it', async () => {
     ac();
     await sayfayaGec('Sevk');
     tara('PD3G');
     const kart = (i: number) => screen.getByTestId(`sevk-karti-${i}`);
-    expect(kart(3)).toHaveStyle({ backgroundColor: '#A5F69A', borderColor: '#72AFE8' });
+    expect(kart(3)).toHaveStyle({ backgroundColor: '#A5F69A', borderColor: 'green' });
+    expect(kart(3)).toHaveAccessibleName('Satır 4: Tamam, son okutulan');
+    expect(screen.getByTestId('halka-sevk-karti-3')).toHaveStyle({ borderColor: '#72AFE8' });
     expect(kart(0)).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#CCCCCC' });
+    expect(kart(0)).toHaveAccessibleName('Satır 1: Eksik');
     tara('PD3G');
-    expect(kart(3)).toHaveStyle({ backgroundColor: '#F69E9A' });
-    tara('8690000104000');
     expect(kart(3)).toHaveStyle({ backgroundColor: '#F69E9A', borderColor: 'red' });
+    expect(kart(3)).toHaveAccessibleName('Satır 4: Fazla, son okutulan');
+    tara('8690000104000');
+    expect(kart(3)).toHaveAccessibleName('Satır 4: Fazla');
+    expect(screen.getByTestId('halka-sevk-karti-3')).toHaveStyle({ borderColor: 'transparent' });
   });
 
   test('approving sets the count to the quantity; typing another count clears the approval', async () => {

@@ -28,14 +28,22 @@ export function durumSecenekleri(durum: unknown): { etiket: string; yeniDurum: n
   return secenekler;
 }
 
-const DURUM_SIMGELERI: Record<number, { simge: IconName; renk: string }> = {
-  [BASLADI]: { simge: 'play', renk: '#1e6fd9' },
-  [TAMAMLANDI]: { simge: 'checkmark-done-outline', renk: '#2e7d32' },
-  [DURDURULDU]: { simge: 'pause-outline', renk: colors.muted },
-};
-const BEKLEMEDE_SIMGESI = { simge: 'time-outline' as IconName, renk: colors.muted };
+interface DurumSimgesi {
+  simge: IconName;
+  renk: string;
+  /** What the icon says, for those who cannot see it. */
+  yazi: string;
+}
 
-function durumSimgesi(durum: unknown) {
+const DURUM_SIMGELERI: Record<number, DurumSimgesi> = {
+  [BASLADI]: { simge: 'play', renk: '#1e6fd9', yazi: 'Başladı' },
+  [TAMAMLANDI]: { simge: 'checkmark-done-outline', renk: '#2e7d32', yazi: 'Tamamlandı' },
+  [DURDURULDU]: { simge: 'pause-outline', renk: colors.muted, yazi: 'Durduruldu' },
+};
+const BEKLEMEDE_SIMGESI: DurumSimgesi = { simge: 'time-outline', renk: colors.muted, yazi: 'Beklemede' };
+
+/** The icon of a shown status; a number the list does not know shows as waiting, as the server counts it. */
+export function durumSimgesi(durum: unknown): DurumSimgesi {
   return (typeof durum === 'number' && DURUM_SIMGELERI[durum]) || BEKLEMEDE_SIMGESI;
 }
 
@@ -77,14 +85,14 @@ export const UretimListItem = memo(function UretimListItem({
     });
   };
 
-  const { simge, renk } = durumSimgesi(durum);
+  const { simge, renk, yazi } = durumSimgesi(durum);
   const miktar = sayiYazisi(uretim.miktar);
   return (
     <View style={styles.satir}>
       <Pressable
         onPress={uretimDurumuDegistir}
         accessibilityRole="button"
-        accessibilityLabel="Durumu değiştir"
+        accessibilityLabel={`Durum: ${yazi} — değiştir`}
         accessibilityState={{ busy: durumDegisiyor }}
         style={styles.durum}
         hitSlop={4}

@@ -71,9 +71,10 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
       <View style={styles.satir}>
         <Pressable
           onPress={() => setKlavye((acik) => !acik)}
-          accessibilityRole="togglebutton"
+          accessibilityRole="button"
           accessibilityLabel="Klavye"
           accessibilityState={{ checked: klavye }}
+          aria-pressed={klavye}
           style={styles.simge}
         >
           <Icon name={klavye ? 'keypad' : 'keypad-outline'} size={22} color={colors.primary} />
@@ -116,8 +117,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.text,
     paddingHorizontal: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.underline,
+    // A whole frame: the field the scanner types into must be found at a glance, focused or not.
+    borderWidth: 2,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
   },
   simge: { width: TOUCH_MIN, height: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
   x: { fontSize: fontSizes.body, color: colors.text },

@@ -5,8 +5,8 @@ import { LabelNumericInput } from '@/controls';
 import type { Paket } from '@/server';
 import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN } from '@/ui';
 
-import { KART_RENKLERI } from './kartRenkleri';
 import { paketBarkodu, paketSayisi, paketSiniri, sayimDurumu } from './kutuKapamaFormu';
+import { SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
@@ -60,41 +60,40 @@ const PaketKarti = memo(function PaketKarti({
   odakla,
 }: PaketKartiProps) {
   const sayi = paketSayisi(paket);
-  const renk = KART_RENKLERI[sayimDurumu(sayi, paketSiniri(paket))];
   const parca = typeof paket.parcaMiktari === 'number' && paket.parcaMiktari > 0;
   const barkod = paketBarkodu(paket);
   return (
-    <View style={styles.yuva}>
-      <View
-        testID={`paket-karti-${index}`}
-        style={[styles.kart, { backgroundColor: renk.dolgu, borderColor: renk.cerceve }]}
-      >
-        <Text style={styles.sira}>{`# ${index + 1}`}</Text>
-        <Satir baslik="Kod:" deger={degerYazisi(paket.malzemeKod)} />
-        <Satir baslik="Açıklama:" deger={degerYazisi(paket.malzemeAciklama)} />
-        <Satir baslik="Paket:" deger={degerYazisi(paket.paket)} />
-        <Satir baslik="Barkod:" deger={barkod === '' ? '-' : barkod} />
-        <Satir baslik="Paket Birimi:" deger={degerYazisi(paket.paketBirimi)} />
-        <Satir
-          baslik={parca ? 'Parça Miktarı:' : 'Malzeme Miktarı:'}
-          deger={sayiYazisi(parca ? paket.parcaMiktari : paket.malzemeMiktari)}
+    <SayimKarti
+      durum={sayimDurumu(sayi, paketSiniri(paket))}
+      ad={`Paket ${index + 1}`}
+      yukseklik={PAKET_KARTI_YUKSEKLIGI}
+      testID={`paket-karti-${index}`}
+      bas={<Text style={styles.sira}>{`# ${index + 1}`}</Text>}
+    >
+      <Satir baslik="Kod:" deger={degerYazisi(paket.malzemeKod)} />
+      <Satir baslik="Açıklama:" deger={degerYazisi(paket.malzemeAciklama)} />
+      <Satir baslik="Paket:" deger={degerYazisi(paket.paket)} />
+      <Satir baslik="Barkod:" deger={barkod === '' ? '-' : barkod} />
+      <Satir baslik="Paket Birimi:" deger={degerYazisi(paket.paketBirimi)} />
+      <Satir
+        baslik={parca ? 'Parça Miktarı:' : 'Malzeme Miktarı:'}
+        deger={sayiYazisi(parca ? paket.parcaMiktari : paket.malzemeMiktari)}
+      />
+      <View style={styles.sayim}>
+        <Text style={styles.baslik}>Kontrol Miktarı:</Text>
+        <LabelNumericInput
+          value={sayi}
+          onChange={(yeni) => {
+            sayiDegisti(index, yeni);
+            elleGiris();
+          }}
+          onFocus={elleGiris}
+          onSubmitEditing={odakla}
+          accessibilityLabel="Kontrol Miktarı"
+          containerStyle={styles.sayiKutusu}
         />
-        <View style={styles.sayim}>
-          <Text style={styles.baslik}>Kontrol Miktarı:</Text>
-          <LabelNumericInput
-            value={sayi}
-            onChange={(yeni) => {
-              sayiDegisti(index, yeni);
-              elleGiris();
-            }}
-            onFocus={elleGiris}
-            onSubmitEditing={odakla}
-            accessibilityLabel="Kontrol Miktarı"
-            containerStyle={styles.sayiKutusu}
-          />
-        </View>
       </View>
-    </View>
+    </SayimKarti>
   );
 });
 
@@ -110,8 +109,6 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
 }
 
 const styles = StyleSheet.create({
-  yuva: { height: PAKET_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
-  kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, height: 19 },
   satir: { flexDirection: 'row', gap: 6, height: 19, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },

@@ -5,8 +5,8 @@ import { CheckBox, NumericInput } from '@/controls';
 import { KONTROL_SEVK_SATIR_TURLERI, type SevkSatiri } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN } from '@/ui';
 
-import { KART_RENKLERI, SON_OKUTULAN_CERCEVE } from './kartRenkleri';
 import { sayimDurumu } from './kutuKapamaFormu';
+import { SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
@@ -81,65 +81,65 @@ const SevkKarti = memo(function SevkKarti({
   elleGiris,
   odakla,
 }: SevkKartiProps) {
-  const renk = KART_RENKLERI[sayimDurumu(satir.kontrolEdilenMiktar, satir.miktar)];
   return (
-    <View style={styles.yuva}>
-      <View
-        testID={`sevk-karti-${index}`}
-        style={[
-          styles.kart,
-          { backgroundColor: renk.dolgu, borderColor: son ? SON_OKUTULAN_CERCEVE : renk.cerceve },
-          son && styles.sonKart,
-        ]}
-      >
-        <View style={styles.bas}>
+    <SayimKarti
+      durum={sayimDurumu(satir.kontrolEdilenMiktar, satir.miktar)}
+      son={son}
+      ad={`Satır ${index + 1}`}
+      yukseklik={SEVK_KARTI_YUKSEKLIGI}
+      testID={`sevk-karti-${index}`}
+      bas={
+        <>
           <Text style={styles.sira}>{index + 1}</Text>
           <Image source={PICTURES.logoSeffaf} style={styles.logo} resizeMode="contain" />
           <Text style={styles.tur} numberOfLines={1}>
             {KONTROL_SEVK_SATIR_TURLERI[satir.tur] ?? ''}
           </Text>
-          <Pressable
-            onPress={() => resimleriGoster(satir)}
-            accessibilityRole="button"
-            accessibilityLabel="Görseller"
-            hitSlop={4}
-            style={styles.resim}
-          >
-            <Icon name="images-outline" size={24} color={colors.primary} />
-          </Pressable>
-        </View>
-        <Satir baslik="Kod:" deger={satir.kod} />
-        <Satir baslik="Açıklama:" deger={satir.aciklama} />
-        <Satir baslik="Miktar-Birim:" deger={`${sayiYazisi(satir.miktar)} ${satir.birim}`} />
-        <View style={styles.sayim}>
-          <Text style={styles.baslik}>Üretilen Miktar:</Text>
-          <NumericInput
-            value={satir.kontrolEdilenMiktar}
-            onChange={(sayi) => {
-              sayiDegisti(index, sayi);
-              elleGiris();
-            }}
-            onFocus={elleGiris}
-            onSubmitEditing={odakla}
-            accessibilityLabel="Üretilen Miktar"
-            style={styles.sayi}
-          />
-          {onayYetkisi ? (
-            <View style={styles.onay}>
-              <CheckBox
-                value={satir.onay}
-                onChange={(deger) => {
-                  onayDegisti(index, deger === true);
-                  odakla();
-                }}
-                accessibilityLabel="Onay"
-              />
-              <Text style={styles.onayYazi}>Onay</Text>
-            </View>
-          ) : null}
-        </View>
+        </>
+      }
+      basSonu={
+        <Pressable
+          onPress={() => resimleriGoster(satir)}
+          accessibilityRole="button"
+          accessibilityLabel="Görseller"
+          hitSlop={4}
+          style={styles.resim}
+        >
+          <Icon name="images-outline" size={24} color={colors.primary} />
+        </Pressable>
+      }
+    >
+      <Satir baslik="Kod:" deger={satir.kod} />
+      <Satir baslik="Açıklama:" deger={satir.aciklama} />
+      <Satir baslik="Miktar-Birim:" deger={`${sayiYazisi(satir.miktar)} ${satir.birim}`} />
+      <View style={styles.sayim}>
+        <Text style={styles.baslik}>Üretilen Miktar:</Text>
+        <NumericInput
+          value={satir.kontrolEdilenMiktar}
+          onChange={(sayi) => {
+            sayiDegisti(index, sayi);
+            elleGiris();
+          }}
+          onFocus={elleGiris}
+          onSubmitEditing={odakla}
+          accessibilityLabel="Üretilen Miktar"
+          style={styles.sayi}
+        />
+        {onayYetkisi ? (
+          <View style={styles.onay}>
+            <CheckBox
+              value={satir.onay}
+              onChange={(deger) => {
+                onayDegisti(index, deger === true);
+                odakla();
+              }}
+              accessibilityLabel="Onay"
+            />
+            <Text style={styles.onayYazi}>Onay</Text>
+          </View>
+        ) : null}
       </View>
-    </View>
+    </SayimKarti>
   );
 });
 
@@ -155,13 +155,10 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
 }
 
 const styles = StyleSheet.create({
-  yuva: { height: SEVK_KARTI_YUKSEKLIGI, paddingHorizontal: 8, paddingVertical: 4 },
-  kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  sonKart: { borderWidth: 3 },
-  bas: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 36 },
   sira: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, minWidth: 24 },
   logo: { width: 28, height: 28 },
-  tur: { flex: 1, fontSize: fontSizes.small, fontWeight: '600', color: colors.muted },
+  // The text colour, not grey: it must stay readable on the red of a card that is over.
+  tur: { flex: 1, fontSize: fontSizes.small, fontWeight: '600', color: colors.text },
   // A full-size target that overlaps the card's padding, so the fixed-height card keeps its rows.
   resim: {
     width: TOUCH_MIN,
