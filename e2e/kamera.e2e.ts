@@ -16,6 +16,16 @@ test('the camera counts the code in view once, shows it over the view, and stays
 }) => {
   const istekler: string[] = [];
   page.on('request', (istek) => istekler.push(new URL(istek.url()).pathname));
+  // What the page asks of the camera.
+  await page.addInitScript(() => {
+    const kayit = window as unknown as { kameraIstekleri: unknown[] };
+    kayit.kameraIstekleri = [];
+    const asil = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = (istek) => {
+      kayit.kameraIstekleri.push(istek);
+      return asil(istek);
+    };
+  });
   await anaMenudenBasla(page);
   const { pd3g: sayi } = await sevkSayfasiniAc(page);
   await expect(sayi).toHaveValue('0');
@@ -29,6 +39,16 @@ test('the camera counts the code in view once, shows it over the view, and stays
   await expect(page.getByTestId('kamera-cercevesi')).toBeVisible();
   await expect(sayi).toHaveValue('1', { timeout: 20_000 });
   await expect(page.getByRole('status')).toHaveText('MM-1004G · 1 / 2');
+  // The rear camera at 1280 × 720 where it has it, not the browser's 640 × 480.
+  expect(
+    await page.evaluate(() => (window as unknown as { kameraIstekleri: unknown[] }).kameraIstekleri),
+  ).toEqual([
+    {
+      video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+      audio: false,
+    },
+  ]);
+  await page.screenshot({ path: process.env.KAMERA_EKRANI ?? '/dev/null' });
   // The first read needed nothing more from the server.
   expect(istekler.slice(acilmadan).filter((yol) => /\.(wasm|js)$/.test(yol))).toEqual([]);
   // The code stays in view: more frames, no more counts.

@@ -130,7 +130,8 @@ const SONUC_RENKLERI = StyleSheet.create({
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#000' },
   onizleme: { flex: 1, overflow: 'hidden' },
-  cerceve: { position: 'absolute', borderWidth: 3, borderColor: colors.white, borderRadius: 8 },
+  // Amber shows on a dark scene and on a white label alike.
+  cerceve: { position: 'absolute', borderWidth: 4, borderColor: '#FFB300', borderRadius: 6 },
   sonucKatmani: { position: 'absolute', top: 12, left: 12, right: 12, alignItems: 'center' },
   sonuc: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, maxWidth: 480 },
   sonucYazisi: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
