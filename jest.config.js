@@ -22,6 +22,17 @@ module.exports = {
         '<rootDir>/src/ui/**/*.test.ts?(x)',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts'],
+      // jest-expo's own transform, with `import()` turned into a `require` (see jest/import-require.js).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            presets: ['babel-preset-expo'],
+            plugins: [require.resolve('./jest/import-require.js')],
+          },
+        ],
+      },
       moduleNameMapper: alias,
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-webview))',
@@ -45,7 +56,11 @@ module.exports = {
       transform: {
         '^.+\\.[jt]sx?$': [
           'babel-jest',
-          { configFile: false, presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+          {
+            configFile: false,
+            presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]],
+            plugins: [require.resolve('./jest/import-require.js')],
+          },
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(@react-native-async-storage)/)'],

@@ -81,6 +81,10 @@ describe('the browser entry', () => {
     expect(moduller.some((m) => m.startsWith('src/screens/'))).toBe(true);
   });
 
+  test('holds no area operation module', () => {
+    expect(moduller.filter((m) => /^src\/server\/.*Api\.tsx?$/.test(m))).toEqual([]);
+  });
+
   test('holds no schema library beyond valibot shaken to the functions our code imports', () => {
     expect(
       [...disaridakiler].filter((p) => SEMA_KUTUPHANELERI.some((k) => p === k || p.startsWith(`${k}/`))),

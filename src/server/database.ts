@@ -1,10 +1,11 @@
-import { istasyonIslemleri, type IstasyonIslemleri } from './istasyonApi';
-import { kontrolFormIslemleri, type KontrolFormIslemleri } from './kontrolFormApi';
-import { DELETE, GET, PATCH, POST } from './request';
+import type { IstasyonIslemleri } from './istasyonApi';
+import type { KontrolFormIslemleri } from './kontrolFormApi';
+import { logFailure } from './log';
+import { BaglantiHatasi, DELETE, GET, PATCH, POST, ULASILAMADI_MESAJI } from './request';
 import { oturum } from './settings';
 import { girisIslemleri, type GirisIslemleri } from './signIn';
 import type { KolonYetkileri, KullaniciYetkileri } from './types';
-import { uretimIslemleri, type UretimIslemleri } from './uretimApi';
+import type { UretimIslemleri } from './uretimApi';
 
 const cekirdekIslemleri = { PATCH, DELETE };
 type CekirdekIslemleri = typeof cekirdekIslemleri;
@@ -71,13 +72,80 @@ export class Database {
 }
 
 // The operations live in one module per area; they are the methods of every Database object.
+// Sign-in comes with the class; the other areas load on their first call, so that the login
+// screen carries none of them (the screens that call them load after it).
 export interface Database
   extends CekirdekIslemleri, GirisIslemleri, UretimIslemleri, IstasyonIslemleri, KontrolFormIslemleri {}
-Object.assign(
-  Database.prototype,
-  cekirdekIslemleri,
-  girisIslemleri,
-  uretimIslemleri,
-  istasyonIslemleri,
-  kontrolFormIslemleri,
-);
+Object.assign(Database.prototype, cekirdekIslemleri, girisIslemleri);
+
+type Islemler = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/**
+ * Puts on the prototype, for each of an area's methods, one that loads the area once and calls it.
+ * The names are written out (a method missing or misspelt fails the type check) since the area's
+ * module is not loaded to read them.
+ */
+function tembelAlan<T extends Islemler>(yukle: () => Promise<T>, adlar: Record<keyof T & string, true>) {
+  let yuklenen: Promise<T> | undefined;
+  for (const ad of Object.keys(adlar) as (keyof T & string)[])
+    Object.defineProperty(Database.prototype, ad, {
+      configurable: true,
+      writable: true,
+      value(...args: never[]) {
+        // A failed load (the chunk did not arrive) is tried again on the next call.
+        yuklenen ??= yukle().catch((hata: unknown) => {
+          yuklenen = undefined;
+          logFailure('İşlem modülü yüklenemedi', hata);
+          throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+        });
+        return yuklenen.then((islemler) => islemler[ad](...args));
+      },
+    });
+}
+
+tembelAlan<UretimIslemleri>(() => import('./uretimApi').then((m) => m.uretimIslemleri), {
+  uretimlerGenelFiltre: true,
+  uretimlerTumu: true,
+  uretimAl: true,
+  uretimMalzemeResimleri: true,
+  uretimDurumGuncelle: true,
+  uretimSarfMalzemeEkle: true,
+  uretimMalzemeGuncelle: true,
+  uretimMamulVeyaSarfMiktarGuncelle: true,
+  uretimSarfFireMiktariGuncelle: true,
+  uretimDetayKontrolGuncelle: true,
+  uretimDetaySil: true,
+  ozelKod: true,
+});
+
+tembelAlan<IstasyonIslemleri>(() => import('./istasyonApi').then((m) => m.istasyonIslemleri), {
+  istasyonlar: true,
+  operasyonlar: true,
+  operasyonaAitOperasyonlar: true,
+  sureciBekleyenOperasyonlarIstasyon: true,
+  gerekceAl: true,
+  uretimOperasyonDurumuGuncelle: true,
+  uretimMamulleri: true,
+  uretimOperasyonMamulTamamlananMiktarAl: true,
+  operasyonRetSebepAl: true,
+  uretimOperasyonMiktarGuncelle: true,
+  cariler: true,
+  RSTSiparisAl: true,
+  LOGOMalzemeler: true,
+  LOGOMalzemeBirimleri: true,
+  LOGOFirmalar: true,
+});
+
+tembelAlan<KontrolFormIslemleri>(() => import('./kontrolFormApi').then((m) => m.kontrolFormIslemleri), {
+  formTurleri: true,
+  formTanimlari: true,
+  RSTSiparisler: true,
+  uretimler: true,
+  uretimlerGenelFiltreProsesKaliteKontrolForm: true,
+  cikisKutuKapamaKontrolFormuOlustur: true,
+  kontrolFormKaydet: true,
+  prosesKaliteKontrolFormTanimlari: true,
+  prosesKaliteKontrolFormKayitlari: true,
+  prosesKaliteKontrolFormVerileriAl: true,
+  prosesKaliteKontrolFormKaydet: true,
+});

@@ -1,7 +1,7 @@
 // The server client: connection settings and signed-in state, argument checks, the request core,
 // the server's operations, rights, shared tables, and date and text functions.
 export { Database } from './database';
-export { istasyonaAitOperasyonlar } from './istasyonApi';
+export { istasyonaAitOperasyonlar } from './alanlar';
 export { Settings } from './settings';
 export { sayfaAyarlari } from './sayfaAyarlari';
 export {
