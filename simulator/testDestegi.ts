@@ -23,8 +23,8 @@ export async function girisYap(ad: string, parola = 'demo'): Promise<KullaniciPr
   if (profil.error || !profil.data) throw new Error('Profil alınamadı');
   const p = profil.data;
   Database.KullaniciId = p.id;
-  Database.KullaniciAdi = p.ad;
-  Database.KullaniciYetki = p.yetki;
+  Database.KullaniciAdi = String(p.ad ?? '');
+  Database.KullaniciYetki = String(p.yetki ?? '');
   Database.KullaniciYetkiler = p.yetkiler ?? null;
   Database.LOGOFirmaNo = p.firmaNo;
   Database.LOGODonemNo = p.donemNo;

@@ -148,10 +148,10 @@ describe('productions', () => {
 
   test('pictures are PNGs, documents are paths of PDFs the server serves', async () => {
     const ekler = veri(await db.uretimMalzemeResimleri(1, '', null));
-    expect(ekler.map((e) => e.aciklama.split(' ')[0])).toEqual(['Resim', 'Resim', 'PDF', 'PDF']);
-    const png = Buffer.from(ekler[0].veri, 'base64');
+    expect(ekler.map((e) => String(e.aciklama).split(' ')[0])).toEqual(['Resim', 'Resim', 'PDF', 'PDF']);
+    const png = Buffer.from(ekler[0].veri!, 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
-    const yol = Base64.atob(ekler[3].veri);
+    const yol = Base64.atob(ekler[3].veri!);
     expect(yol).toBe('pdf/dosya?ad=kalite-plani&uretim=UE-000101');
     const pdf = await fetch(Settings.GET_API_URL() + yol);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
@@ -218,7 +218,7 @@ describe('stations and operations', () => {
     const sonuc = await db.uretimOperasyonDurumuGuncelle(satir.id, 1, 'Çalışan operatör sayısı', '2', []);
     expect(sonuc.error).toBe(false);
     const sonra = await istasyon(1);
-    expect([sonra.beklemede, sonra.basladi]).toEqual([once.beklemede - 1, once.basladi + 1]);
+    expect([sonra.beklemede, sonra.basladi]).toEqual([once.beklemede! - 1, once.basladi! + 1]);
     expect((await board(1)).find((s) => s.id === satir.id)?.istasyonDurumu).toBe(1);
     expect(veri(await db.uretimAl(2)).durum).toBe(1);
   });
@@ -270,7 +270,7 @@ describe('stations and operations', () => {
     const hepsi = gruplar.flat();
     expect(new Set(hepsi.map((g) => g.tur))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
     expect(hepsi.some((g) => g.zorunlu)).toBe(true);
-    expect(hepsi.find((g) => g.tur === 5)?.degerler.length).toBeGreaterThan(1);
+    expect(hepsi.find((g) => g.tur === 5)?.degerler?.length).toBeGreaterThan(1);
   });
 
   test('a production narrows the stations to its route; a customer to its productions’', async () => {
@@ -323,13 +323,13 @@ describe('partial production', () => {
       expect.objectContaining({ id: satir.uretimMamulId, malzemeKodu: 'MM-1001' }),
     ]);
     const once = veri(
-      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id),
+      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId!, satir.id),
     ).tamamlananMiktar;
-    expect(await db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, '', 2.5, 0)).toEqual({
+    expect(await db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId!, satir.id, '', 2.5, 0)).toEqual({
       error: false,
     });
     const sonra = veri(
-      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id),
+      await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId!, satir.id),
     ).tamamlananMiktar;
     expect(sonra).toBe(once + 2.5);
     expect((await kaynakSatiri()).mamulOperasyondaUretilenMiktar).toBe(sonra);
@@ -337,15 +337,15 @@ describe('partial production', () => {
 
   test('a rejected quantity needs one of the operation’s reject reasons', async () => {
     const satir = await kaynakSatiri();
-    const sebepler = veri(await db.operasyonRetSebepAl(satir.operasyonId));
+    const sebepler = veri(await db.operasyonRetSebepAl(satir.operasyonId!));
     expect(new Set(sebepler.map((s) => s.tur))).toEqual(new Set([0, 2, 4, 5]));
     const ret = (sebep: string, deger: string) =>
-      db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId, satir.id, 'not', 0, 1, sebep, deger);
+      db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId!, satir.id, 'not', 0, 1, sebep, deger);
     expect(await ret('', '')).toEqual({ error: true, message: 'Bad request!' });
     expect(await ret('Gözenekli kaynak', '5')).toEqual({ error: true, message: 'Bad request!' });
     expect(await ret('Gözenekli kaynak', '1')).toEqual({ error: false });
     expect(
-      veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId, satir.id)),
+      veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId!, satir.id)),
     ).toMatchObject({ retMiktari: 1 });
   });
 
@@ -353,7 +353,7 @@ describe('partial production', () => {
     const bekleyen = veri(await istasyonaAitOperasyonlar(1, null, '', BOARD, null)).find(
       (s) => s.uretimNo === 'UE-000102',
     )!;
-    expect(await db.uretimOperasyonMiktarGuncelle(bekleyen.uretimMamulId, bekleyen.id, '', 1, 0)).toEqual({
+    expect(await db.uretimOperasyonMiktarGuncelle(bekleyen.uretimMamulId!, bekleyen.id, '', 1, 0)).toEqual({
       error: true,
       message: 'Bad request!',
     });
@@ -436,14 +436,14 @@ describe('box-closing forms', () => {
         Modul: modul,
         FormTanimRef: formTanimId,
         ReferansId: referansId,
-        Tur: s.tur,
-        LOGICALREF: s.malzemeId,
-        CODE: s.kod,
-        NAME: s.aciklama,
+        Tur: s.tur ?? 0,
+        LOGICALREF: s.malzemeId ?? 0,
+        CODE: String(s.kod),
+        NAME: String(s.aciklama),
         Miktar: s.miktar,
-        Birim: s.birim,
+        Birim: String(s.birim),
         KontrolMiktari: s.kontrolEdilenMiktar,
-        Onay: s.onay,
+        Onay: s.onay === true,
         En: 0,
         Boy: 0,
         Yukseklik: 0,
@@ -476,8 +476,8 @@ describe('box-closing forms', () => {
     expect(form).not.toHaveProperty('kargoNetAgirlik');
     const [mavi, gri] = form.sevkListesi;
     expect([mavi.kod, gri.kod, mavi.miktar, gri.miktar, mavi.tur]).toEqual(['MM-1004', 'MM-1004G', 2, 2, 2]);
-    expect(mavi.barkodlar.filter((b) => gri.barkodlar.includes(b))).toEqual(['8690000104000']);
-    expect(gri.barkodlar.some((b) => b !== 'PD3' && b.startsWith('PD3'))).toBe(true);
+    expect(mavi.barkodlar!.filter((b) => gri.barkodlar!.includes(b))).toEqual(['8690000104000']);
+    expect(gri.barkodlar!.some((b) => b !== 'PD3' && b.startsWith('PD3'))).toBe(true);
     expect(form.sevkListesi.filter((s) => s.tur === 1).map((s) => s.kod)).toEqual(['HM-3008', 'HM-3013']);
     expect(form.paketListesi.some((p) => p.barkod === '')).toBe(true);
     expect(form.paketListesi.find((p) => p.parcaMiktari === 0)).toMatchObject({
@@ -568,7 +568,7 @@ describe('process quality forms', () => {
     kayitId: v.kayitId,
     uretimId: v.uretimId,
     formId: v.formId,
-    sonuc: v.sonuc,
+    sonuc: v.sonuc ?? 0,
     alanVeDegerler: v.alanVeDegerler
       .filter((a) => a.alanTuru !== 7 && a.alanTuru !== 8)
       .map((a) => ({
@@ -604,7 +604,7 @@ describe('process quality forms', () => {
   test('a new record appears in the records and their count', async () => {
     const v = veri(await db.prosesKaliteKontrolFormVerileriAl(1, 1));
     const resim = v.alanVeDegerler.find((a) => a.alanTuru === 6)!;
-    resim.goruntuler.push({ id: 0, degerRef: 0, isim: 'dikis.png', data: 'iVBORw0KGgo=' });
+    resim.goruntuler!.push({ id: 0, degerRef: 0, isim: 'dikis.png', data: 'iVBORw0KGgo=' });
     const sonuc = await db.prosesKaliteKontrolFormKaydet(
       kayit(v, { 102: 'Ayşe Kaya', 103: '05.03.2024', 104: '150', 107: 'True', 108: 'Çatlak' }),
     );

@@ -15,6 +15,7 @@ import {
 import { dogrudanIstek, type HataMesaji } from './request';
 import type {
   ApiResult,
+  JsonResult,
   Cari,
   CariFiltresi,
   Gerekce,
@@ -45,7 +46,7 @@ import {
   SURECI_BEKLEYENLER,
   TAMAMLANAN_MIKTAR,
   URETIM_MAMULLERI,
-} from './yanitlar';
+} from './istasyonYanitlari';
 
 const GEREKCE_ISLEMLERI = [1, 2, 4, 8];
 
@@ -94,7 +95,8 @@ export const istasyonIslemleri = {
   /** Stations with their counts; customer, order and production narrow them when given. */
   async istasyonlar(
     firmaNo: number,
-    cariKod?: string | null,
+    // A customer's code, as its record carries it.
+    cariKod?: Cari['kod'] | null,
     projeId?: number | null,
     uretimId?: number | null,
   ): Promise<ApiResult<Istasyon[]>> {
@@ -110,7 +112,7 @@ export const istasyonIslemleri = {
   /** Operations with their counts. */
   async operasyonlar(
     firmaNo: number,
-    cariKod?: string | null,
+    cariKod?: Cari['kod'] | null,
     // The operation filter passes empty text when no order is chosen.
     projeId?: number | string | null,
   ): Promise<ApiResult<Operasyon[]>> {
@@ -250,7 +252,7 @@ export const istasyonIslemleri = {
     ozelKod3?: string | null,
     ozelKod4?: string | null,
     ozelKod5?: string | null,
-  ): Promise<ApiResult<LOGOMalzeme[]>> {
+  ): Promise<JsonResult<LOGOMalzeme[]>> {
     const sorgu = formSorgusu([
       ['kod', kod],
       ['aciklama', aciklama],
@@ -264,11 +266,11 @@ export const istasyonIslemleri = {
   },
 
   /** LOGO units of one material, in `json`. */
-  async LOGOMalzemeBirimleri(firmaNo: number, malzemeId: number): Promise<ApiResult<LOGOMalzemeBirimi[]>> {
+  async LOGOMalzemeBirimleri(firmaNo: number, malzemeId: number): Promise<JsonResult<LOGOMalzemeBirimi[]>> {
     return jsonGetir(yol`LOGO/firma/${firmaNo}/Malzeme/${malzemeId}/Birim`, LOGO_MALZEME_BIRIMLERI);
   },
 
-  async LOGOFirmalar(): Promise<ApiResult<LOGOFirma[]>> {
+  async LOGOFirmalar(): Promise<JsonResult<LOGOFirma[]>> {
     return jsonGetir('LOGO/firma', LOGO_FIRMALARI);
   },
 };

@@ -35,7 +35,7 @@ import {
   PROSES_FORM_TANIMLARI,
   PROSES_FORM_VERISI,
   PROSES_URETIMLERI,
-} from './yanitlar';
+} from './kontrolFormYanitlari';
 
 /**
  * 400 as for POST; any other failure status carries the `message` member of the answer. A refusal

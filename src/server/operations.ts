@@ -1,9 +1,11 @@
 // The building blocks of the server operations: an operation checks its arguments, writes its
 // path and query with these, and hands them to one of the request kinds below.
+import type { InferOutput } from 'valibot';
+
 import { bilesenKodla } from './encoding';
 import { apiAdresi, dogrudanIstek, GET } from './request';
 import { oturum } from './settings';
-import type { ApiResult } from './types';
+import type { ApiResult, JsonResult } from './types';
 import type { YanitSemasi } from './yanitlar';
 
 /** A value written into a path or query. */
@@ -50,18 +52,25 @@ export function oturumKullaniciId(): number {
 }
 
 /** Through the `GET` core: 400 and 404 carry their messages; the answer must fit the schema. */
-export function getir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
-  return GET<T>(apiAdresi(yolu), sema);
+export function getir<S extends YanitSemasi>(yolu: string, sema: S): Promise<ApiResult<InferOutput<S>>> {
+  return GET(apiAdresi(yolu), sema);
 }
 
 /** A direct GET: `data` on success, no message on failure. */
-export function dogrudanGetir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
-  return dogrudanIstek<T>('GET', yolu, { sema });
+export function dogrudanGetir<S extends YanitSemasi>(
+  yolu: string,
+  sema: S,
+): Promise<ApiResult<InferOutput<S>>> {
+  return dogrudanIstek<InferOutput<S>>('GET', yolu, { sema });
 }
 
 /** A direct GET whose answer goes into `json` (the LOGO master data). */
-export function jsonGetir<T>(yolu: string, sema: YanitSemasi): Promise<ApiResult<T>> {
-  return dogrudanIstek<T>('GET', yolu, { sonuc: 'json', sema });
+export async function jsonGetir<S extends YanitSemasi>(
+  yolu: string,
+  sema: S,
+): Promise<JsonResult<InferOutput<S>>> {
+  const sonuc = await dogrudanIstek<InferOutput<S>>('GET', yolu, { sema });
+  return sonuc.error ? sonuc : { error: false, json: sonuc.data };
 }
 
 /** A direct PUT without a body, or with one: `data` on success, no message on failure. */

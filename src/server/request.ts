@@ -1,4 +1,4 @@
-import { is, safeParse, summarize } from 'valibot';
+import { type InferOutput, is, safeParse, summarize } from 'valibot';
 
 import { CheckNullAndType, CheckType } from './checks';
 import { logFailure } from './log';
@@ -8,8 +8,8 @@ import type { YanitSemasi } from './yanitlar';
 
 export type HttpMetodu = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** What a success answer yields: the parsed body as `data`, as `json`, or nothing (body unread). */
-export type SonucTuru = 'data' | 'json' | 'yok';
+/** What a success answer yields: the parsed body as `data`, or nothing (body unread). */
+export type SonucTuru = 'data' | 'yok';
 
 /** Builds the failure message of an answer with a failure status, or none. */
 export type HataMesaji = (yanit: Response, adres: string) => Promise<string | undefined>;
@@ -113,8 +113,9 @@ export function jsonCoz(metin: string, adres = ''): unknown {
  * Lets an answer through only when it has the shape its screens read; otherwise raises `YanitHatasi`
  * and writes what was wrong to the log. The answer itself goes on unchanged.
  */
-export function yanitiDenetle<T>(sema: YanitSemasi, veri: unknown, adres = ''): T {
-  if (is(sema, veri)) return veri as T;
+export function yanitiDenetle<S extends YanitSemasi>(sema: S, veri: unknown, adres = ''): InferOutput<S> {
+  // The checks transform nothing, so what passes is what they describe.
+  if (is(sema, veri)) return veri;
   const sonuc = safeParse(sema, veri);
   logFailure(`Beklenmeyen yanıt (${adres})`, sonuc.issues ? summarize(sonuc.issues) : '');
   throw new YanitHatasi(BEKLENMEYEN_YANIT_MESAJI);
@@ -151,10 +152,11 @@ export async function istekGonder<T>(istek: Istek): Promise<ApiResult<T>> {
   const { method, adres, body, sonuc = 'data', hataMesaji, tokenli = true, sema } = istek;
   const yanit = await sunucuyaGonder(adres, { method, headers: basliklar(tokenli), body });
   if (yanit.ok) {
-    if (sonuc === 'yok') return { error: false };
+    if (sonuc === 'yok') return { error: false } as ApiResult<T>;
     const okunan = await jsonOku(yanit);
-    const veri = sema ? yanitiDenetle<T>(sema, okunan, adres) : (okunan as T);
-    return sonuc === 'json' ? { error: false, json: veri } : { error: false, data: veri };
+    // Without a schema the answer is what the caller names (`unknown` unless it says more).
+    const veri = (sema ? yanitiDenetle(sema, okunan, adres) : okunan) as T;
+    return { error: false, data: veri } as ApiResult<T>;
   }
   const message = hataMesaji ? await hataMesaji(yanit, adres) : undefined;
   return message === undefined ? { error: true } : { error: true, message };
@@ -170,8 +172,10 @@ export function dogrudanIstek<T>(
 }
 
 /** GET of a full address; with a schema, a success answer of another shape raises `YanitHatasi`. */
-export async function GET<T = unknown>(adres: string, sema?: YanitSemasi): Promise<ApiResult<T>> {
-  return istekGonder<T>({ method: 'GET', adres, hataMesaji: getHataMesaji, sema });
+export async function GET(adres: string): Promise<ApiResult<unknown>>;
+export async function GET<S extends YanitSemasi>(adres: string, sema: S): Promise<ApiResult<InferOutput<S>>>;
+export async function GET(adres: string, sema?: YanitSemasi): Promise<ApiResult<unknown>> {
+  return istekGonder({ method: 'GET', adres, hataMesaji: getHataMesaji, sema });
 }
 
 /** POST of a JSON text to an API name below "api/". */
@@ -188,6 +192,6 @@ export async function PATCH<T = unknown>(apiName: string, body?: string): Promis
 }
 
 /** DELETE of a full address; the answer body is not read. */
-export async function DELETE(adres: string): Promise<ApiResult<never>> {
-  return istekGonder<never>({ method: 'DELETE', adres, sonuc: 'yok', hataMesaji: getHataMesaji });
+export async function DELETE(adres: string): Promise<ApiResult<undefined>> {
+  return istekGonder<undefined>({ method: 'DELETE', adres, sonuc: 'yok', hataMesaji: getHataMesaji });
 }

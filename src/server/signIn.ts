@@ -13,7 +13,7 @@ import {
 import { hataMesaji } from './log';
 import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
-import { KULLANICI_PROFILI, TOKEN } from './yanitlar';
+import { KULLANICI_PROFILI, TOKEN } from './girisYanitlari';
 
 /** The oldest server version this app is built for. */
 export const MIN_OVAK_VERSION = '3.23.66.008';
@@ -72,13 +72,13 @@ export const girisIslemleri = {
       body: JSON.stringify({ username: kullaniciAdi, password: parola }),
     });
     const govde = await jsonOku(yanit);
-    if (yanit.ok) return { error: false, data: yanitiDenetle<string>(TOKEN, govde, yanit.url) };
+    if (yanit.ok) return { error: false, data: yanitiDenetle(TOKEN, govde, yanit.url) };
     return { error: true, message: tokenHataMetni(govde) };
   },
 
-  /** `data` is false when the server is older than `MIN_OVAK_VERSION`. */
-  async OVAKversiyonKontrolEt(): Promise<ApiResult<boolean>> {
-    return GET<boolean>(apiAdresi(`version/${MIN_OVAK_VERSION}`));
+  /** `data` is false when the server is older than `MIN_OVAK_VERSION`; unchecked, as any other answer passes. */
+  async OVAKversiyonKontrolEt(): Promise<ApiResult<unknown>> {
+    return GET(apiAdresi(`version/${MIN_OVAK_VERSION}`));
   },
 
   /** The signed-in user's profile. The password travels in the query, where the server expects it. */

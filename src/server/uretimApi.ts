@@ -19,7 +19,7 @@ import {
 } from './operations';
 import { apiAdresi, DELETE, PATCH, POST } from './request';
 import type { ApiResult, MalzemeResmi, OzelKod, Uretim, UretimOzeti, UretimSatirTuru } from './types';
-import { MALZEME_RESIMLERI, OZEL_KODLAR, URETIM, URETIM_OZETLERI } from './yanitlar';
+import { MALZEME_RESIMLERI, OZEL_KODLAR, URETIM, URETIM_OZETLERI } from './uretimYanitlari';
 
 /** The optional filters of a production search, in the order the server takes them. */
 export interface UretimFiltresi {
@@ -168,7 +168,7 @@ export const uretimIslemleri = {
   },
 
   /** Deletes a consumable line; the answer carries no data. */
-  async uretimDetaySil(uretimId: number, satirId: number): Promise<ApiResult<never>> {
+  async uretimDetaySil(uretimId: number, satirId: number): Promise<ApiResult<undefined>> {
     return DELETE(apiAdresi(yol`Uretim/${uretimId}/Detay/${satirId}`));
   },
 

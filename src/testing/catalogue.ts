@@ -1,8 +1,11 @@
 // Shared rows and expectations for the tables that test the server operations.
-import { Database, type ApiResult } from '@/server';
+import { Database, type ApiResult, type JsonResult } from '@/server';
 import { BEKLENMEYEN_YANIT_MESAJI, YanitHatasi } from '@/server/request';
 
 import { testSunucusu, type FixtureServer } from './fixtureServer';
+
+/** What any operation completes with. */
+type Sonuc = ApiResult<unknown> | JsonResult<unknown>;
 
 /**
  * How an operation answers: through `GET` (get), `POST` (post), `PATCH` (patch) or `DELETE`
@@ -13,7 +16,7 @@ export type ResultKind = 'get' | 'post' | 'patch' | 'delete' | 'direct' | 'json'
 
 export interface OperationRow {
   name: string;
-  call: (db: Database) => Promise<ApiResult<unknown>>;
+  call: (db: Database) => Promise<Sonuc>;
   method: string;
   /** Path and query as the server receives them. */
   url: string;
@@ -36,7 +39,7 @@ const FAILURE_BODY = { hata: 'x', message: 'Sunucu mesajı' };
 const NOT_FOUND = 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: ';
 const BAD_REQUEST = "Bad Request: API'ye yapılan istek formatı doğru değil.";
 
-export function expectedSuccess(kind: ResultKind, body: unknown = SUCCESS_BODY): ApiResult<unknown> {
+export function expectedSuccess(kind: ResultKind, body: unknown = SUCCESS_BODY): Sonuc {
   if (kind === 'delete' || kind === 'miktar' || kind === 'kaydet') return { error: false };
   if (kind === 'json') return { error: false, json: body };
   return { error: false, data: body };

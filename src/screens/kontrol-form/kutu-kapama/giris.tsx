@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Database, hataMesaji, Yetki, type KutuKapamaFormu, type Paket, type SevkSatiri } from '@/server';
+import { Database, hataMesaji, Yetki, type Paket } from '@/server';
 import {
   BusyOverlay,
   colors,
@@ -30,6 +30,8 @@ import {
   paketBarkodu,
   parametreleriOku,
   referansBul,
+  type SayimFormu,
+  type SayimSatiri,
 } from './components/kutuKapamaFormu';
 import { PAKET_KARTI_YUKSEKLIGI, PaketlemeSayfasi } from './components/PaketlemeSayfasi';
 import { SEVK_KARTI_YUKSEKLIGI, SevkSayfasi } from './components/SevkSayfasi';
@@ -48,8 +50,8 @@ export default function KontrolFormListePage() {
   const referans = referansBul(p);
   const tur = kontrolTuru(p.kontrolFormTuruSecimi);
 
-  const [form, setForm] = useState<KutuKapamaFormu | null>(null);
-  const sevk = useKalemler<SevkSatiri>();
+  const [form, setForm] = useState<SayimFormu | null>(null);
+  const sevk = useKalemler<SayimSatiri>();
   const paket = useKalemler<Paket>();
   const [bolum, setBolum] = useState(0);
   const [mesgul, setMesgul] = useState(false);
@@ -78,10 +80,6 @@ export default function KontrolFormListePage() {
         return undefined;
       }
       const okunan = formuOku(sonuc.data);
-      if (okunan === null) {
-        uyar('Hata', BEKLENMEYEN_YANIT);
-        return undefined;
-      }
       setForm(okunan);
       sevk.ata(okunan.sevkListesi);
       paket.ata(okunan.paketListesi);
@@ -101,7 +99,7 @@ export default function KontrolFormListePage() {
     () => taramaDiziniKur((form?.paketListesi ?? []).map((k) => [paketBarkodu(k)])),
     [form?.paketListesi],
   );
-  const sevkTarama = useTarama<SevkSatiri>({
+  const sevkTarama = useTarama<SayimSatiri>({
     dizin: sevkDizini,
     guncel: sevk.guncel,
     sayilan: (s) => ({ barkodlar: s.barkodlar, sayi: s.kontrolEdilenMiktar, sinir: s.miktar, ad: s.kod }),
@@ -119,7 +117,7 @@ export default function KontrolFormListePage() {
       barkodlar: [paketBarkodu(k)],
       sayi: paketSayisi(k),
       sinir: paketSiniri(k),
-      ad: k.malzemeKod || k.paket,
+      ad: String(k.malzemeKod || k.paket || ''),
     }),
     say: (index, miktar) => {
       paket.degistir(index, (k) => ({ ...k, kontrolMiktari: paketSayisi(k) + miktar }));
@@ -163,7 +161,7 @@ export default function KontrolFormListePage() {
   const calisiyor = useRef(false);
   const { odakla } = tarama;
   const resimleriGoster = useCallback(
-    async (satir: SevkSatiri) => {
+    async (satir: SayimSatiri) => {
       if (calisiyor.current) return;
       calisiyor.current = true;
       setMesgul(true);

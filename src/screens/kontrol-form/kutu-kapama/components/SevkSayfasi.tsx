@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, NumericInput } from '@/controls';
-import { KONTROL_SEVK_SATIR_TURLERI, type SevkSatiri } from '@/server';
+import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN } from '@/ui';
 
-import { sayimDurumu } from './kutuKapamaFormu';
+import { sayimDurumu, type SayimSatiri } from './kutuKapamaFormu';
 import { SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
@@ -14,12 +14,12 @@ import type { Tarama } from './useTarama';
 export const SEVK_KARTI_YUKSEKLIGI = 185;
 
 export interface SevkSayfasiProps {
-  liste: readonly SevkSatiri[];
+  liste: readonly SayimSatiri[];
   tarama: Tarama;
   onayYetkisi: boolean;
   sayiDegisti: (index: number, sayi: number) => void;
   onayDegisti: (index: number, onay: boolean) => void;
-  resimleriGoster: (satir: SevkSatiri) => void;
+  resimleriGoster: (satir: SayimSatiri) => void;
 }
 
 /** The "Sevk" page: the form's shipment lines, counted by their barcodes. */
@@ -33,7 +33,7 @@ export function SevkSayfasi({
 }: SevkSayfasiProps) {
   const { elleGiris, odakla, sonIndex } = tarama;
   const renderItem = useCallback(
-    ({ item, index }: { item: SevkSatiri; index: number }) => (
+    ({ item, index }: { item: SayimSatiri; index: number }) => (
       <SevkKarti
         satir={item}
         index={index}
@@ -59,13 +59,13 @@ export function SevkSayfasi({
 }
 
 interface SevkKartiProps {
-  satir: SevkSatiri;
+  satir: SayimSatiri;
   index: number;
   son: boolean;
   onayYetkisi: boolean;
   sayiDegisti: (index: number, sayi: number) => void;
   onayDegisti: (index: number, onay: boolean) => void;
-  resimleriGoster: (satir: SevkSatiri) => void;
+  resimleriGoster: (satir: SayimSatiri) => void;
   elleGiris: () => void;
   odakla: () => void;
 }

@@ -76,13 +76,25 @@ function sayi(deger: unknown): number {
   return typeof deger === 'number' && Number.isFinite(deger) ? deger : 0;
 }
 
-function nesneMi(deger: unknown): deger is Record<string, unknown> {
-  return deger !== null && typeof deger === 'object' && !Array.isArray(deger);
-}
+/** A shipment line as the screen counts it: every member it reads in its own type, the others as sent. */
+export type SayimSatiri = SevkSatiri & {
+  tur: number;
+  uretimId: number;
+  malzemeId: number;
+  kod: string;
+  aciklama: string;
+  miktar: number;
+  birim: string;
+  kontrolEdilenMiktar: number;
+  onay: boolean;
+  barkodlar: string[];
+};
 
-/** A shipment line with every member the screen reads in its own type; other members stay. */
-function sevkSatiriOku(ham: Record<string, unknown>): SevkSatiri {
-  const barkodlar = Array.isArray(ham.barkodlar) ? ham.barkodlar.filter((b) => typeof b === 'string') : [];
+/** The form as the screen holds it: its shipment lines read for counting. */
+// Ours first, so that the list's methods see the lines as read.
+export type SayimFormu = { sevkListesi: SayimSatiri[] } & KutuKapamaFormu;
+
+function sevkSatiriOku(ham: SevkSatiri): SayimSatiri {
   return {
     ...ham,
     tur: sayi(ham.tur),
@@ -94,23 +106,13 @@ function sevkSatiriOku(ham: Record<string, unknown>): SevkSatiri {
     birim: metin(ham.birim),
     kontrolEdilenMiktar: sayi(ham.kontrolEdilenMiktar),
     onay: ham.onay === true,
-    barkodlar,
+    barkodlar: ham.barkodlar ?? [],
   };
 }
 
-/**
- * The form data of the creation call, or null when the answer is no form. Lists that are
- * missing read as empty; packages keep every member as sent (they go back unchanged).
- */
-export function formuOku(data: unknown): KutuKapamaFormu | null {
-  if (!nesneMi(data)) return null;
-  const sevk = Array.isArray(data.sevkListesi) ? data.sevkListesi.filter(nesneMi) : [];
-  const paket = Array.isArray(data.paketListesi) ? data.paketListesi.filter(nesneMi) : [];
-  return {
-    ...(data as unknown as KutuKapamaFormu),
-    sevkListesi: sevk.map(sevkSatiriOku),
-    paketListesi: paket as unknown as Paket[],
-  };
+/** The checked form of the creation call, its shipment lines read for counting; packages stay as sent (they go back unchanged). */
+export function formuOku(form: KutuKapamaFormu): SayimFormu {
+  return { ...form, sevkListesi: form.sevkListesi.map(sevkSatiriOku) };
 }
 
 /** What a package holds when complete: its parts and its material quantity. */
@@ -132,7 +134,7 @@ export interface KayitKaynagi {
   formTanimiId: number;
   referansId: number;
   form: KutuKapamaFormu;
-  sevkListesi: readonly SevkSatiri[];
+  sevkListesi: readonly SayimSatiri[];
   paketListesi: readonly Paket[];
 }
 

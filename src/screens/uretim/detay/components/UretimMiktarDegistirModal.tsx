@@ -31,9 +31,9 @@ export interface UretimMiktarDegistirModalProps {
 /** The material the line will have: as passed, or a picked LOGO material (which has an `id`). */
 interface SeciliMalzeme {
   id?: number;
-  kod: unknown;
-  aciklama: unknown;
-  aciklama2: unknown;
+  kod?: unknown;
+  aciklama?: unknown;
+  aciklama2?: unknown;
 }
 
 type BirimSecenegi = DropDownItem<number>;
