@@ -91,3 +91,35 @@ test('the operation filter opens the board on the ticked operations, after warni
   expect(adres.searchParams.get('tur')).toBe('Operasyon');
   expect(JSON.parse(adres.searchParams.get('list') ?? '[]')).toMatchObject([{ aciklama: ad }]);
 });
+
+test('back from the board keeps the ticks and shows the new counts; forward and back again keep them', async ({
+  page,
+}) => {
+  await page.getByText('İstasyonlar', { exact: true }).click();
+  const lazer = page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true });
+  await expect(lazer.getByText('Beklemede: 11')).toBeVisible();
+  await lazer.click();
+  await page.getByRole('checkbox', { name: 'Montaj', exact: true }).click();
+  await expect(adet(page)).toHaveText('Seçili istasyon adedi: 2 / 8');
+  await dugme(page, 'İş Emirlerini Listele').click();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
+
+  // One waiting operation starts on the board: Lazer Kesim holds one fewer waiting.
+  await page.getByRole('button', { name: 'Durum: Beklemede, UE-000108' }).click();
+  await page.getByTestId('durum-dialogu').getByRole('button', { name: 'Başlat' }).click();
+  await page.getByPlaceholder('Açıklama gir...').fill('Vardiya başı');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByRole('tab', { name: 'Beklemede (10)' })).toBeVisible();
+
+  await page.goBack();
+  await expect(lazer.getByText('Beklemede: 10')).toBeVisible();
+  await expect(adet(page)).toHaveText('Seçili istasyon adedi: 2 / 8');
+  await expect(lazer).toBeChecked();
+
+  await page.goForward();
+  await expect(page.getByRole('tab', { name: 'Beklemede (10)' })).toBeVisible();
+  await page.goBack();
+  await expect(adet(page)).toHaveText('Seçili istasyon adedi: 2 / 8');
+  await expect(lazer).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Montaj', exact: true })).toBeChecked();
+});

@@ -11,12 +11,13 @@
  */
 import { act, cleanup, render } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Alert, Text, View } from 'react-native';
 
 import { Database, Settings } from '@/server';
 
 let parametreler: Record<string, string> = {};
+let rotaSayaci = 0;
 
 /** What the stand-in router's `useLocalSearchParams` gives. */
 export function parametreleriAyarla(yeni: Record<string, string>): void {
@@ -71,6 +72,8 @@ export function routerYerine() {
     useIsFocused: () => true,
     useFocusEffect: (etki: () => void | (() => void)) => useEffect(etki, [etki]),
     usePathname: () => '/',
+    // A route of its own per drawing, so that no drawing is shown what an earlier one left.
+    useRoute: () => useState(() => ({ key: `yanit-fuzz-${++rotaSayaci}`, name: 'yanit-fuzz' }))[0],
     usePreventRemove: () => undefined,
     Stack: Object.assign(({ children }: { children?: ReactNode }) => children ?? null, {
       Screen: EkranBasligi,

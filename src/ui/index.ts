@@ -24,6 +24,7 @@ export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
 export { boslukTusu } from './boslukTusu';
+export { gecmisKimligi } from './gecmisKimligi';
 export {
   useYukleme,
   type Yukleme,

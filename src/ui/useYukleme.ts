@@ -17,9 +17,11 @@ export interface YuklemeAraclari {
 /** A load's function: the content, or `undefined` after a failure it reported with `uyar`. */
 export type Yukleyici<T> = (araclar: YuklemeAraclari) => Promise<T | undefined>;
 
-export interface YuklemeSecenekleri {
+export interface YuklemeSecenekleri<T = unknown> {
   /** Loads once when the screen mounts. Default true; false waits for the first `yenile()`. */
   otomatik?: boolean;
+  /** The content shown until the first load is in (a screen drawn again as it was left). */
+  ilkVeri?: T;
 }
 
 export interface Yukleme<T> {
@@ -55,10 +57,10 @@ export interface Yukleme<T> {
  * A `yukle` that raises ends in the alert "Hata" with the error; give screen-specific texts by
  * catching inside `yukle`.
  */
-export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekleri = {}): Yukleme<T> {
+export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekleri<T> = {}): Yukleme<T> {
   const otomatik = secenekler.otomatik ?? true;
   const [durum, setDurum] = useState<Omit<Yukleme<T>, 'yenile'>>({
-    veri: undefined,
+    veri: secenekler.ilkVeri,
     yukleniyor: otomatik,
     basarisiz: false,
   });

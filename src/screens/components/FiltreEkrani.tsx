@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { router, useFocusEffect, useRoute } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hataMesaji, logFailure, type ApiResult, type Cari, type Siparis } from '@/server';
-import { colors, ScreenHeader, showAlert, useYukleme, YuklemeGostergesi } from '@/ui';
+import { colors, gecmisKimligi, ScreenHeader, showAlert, useYukleme, YuklemeGostergesi } from '@/ui';
 
 import { boardParametreleri } from './boardParametreleri';
 import { DaraltmaSatiri, FiltreButonlari, FiltreKutusu, SeciliAdet } from './FiltreKutulari';
@@ -15,6 +15,7 @@ import { useKartSecimi } from './useKartSecimi';
 /** What the filter screen of each kind of board says. */
 const YAZILAR = {
   İstasyon: {
+    yol: '/istasyon/filtre',
     baslik: 'İstasyon Seç',
     numaraEtiketi: 'İstasyon No:',
     bosYazi: 'İstasyon bulunamadı',
@@ -23,6 +24,7 @@ const YAZILAR = {
     alinamadi: 'İstasyonlar alınamadı',
   },
   Operasyon: {
+    yol: '/operasyon/filtre',
     baslik: 'Operasyon Seç',
     numaraEtiketi: 'Operasyon No:',
     bosYazi: 'Operasyon bulunamadı',
@@ -32,56 +34,146 @@ const YAZILAR = {
   },
 } as const;
 
+/** What narrows the list: the chosen customer and order and, for stations, a production. */
+export interface FiltreSecimi {
+  cari?: Cari;
+  proje?: Siparis;
+  uretimId?: string;
+}
+
+/** A loaded list with the choice it was asked for, so that the screen shows the choice its cards belong to. */
+interface FiltreVerisi<T> {
+  kayitlar: T[];
+  secim: FiltreSecimi;
+  /** A refresh of the counts: the ticks stay on the records still listed. */
+  isaretleriKoru: boolean;
+}
+
+interface KayitliDurum {
+  veri: FiltreVerisi<SecimKaydi>;
+  secili: ReadonlySet<number>;
+}
+
+// The screens as they were left, by route and by browser history entry. The browser's forward and
+// back rebuild the stack and mount a screen afresh, under its old route or in its old history
+// entry; it then shows what it showed. A few suffice.
+const kayitliDurumlar = new Map<string, KayitliDurum>();
+const KAYITLI_EN_COK = 16;
+
+function durumuSakla(anahtarlar: readonly (string | undefined)[], durum: KayitliDurum) {
+  for (const anahtar of anahtarlar) {
+    if (anahtar === undefined) continue;
+    kayitliDurumlar.delete(anahtar);
+    kayitliDurumlar.set(anahtar, durum);
+  }
+  while (kayitliDurumlar.size > KAYITLI_EN_COK) {
+    const eski = kayitliDurumlar.keys().next().value;
+    if (eski === undefined) break;
+    kayitliDurumlar.delete(eski);
+  }
+}
+
 export interface FiltreEkraniProps<T extends SecimKaydi> {
   /** The kind of board the ticked cards open. */
   tur: 'İstasyon' | 'Operasyon';
-  /** Asks for the cards, narrowed to the chosen customer and order. */
-  listeAl: (cari: Cari | undefined, proje: Siparis | undefined) => Promise<ApiResult<T[]>>;
-  /** The production the list is narrowed to; the board gets it too. A change loads the list again. */
+  /** Asks for the cards, narrowed to the choice. */
+  listeAl: (secim: FiltreSecimi) => Promise<ApiResult<T[]>>;
+  /** The production the list starts narrowed to; the board gets it too. */
   uretimId?: string;
-  /** The production's number: with it the line "Üretim No:" shows, and its "X" calls `onUretimKaldir`. */
+  /** The production's number: with it the line "Üretim No:" shows, and its "X" lists all again. */
   uretimNo?: string;
-  onUretimKaldir?: () => void;
 }
 
 /**
  * Picks the stations or operations whose board to open, optionally narrowed to a customer and an
- * order (and, for stations, a production).
+ * order (and, for stations, a production). Coming back to it shows it as it was left, with its
+ * counts asked for again and its ticks kept.
  */
 export function FiltreEkrani<T extends SecimKaydi>({
   tur,
   listeAl,
   uretimId,
   uretimNo,
-  onUretimKaldir,
 }: FiltreEkraniProps<T>) {
   const yazilar = YAZILAR[tur];
-  const { seciliCari, seciliProje, cariSecimiAc, projeSecimiAc, pencereler, daraltmaSatirlari } =
-    useCariProjeSecimi();
+  const rota = useRoute().key;
+  const [kayitli] = useState(
+    () =>
+      (kayitliDurumlar.get(rota) ?? kayitliDurumlar.get(gecmisKimligi(yazilar.yol) ?? '')) as
+        KayitliDurum | undefined,
+  );
+  const [ilkSecim] = useState<FiltreSecimi>(() => kayitli?.veri.secim ?? { uretimId });
+  // The choice of the latest request; after a failed one, the choice of the cards shown again.
+  const istenen = useRef(ilkSecim);
+  const gosterilen = useRef(ilkSecim);
+  const isaretleriKoru = useRef(kayitli !== undefined);
 
-  const yukleme = useYukleme<T[]>(
-    async ({ uyar }) => {
+  const yukleme = useYukleme<FiltreVerisi<T>>(
+    async ({ uyar, signal }) => {
+      const secim = istenen.current;
+      const koru = isaretleriKoru.current;
+      isaretleriKoru.current = false;
+      let kayitlar: T[] | undefined;
       try {
-        const sonuc = await listeAl(seciliCari, seciliProje);
-        const liste = sonuc.error ? undefined : kayitListesi(sonuc);
-        if (!liste) uyar('Hata', yazilar.listeHatasi);
-        return liste;
+        const sonuc = await listeAl(secim);
+        kayitlar = sonuc.error ? undefined : kayitListesi(sonuc);
+        if (!kayitlar) uyar('Hata', yazilar.listeHatasi);
       } catch (hata) {
         // No connection or an answer of the wrong shape: the operator is told, not only the log.
         logFailure(yazilar.alinamadi, hata);
         uyar('Hata', `${yazilar.listeHatasi}\n${hataMesaji(hata)}`);
+      }
+      if (!kayitlar) {
+        // The cards shown stay, and so does the choice they belong to.
+        if (!signal.aborted) istenen.current = gosterilen.current;
         return undefined;
       }
+      return { kayitlar, secim, isaretleriKoru: koru };
     },
-    { otomatik: false },
+    { ilkVeri: kayitli?.veri as FiltreVerisi<T> | undefined },
   );
-  const { veri: data, yukleniyor, yenile } = yukleme;
-  // Every change of what narrows the list loads it again; the latest load's answer wins.
+  const { veri, yukleniyor, yenile } = yukleme;
+  const secim = veri?.secim ?? ilkSecim;
   useEffect(() => {
-    void yenile();
-  }, [seciliCari, seciliProje, uretimId, yenile]);
+    if (veri) gosterilen.current = veri.secim;
+  }, [veri]);
 
-  const { secili, onPressItem, tumunuSec, secilenler } = useKartSecimi(data);
+  /** A new choice: the list is asked for again, and its ticks start afresh. */
+  const secimiDegistir = (degisiklik: FiltreSecimi) => {
+    istenen.current = { ...istenen.current, ...degisiklik };
+    isaretleriKoru.current = false;
+    void yenile();
+  };
+
+  // Back on the screen (from the board): the counts may have moved; the ticks stay.
+  const ilkOdak = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (ilkOdak.current) {
+        ilkOdak.current = false;
+        return;
+      }
+      isaretleriKoru.current = true;
+      void yenile();
+    }, [yenile]),
+  );
+
+  const { cariSecimiAc, projeSecimiAc, pencereler, daraltmaSatirlari } = useCariProjeSecimi({
+    cari: secim.cari,
+    proje: secim.proje,
+    onCari: (cari) => secimiDegistir({ cari }),
+    onProje: (proje) => secimiDegistir({ proje }),
+  });
+
+  const data = veri?.kayitlar;
+  const { secili, onPressItem, tumunuSec, secilenler } = useKartSecimi(data, {
+    koru: veri?.isaretleriKoru,
+    ilk: kayitli?.secili,
+  });
+
+  useEffect(() => {
+    if (veri) durumuSakla([rota, gecmisKimligi(yazilar.yol)], { veri, secili });
+  }, [rota, yazilar.yol, veri, secili]);
 
   const panoyaGit = () => {
     if (secilenler.length === 0) {
@@ -90,7 +182,7 @@ export function FiltreEkrani<T extends SecimKaydi>({
     }
     router.push({
       pathname: '/istasyon/liste',
-      params: boardParametreleri(tur, secilenler, seciliCari, seciliProje, uretimId),
+      params: boardParametreleri(tur, secilenler, secim.cari, secim.proje, secim.uretimId),
     });
   };
 
@@ -103,7 +195,7 @@ export function FiltreEkrani<T extends SecimKaydi>({
     );
   }
 
-  const uretimSatiri = uretimId !== undefined && uretimNo !== undefined;
+  const uretimSatiri = secim.uretimId !== undefined && uretimNo !== undefined;
   const ust = (
     <View>
       <SeciliAdet
@@ -116,7 +208,11 @@ export function FiltreEkrani<T extends SecimKaydi>({
       {(uretimSatiri || daraltmaSatirlari) && (
         <FiltreKutusu>
           {uretimSatiri && (
-            <DaraltmaSatiri etiket="Üretim No:" deger={uretimNo} onKaldir={() => onUretimKaldir?.()} />
+            <DaraltmaSatiri
+              etiket="Üretim No:"
+              deger={uretimNo}
+              onKaldir={() => secimiDegistir({ uretimId: undefined })}
+            />
           )}
           {daraltmaSatirlari}
         </FiltreKutusu>

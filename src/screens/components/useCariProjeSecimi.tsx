@@ -8,23 +8,30 @@ import { DaraltmaSatiri } from './FiltreKutulari';
 import { ProjeSecim } from './ProjeSecim';
 import { SecimPenceresi } from './SecimPenceresi';
 
+export interface CariProjeSecimiProps {
+  /** The customer and the order the shown list belongs to. */
+  cari: Cari | undefined;
+  proje: Siparis | undefined;
+  /** A choice, a clearing ("Kapat", the back key, the line's "X"); neither touches the other. */
+  onCari: (cari: Cari | undefined) => void;
+  onProje: (proje: Siparis | undefined) => void;
+}
+
 /**
- * The customer and the order that narrow a filter screen's list, with their pickers. A choice
- * sets one; "Kapat" (or the back key) clears it; neither touches the other.
+ * The pickers of the customer and the order that narrow a filter screen's list, and the lines
+ * of what is chosen. The screen holds the choice, so that it shows the one its list belongs to.
  */
-export function useCariProjeSecimi() {
-  const [seciliCari, setSeciliCari] = useState<Cari>();
-  const [seciliProje, setSeciliProje] = useState<Siparis>();
+export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSecimiProps) {
   const [modalVisibleCari, setModalVisibleCari] = useState(false);
   const [modalVisibleProje, setModalVisibleProje] = useState(false);
 
   const cariKapat = () => {
     setModalVisibleCari(false);
-    setSeciliCari(undefined);
+    onCari(undefined);
   };
   const projeKapat = () => {
     setModalVisibleProje(false);
-    setSeciliProje(undefined);
+    onProje(undefined);
   };
 
   /** The two picker windows; render them once in the screen. */
@@ -32,19 +39,19 @@ export function useCariProjeSecimi() {
     <>
       <SecimPenceresi visible={modalVisibleCari} onRequestClose={cariKapat}>
         <CariSecim
-          onSelect={(cari) => {
+          onSelect={(secilen) => {
             setModalVisibleCari(false);
-            setSeciliCari(cari);
+            onCari(secilen);
           }}
           onClose={cariKapat}
         />
       </SecimPenceresi>
       <SecimPenceresi visible={modalVisibleProje} onRequestClose={projeKapat}>
         <ProjeSecim
-          cariKodu={degerYazisi(seciliCari?.kod)}
-          onSelect={(proje) => {
+          cariKodu={degerYazisi(cari?.kod)}
+          onSelect={(secilen) => {
             setModalVisibleProje(false);
-            setSeciliProje(proje);
+            onProje(secilen);
           }}
           onClose={projeKapat}
         />
@@ -54,28 +61,26 @@ export function useCariProjeSecimi() {
 
   /** The "Cari:" and "Proje:" lines of what is chosen, each with its "X"; nothing when neither is. */
   const daraltmaSatirlari =
-    seciliCari || seciliProje ? (
+    cari || proje ? (
       <>
-        {seciliCari && (
+        {cari && (
           <DaraltmaSatiri
             etiket="Cari:"
-            deger={`${degerYazisi(seciliCari.kod)} ${degerYazisi(seciliCari.aciklama)}`}
-            onKaldir={() => setSeciliCari(undefined)}
+            deger={`${degerYazisi(cari.kod)} ${degerYazisi(cari.aciklama)}`}
+            onKaldir={() => onCari(undefined)}
           />
         )}
-        {seciliProje && (
+        {proje && (
           <DaraltmaSatiri
             etiket="Proje:"
-            deger={`${degerYazisi(seciliProje.projeKodu)} ${degerYazisi(seciliProje.aciklama)}`}
-            onKaldir={() => setSeciliProje(undefined)}
+            deger={`${degerYazisi(proje.projeKodu)} ${degerYazisi(proje.aciklama)}`}
+            onKaldir={() => onProje(undefined)}
           />
         )}
       </>
     ) : null;
 
   return {
-    seciliCari,
-    seciliProje,
     cariSecimiAc: () => setModalVisibleCari(true),
     projeSecimiAc: () => setModalVisibleProje(true),
     pencereler,

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams, useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { filtreSunucusuKur, kart, yuklemeBitti } from '@/testing/filtreTestSunucusu';
@@ -18,8 +19,15 @@ const ISTASYONLAR = [
   kart(5, 'Paketleme'),
 ];
 
+// The navigator, caught by the board: the browser's forward and back rebuild its state with it.
+let gezgin: ReturnType<typeof useNavigationContainerRef> | undefined;
+
 function Pano() {
   const params = useLocalSearchParams();
+  const kok = useNavigationContainerRef();
+  useEffect(() => {
+    gezgin = kok;
+  }, [kok]);
   return <Text testID="pano-parametreleri">{JSON.stringify(params)}</Text>;
 }
 
@@ -260,6 +268,9 @@ describe('IstasyonFiltrePage', () => {
     await ui.findAlert('Hata', 'İstasyonlar listelenirken bir hata oluştu.');
     expect(kartlar().length).toBe(5);
     expect(isaretliler()).toEqual(['Kaynak']);
+    // The cards shown are no customer's: neither the line nor the board says one.
+    expect(screen.queryByText(/^Cari:/)).not.toBeOnTheScreen();
+    expect((await listele()).cariKod).toBe('');
   });
 
   test('after a failure answer on the first load the busy sign stays, with the alert, and "Tekrar dene" loads again', async () => {
@@ -294,5 +305,63 @@ describe('IstasyonFiltrePage', () => {
     renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
     expect(await screen.findByText('İstasyon bulunamadı')).toBeOnTheScreen();
     expect(screen.getByText('Seçili istasyon adedi: 0 / 0')).toBeOnTheScreen();
+  });
+
+  describe('coming back', () => {
+    const sayilar = (beklemede: number) => {
+      sunucu.kurallar.unshift({
+        istek: /^GET \/api\/Istasyon\?/,
+        cevap: { body: ISTASYONLAR.map((k, i) => (i === 0 ? { ...k, beklemede } : k)) },
+      });
+    };
+    const kesim = () => within(screen.getByRole('checkbox', { name: 'Kesim' }));
+
+    test('from the board asks for the counts again and keeps the ticks and the customer', async () => {
+      await ac();
+      await cariSec(0);
+      await screen.findByText('Cari: 120.01 Akçay Metal');
+      await kartSayisi(2);
+      isaretle('Büküm');
+      await listele();
+      sayilar(11);
+      act(() => router.back());
+      await waitFor(() => expect(kesim().getByText('Beklemede: 11')).toBeOnTheScreen());
+      expect(istasyonSorgulari()).toHaveLength(3);
+      expect(istasyonSorgulari()[2].cariKod).toBe('120.01');
+      expect(isaretliler()).toEqual(['Büküm']);
+      expect(screen.getByText('Cari: 120.01 Akçay Metal')).toBeOnTheScreen();
+    });
+
+    test('mounted afresh under its old route, as the browser’s forward and back do, it shows what it showed', async () => {
+      await ac();
+      isaretle('Boya');
+      isaretle('Kesim');
+      await listele();
+      act(() => router.back());
+      await yuklendi();
+      const filtrede = gezgin!.getRootState();
+      const filtreRotasi = filtrede.routes[filtrede.index];
+      // Forward: the stack is rebuilt from the board's address alone, and the filter leaves it.
+      act(() => router.push({ pathname: '/istasyon/liste', params: { tur: 'İstasyon', list: '[]' } }));
+      await screen.findByTestId('pano-parametreleri');
+      const panoda = gezgin!.getRootState();
+      act(() => gezgin!.resetRoot({ ...panoda, index: 0, routes: [panoda.routes[panoda.index]] } as never));
+      await waitFor(() => expect(screen.queryByText(/^Seçili istasyon adedi/)).toBeNull());
+      // Back: the filter's entry comes back with its route.
+      sayilar(4);
+      act(() => gezgin!.resetRoot({ ...filtrede, index: 0, routes: [filtreRotasi] } as never));
+      expect(await screen.findByText('Seçili istasyon adedi: 2 / 5')).toBeOnTheScreen();
+      expect(isaretliler()).toEqual(['Kesim', 'Boya']);
+      await waitFor(() => expect(kesim().getByText('Beklemede: 4')).toBeOnTheScreen());
+      expect(isaretliler()).toEqual(['Kesim', 'Boya']);
+    });
+
+    test('opened again from the menu, it starts afresh', async () => {
+      await ac();
+      isaretle('Boya');
+      await listele();
+      act(() => router.replace('/istasyon/filtre'));
+      expect(await screen.findByText('Seçili istasyon adedi: 0 / 5')).toBeOnTheScreen();
+    });
   });
 });

@@ -24,18 +24,17 @@ function uretimReferansi(uretimId: string | undefined): number | undefined {
  */
 export default function IstasyonFiltrePage() {
   const parametreler = useLocalSearchParams<FiltreParametreleri>();
-  const [uretimId, setUretimId] = useState(() => parametre(parametreler.uretimId));
+  const [uretimId] = useState(() => parametre(parametreler.uretimId));
   const [uretimNo] = useState(() => parametre(parametreler.uretimNo));
 
   return (
     <FiltreEkrani<Istasyon>
       tur="İstasyon"
-      listeAl={(cari, proje) =>
-        new Database().istasyonlar(Database.LOGOFirmaNo, cari?.kod, proje?.id, uretimReferansi(uretimId))
+      listeAl={({ cari, proje, uretimId: uretim }) =>
+        new Database().istasyonlar(Database.LOGOFirmaNo, cari?.kod, proje?.id, uretimReferansi(uretim))
       }
       uretimId={uretimId}
       uretimNo={uretimNo}
-      onUretimKaldir={() => setUretimId(undefined)}
     />
   );
 }

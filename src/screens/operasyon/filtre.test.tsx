@@ -107,16 +107,19 @@ describe('OperasyonFiltrePage', () => {
     expect(ui.getPathname()).toBe('/istasyon/liste');
   });
 
-  test('a failure answer says so and keeps the list; an empty one says "Operasyon bulunamadı"', async () => {
+  test('a failure answer says so and keeps the list with the choice it belongs to; an empty one says "Operasyon bulunamadı"', async () => {
     const ui = await ac();
     isaretle('Lazer Kesim');
     sunucu.kurallar.unshift({ istek: /^GET \/api\/Operasyon\?/, cevap: { status: 500 } });
     await sec('Cari Seç', 1);
     await ui.findAlert('Hata', 'Operasyonlar listelenirken bir hata oluştu.');
     expect(isaretliSayisi()).toBe(1);
+    // The cards are those of no customer: no "Cari:" line above them, none handed to the board.
+    expect(screen.queryByText(/^Cari:/)).not.toBeOnTheScreen();
 
     sunucu.kurallar.unshift({ istek: /^GET \/api\/Operasyon\?/, cevap: { body: [] } });
-    bas('Kaldır');
+    await sec('Cari Seç', 1);
     expect(await screen.findByText('Operasyon bulunamadı')).toBeOnTheScreen();
+    expect(screen.getByText(/^Cari:/)).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ export default function OperasyonFiltrePage() {
   return (
     <FiltreEkrani<Operasyon>
       tur="Operasyon"
-      listeAl={(cari, proje) =>
+      listeAl={({ cari, proje }) =>
         new Database().operasyonlar(Database.LOGOFirmaNo, cari ? cari.kod : '', proje ? proje.id : '')
       }
     />
