@@ -7,7 +7,7 @@ import { anaMenudenBasla } from './support';
 // Line MM-1004G of production UE-000104 carries this code, and no other code begins with it.
 const KOD = 'PD3G';
 const video = videoYolu('barkod');
-barkodVideosuYaz(KOD, video);
+barkodVideosuYaz(KOD, video, { genislik: 1280, yukseklik: 720 });
 
 test.use({ launchOptions: sahteKameraSecenekleri(video) });
 
@@ -48,7 +48,6 @@ test('the camera counts the code in view once, shows it over the view, and stays
       audio: false,
     },
   ]);
-  await page.screenshot({ path: process.env.KAMERA_EKRANI ?? '/dev/null' });
   // The first read needed nothing more from the server.
   expect(istekler.slice(acilmadan).filter((yol) => /\.(wasm|js)$/.test(yol))).toEqual([]);
   // The code stays in view: more frames, no more counts.
