@@ -11,7 +11,7 @@ import { anaMenudenBasla } from './support';
 const YANLIS: Record<number, string> = { 9: 'PD3', 29: 'PD9X', 49: 'PD3', 69: 'PD9X' };
 const KARELER = Array.from({ length: 80 }, (_, i) => YANLIS[i] ?? (i % 4 < 2 ? 'PD3G' : null));
 const video = videoYolu('kareler');
-kareDizisiYaz(KARELER, video, 20);
+kareDizisiYaz(KARELER, video, 20, { genislik: 1280, yukseklik: 720 });
 
 test.use({ launchOptions: sahteKameraSecenekleri(video) });
 

@@ -8,24 +8,29 @@ import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from './browser';
 
-const GENISLIK = 640;
-const YUKSEKLIK = 480;
 const MODUL = 4; // pixels per narrowest bar
 
+/** A video's frame size in pixels (even numbers, for 4:2:0). */
+export interface KareBoyutu {
+  genislik: number;
+  yukseklik: number;
+}
+const VARSAYILAN_BOYUT: KareBoyutu = { genislik: 640, yukseklik: 480 };
+
 /** One frame's brightness plane: `kod` as a Code 128 barcode in the middle, or an empty frame. */
-function kareCiz(kod: string | null): Buffer {
-  const parlaklik = Buffer.alloc(GENISLIK * YUKSEKLIK, 235);
+function kareCiz(kod: string | null, { genislik: en, yukseklik: boy }: KareBoyutu): Buffer {
+  const parlaklik = Buffer.alloc(en * boy, 235);
   if (kod === null) return parlaklik;
   const [sembol] = bwipjs.raw('code128', kod, {}) as { sbs: number[] }[];
   const toplam = sembol.sbs.reduce((a, b) => a + b, 0) * MODUL;
-  let x = Math.floor((GENISLIK - toplam) / 2);
+  let x = Math.floor((en - toplam) / 2);
   if (x < 10 * MODUL) throw new Error(`barcode too wide for the frame: ${kod}`);
-  const ust = Math.floor(YUKSEKLIK / 2) - 100;
+  const ust = Math.floor(boy / 2) - 100;
   sembol.sbs.forEach((genislik, sira) => {
     const piksel = genislik * MODUL;
     // Bars and spaces alternate, starting with a bar.
     if (sira % 2 === 0) {
-      for (let y = ust; y < ust + 200; y++) parlaklik.fill(16, y * GENISLIK + x, y * GENISLIK + x + piksel);
+      for (let y = ust; y < ust + 200; y++) parlaklik.fill(16, y * en + x, y * en + x + piksel);
     }
     x += piksel;
   });
@@ -36,23 +41,31 @@ function kareCiz(kod: string | null): Buffer {
  * Writes `dosya` (Y4M, 4:2:0, `kareHizi` frames a second; Chromium plays it in a loop): one frame
  * per element of `kareler`, each the code it names, drawn in one place, or nothing for null.
  */
-export function kareDizisiYaz(kareler: readonly (string | null)[], dosya: string, kareHizi = 10): void {
-  const renk = Buffer.alloc((GENISLIK / 2) * (YUKSEKLIK / 2) * 2, 128);
+export function kareDizisiYaz(
+  kareler: readonly (string | null)[],
+  dosya: string,
+  kareHizi = 10,
+  boyut: KareBoyutu = VARSAYILAN_BOYUT,
+): void {
+  const { genislik: en, yukseklik: boy } = boyut;
+  const renk = Buffer.alloc((en / 2) * (boy / 2) * 2, 128);
   const cizilen = new Map<string | null, Buffer>();
   const parcalar = kareler.map((kod) => {
     let kare = cizilen.get(kod);
-    if (!kare) cizilen.set(kod, (kare = Buffer.concat([Buffer.from('FRAME\n'), kareCiz(kod), renk])));
+    if (!kare) cizilen.set(kod, (kare = Buffer.concat([Buffer.from('FRAME\n'), kareCiz(kod, boyut), renk])));
     return kare;
   });
-  const baslik = Buffer.from(`YUV4MPEG2 W${GENISLIK} H${YUKSEKLIK} F${kareHizi}:1 Ip A1:1 C420jpeg\n`);
+  const baslik = Buffer.from(`YUV4MPEG2 W${en} H${boy} F${kareHizi}:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(dosya, Buffer.concat([baslik, ...parcalar]));
 }
 
 /** Writes `dosya` showing `kod` in every frame. */
-export function barkodVideosuYaz(kod: string, dosya: string): void {
+export function barkodVideosuYaz(kod: string, dosya: string, boyut?: KareBoyutu): void {
   kareDizisiYaz(
     Array.from({ length: 10 }, () => kod),
     dosya,
+    10,
+    boyut,
   );
 }
 

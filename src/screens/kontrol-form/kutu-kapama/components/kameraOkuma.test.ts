@@ -106,10 +106,16 @@ describe('once per appearance', () => {
       ['R@100'],
     ],
     [
-      'lone reads while away do not keep the appearance alive',
-      [...tekrar('R', 2), ...tekrar('', 5), 'R', ...tekrar('', 5), 'R', ...tekrar('', 5), 'R', 'R'],
+      'read only now and then once confirmed (every 900 ms): one appearance',
+      [...tekrar('R', 2), ...Array.from({ length: 40 }, (_, i) => (i % 9 === 8 ? 'R' : ''))],
       100,
-      ['R@100', 'R@2000'],
+      ['R@100'],
+    ],
+    [
+      'a wrong code beside a held one keeps it in view',
+      [...tekrar('R', 2), ...tekrar('R P', 20)],
+      100,
+      ['R@100'],
     ],
     [
       'a 2D code leaving and coming back',

@@ -87,8 +87,9 @@ interface KodDurumu {
  * - a 2D code is confirmed at its first read;
  * - several codes in one frame are confirmed each on its own;
  * - a confirmed code counts once per appearance: again only after a frame that comes at least
- *   `AYNI_GORUS_MS` after its last confirmed read and reads nothing of it. A code read in
- *   alternate frames stays one appearance; a long pause between two frames ends none.
+ *   `AYNI_GORUS_MS` after its last confirmed read and reads nothing of it. Every read of a code
+ *   whose appearance goes on is confirmed, so a code read in alternate frames, or read only now
+ *   and then by a slow processor, stays one appearance; a long pause between two frames ends none.
  *
  * Frames that read nothing must be reported too (`kare([], zaman)`): they are what ends an
  * appearance.
@@ -118,6 +119,9 @@ export class OkumaSuzgeci {
     for (const kod of okunan) {
       let durum = this.kodlar.get(kod);
       if (!durum) this.kodlar.set(kod, (durum = {}));
+      // Once confirmed, a code in view stays confirmed: a further read, even beside a wrong
+      // code, is the same code still there.
+      if (durum.sonOnayli !== undefined) onaylanan.add(kod);
       if (temiz.has(kod)) {
         if (durum.sonTemiz !== undefined && zaman - durum.sonTemiz <= this.onaySuresi) onaylanan.add(kod);
         durum.sonTemiz = zaman;
