@@ -114,7 +114,7 @@ test("leaving with unsaved counts asks first: by the browser's back button, on r
   await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/liste-uretim\?/);
 });
 
-test('the scanner goes on while a scan alert is open: every code counts, and the alerts wait for the operator', async ({
+test('the scanner goes on while a scan alert is open: every code counts, and the alerts wait gathered for the operator', async ({
   page,
 }) => {
   await formuAc(page);
@@ -142,14 +142,10 @@ test('the scanner goes on while a scan alert is open: every code counts, and the
   await expect(uretilen(page, 3)).toHaveValue('1');
   await expect(barkod).toHaveValue('');
 
-  // The scanner's Enter pressed no "Tamam": the alerts are all still there, oldest first, and
-  // close one by one under the operator's hand: two clicks, then a key.
+  // The scanner's Enter pressed no "Tamam": the burst's alerts wait gathered into one, for the
+  // operator's hand (a key after a pause).
   const uyari = page.getByRole('alert');
-  for (const metin of ["'PD3G' barkodu kontrol sınırını aştı.", "'PD3G' barkodu kontrol sınırını aştı."]) {
-    await expect(uyari.getByText(metin)).toBeVisible();
-    await uyari.getByRole('button', { name: 'Tamam' }).click();
-  }
-  await expect(uyari.getByText("'YOK-1' barkodu bu formda bulunamadı.")).toBeVisible();
+  await expect(uyari.getByText('PD3G: 2 fazla okutma\nYOK-1: bu formda bulunamadı')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(uyari).toBeHidden();
   await expect(barkod).toBeFocused();

@@ -13,6 +13,7 @@ import NotFoundScreen from '@/screens/[...missing]';
 import { Database } from '@/server';
 import RootLayout from '@/screens/_layout';
 
+import { clearInAppAlerts, watchInAppAlerts } from '@/ui/alertKuyrugu';
 import { takvimTestID } from '@/ui/DatePicker';
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -51,6 +52,14 @@ export function renderScreen(routes: Record<string, ComponentType>, options: Ren
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
+  });
+  // The app's own dialog (the counting pages ask for it): its alerts are recorded the same way,
+  // and pressing a recorded button answers the dialog.
+  clearInAppAlerts();
+  const unwatch = watchInAppAlerts((alert) => alerts.push(alert));
+  afterTestOnce(() => {
+    unwatch();
+    clearInAppAlerts();
   });
   const sheets: ShownActionSheet[] = [];
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((sheet, callback) => {
@@ -123,6 +132,18 @@ export function renderScreen(routes: Record<string, ComponentType>, options: Ren
 }
 
 export type ScreenHarness = ReturnType<typeof renderScreen>;
+
+let cleanups: (() => void)[] = [];
+/** Runs `cleanup` after the current test. */
+function afterTestOnce(cleanup: () => void) {
+  cleanups.push(cleanup);
+}
+// Registered when a test file imports this module, as hooks must be.
+afterEach(() => {
+  const due = cleanups;
+  cleanups = [];
+  for (const run of due) run();
+});
 
 /** Picks a date on a `DatePicker`/`DateTimePicker` found by its testID (or element). */
 export function pickDate(target: string | Element, date: Date): void {

@@ -1,5 +1,6 @@
 // The thin layer over the toolkit: screens use these, never the libraries underneath.
-export { showAlert, type AlertButton } from './alert';
+export { showAlert, useInAppAlerts, type AlertButton } from './alert';
+export { inAppAlertOpen, onInAppAlertsClosed } from './alertKuyrugu';
 export { showToast } from './toast';
 export { showActionSheet, type ActionSheetItem, type ActionSheetOptions } from './actionSheet';
 export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';

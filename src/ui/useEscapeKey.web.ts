@@ -14,7 +14,8 @@ export function useEscapeKey(open: boolean, onEscape: () => void): void {
     const listener = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handler.current();
     };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    // Heard on the way down: a focused text field stops key events from bubbling.
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
   }, [open]);
 }

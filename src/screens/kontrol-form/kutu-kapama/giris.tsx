@@ -11,6 +11,7 @@ import {
   ScreenHeader,
   showAlert,
   useCikisOnayi,
+  useInAppAlerts,
   useYukleme,
   YuklemeGostergesi,
 } from '@/ui';
@@ -64,6 +65,8 @@ export default function KontrolFormListePage() {
     setSonSurum(surum.current);
   }, []);
   useCikisOnayi(form !== null && sonSurum !== kayitliSurum, CIKIS_SORUSU);
+  // No system dialog may take the scanner's keys while this screen is on top.
+  useInAppAlerts();
 
   const yukleme = useYukleme(async ({ uyar }) => {
     if (p.siparisId === undefined && p.uretimId === undefined)

@@ -33,8 +33,9 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 
-// The browser build's key listener, heard from a stand-in for the page's window.
-jest.mock('./uyariKlavyesi', () => jest.requireActual('./uyariKlavyesi.web'));
+// The browser build's capture, heard from a stand-in for the page's window (nothing has the
+// focus there: the focused field's part is the capture's own table and the browser journeys').
+jest.mock('./tuslariDinle', () => jest.requireActual('./tuslariDinle.web'));
 const klavye = new EventTarget();
 const pencere = window as unknown as Record<string, unknown>;
 beforeAll(() => {
@@ -239,7 +240,7 @@ test('the screen is kept awake while a counting page shows, and released when it
   await waitFor(() => expect(mockUyanik.sayi).toBe(0));
 });
 
-describe('scanning on while a scan alert is open (browser)', () => {
+describe('the capture: a scan is a scan while an alert or a question is open (browser)', () => {
   /** One key as the browser reports it to the window, at `zaman` ms; true when the page took it. */
   function tus(key: string, zaman: number): boolean {
     const olay = new Event('keydown', { cancelable: true });
@@ -249,6 +250,8 @@ describe('scanning on while a scan alert is open (browser)', () => {
       ctrlKey: false,
       altKey: false,
       metaKey: false,
+      repeat: false,
+      isComposing: false,
     }))
       Object.defineProperty(olay, ad, { value: deger });
     act(() => {
@@ -257,50 +260,54 @@ describe('scanning on while a scan alert is open (browser)', () => {
     return olay.defaultPrevented;
   }
   /** The hand-held scanner: 2 ms a key, then Enter; every key the page took. */
-  function okut(kod: string, bas: number): boolean[] {
-    return [...kod, 'Enter'].map((key, i) => tus(key, bas + 2 * i));
+  function okut(kod: string, bas: number, son = 'Enter'): boolean[] {
+    return [...kod, son].map((key, i) => tus(key, bas + 2 * i));
   }
 
-  test('codes scanned behind the over-limit alert count, their alerts queue, and the scanner presses no "Tamam"', async () => {
+  test('codes scanned behind an alert count, their alerts wait gathered into one, and the scanner presses no "Tamam"', async () => {
     const ui = await sevkSayfasi();
-    tara('8690000000028');
-    tara('8690000000028');
+    const bas = performance.now();
+    okut('8690000000028', bas);
+    okut('8690000000028', bas + 40);
     await ui.findAlert('Dikkat', "'8690000000028' barkodu kontrol sınırını aştı.");
     olaylar.length = 0;
-    const bas = performance.now();
 
-    expect(okut('8690000000011', bas)).not.toContain(false);
+    const sonra = performance.now();
+    expect(okut('8690000000011', sonra)).not.toContain(false);
     expect(uretilen(0)).toBe('1');
     expect(olaylar).toEqual(['ses:sayildi', 'titresim:sayildi:40']);
-    expect(okut('8690000000028', bas + 40)).not.toContain(false);
-    expect(okut('XYZ', bas + 80)).not.toContain(false);
-    expect([uretilen(0), uretilen(1)]).toEqual(['1', '3']);
+    expect(okut('8690000000028', sonra + 40, 'Tab')).not.toContain(false);
+    expect(okut('8690000000028', sonra + 80)).not.toContain(false);
+    expect(okut('XYZ', sonra + 120)).not.toContain(false);
+    expect([uretilen(0), uretilen(1)]).toEqual(['1', '4']);
     expect(screen.getByLabelText('Barkod').props.value).toBe('');
-    expect(ui.alerts.map((a) => a.message)).toEqual([
-      "'8690000000028' barkodu kontrol sınırını aştı.",
-      "'8690000000028' barkodu kontrol sınırını aştı.",
-      "'XYZ' barkodu bu formda bulunamadı.",
-    ]);
+    await ui.findAlert('Dikkat', '8690000000028: 2 fazla okutma\nXYZ: bu formda bulunamadı');
+    expect(ui.alerts).toHaveLength(2);
 
     // A person's Enter or Escape after a pause is the alert's.
-    expect(tus('Enter', bas + 2000)).toBe(false);
-    expect(tus('Escape', bas + 2000)).toBe(false);
-    expect(ui.alerts).toHaveLength(3);
-
+    expect(tus('Enter', sonra + 2000)).toBe(false);
+    expect(tus('Escape', sonra + 2000)).toBe(false);
     for (const uyari of ui.alerts) ui.pressAlertButton(uyari, 'Tamam');
-    // Once every alert is closed, keys belong to whatever has the focus again.
-    expect(okut('8690000000011', bas + 3000)).not.toContain(true);
-    expect(uretilen(0)).toBe('1');
+    expect(okut('8690000000011', sonra + 3000)).not.toContain(false);
+    expect(uretilen(0)).toBe('2');
   });
 
-  test('the Enter that ends the over-limit code itself presses nothing either', async () => {
+  test('while the save question is open a scan counts, its Enter answers nothing and nothing is posted', async () => {
     const ui = await sevkSayfasi();
-    tara('8690000000028');
-    // The code counts on its last character; the alert opens before the scanner's Enter arrives.
-    const alan = screen.getByLabelText('Barkod');
-    for (const karakter of '8690000000028') fireEvent.changeText(alan, `${alan.props.value}${karakter}`);
-    await ui.findAlert('Dikkat', "'8690000000028' barkodu kontrol sınırını aştı.");
-    expect(tus('Enter', performance.now())).toBe(true);
-    expect(ui.alerts).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    const soru = await ui.findAlert('Dikkat', /Devam etmek istiyor musunuz\?$/);
+    okut('8690000000011', performance.now());
+    expect(uretilen(0)).toBe('1');
+    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    // Still open: answering it now is the person's.
+    ui.pressAlertButton(soru, 'Hayır');
+    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test('the page stops listening when it goes: keys belong to the next screen', async () => {
+    await sevkSayfasi();
+    pickValue('bolum', 0);
+    await waitFor(() => expect(screen.queryByLabelText('Barkod')).toBeNull());
+    expect(okut('8690000000011', performance.now())).not.toContain(true);
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
 import { NumericInput } from '@/controls';
-import { Button, colors, fontSizes, Icon, TOUCH_MIN } from '@/ui';
+import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from '@/ui';
 
 import { KameraTarayici } from './KameraTarayici';
 import type { Tarama } from './useTarama';
@@ -12,7 +12,8 @@ import type { Tarama } from './useTarama';
 /**
  * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
  * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
- * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button.
+ * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button. The
+ * page's capture (`yakala`) runs while the bar shows.
  * Phones without a scanner read codes with the camera into the same scan path. The screen stays
  * awake while a counting page shows.
  */
@@ -26,8 +27,20 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     odakla();
   }, [odakla]);
 
-  // Back from another screen (a line's pictures), the scanner's next code must land here again.
-  useFocusEffect(odakla);
+  const { yakala } = tarama;
+  // While the page is on top, the scanner's keys are the scan path's wherever the focus is; back
+  // from another screen (a line's pictures) and after every alert the focus comes back here.
+  useFocusEffect(
+    useCallback(() => {
+      odakla();
+      const birak = yakala();
+      const dinlemeyiBirak = onInAppAlertsClosed(odakla);
+      return () => {
+        birak();
+        dinlemeyiBirak();
+      };
+    }, [odakla, yakala]),
+  );
 
   useEffect(() => {
     // A new keyboard setting takes effect on the next focus.

@@ -6,9 +6,10 @@ import {
   DURAKLAMA_MS,
   kalemSec,
   taramaDiziniKur,
-  UyaridakiKlavye,
+  taramaKarari,
+  toplananUyariMetni,
   type AlanOlayi,
-  type Tus,
+  type ToplananUyari,
   type TaramaDizini,
   type Zamanla,
 } from './tarama';
@@ -251,51 +252,59 @@ describe('a scanner stream through the barcode field', () => {
   });
 });
 
-describe('UyaridakiKlavye: keys while a scan alert is open', () => {
-  const tus = (key: string, timeStamp: number, tuslar: Partial<Tus> = {}): Tus => ({
-    key,
-    timeStamp,
-    ctrlKey: false,
-    altKey: false,
-    metaKey: false,
-    ...tuslar,
+describe('taramaKarari: one whole code', () => {
+  const durum = (dolular: number[], carpan = 1) => ({
+    dizin: DIZIN,
+    carpan,
+    doluMu: (index: number) => dolular.includes(index),
+    sinirMesaji: (barkod: string) => `'${barkod}' sınırı aştı`,
   });
-  const karakter = (k: string) => ({ tur: 'karakter', karakter: k });
-  const ENTER = { tur: 'enter' };
-  const BIRAK = { tur: 'birak' };
+  test.each([
+    [
+      'counts on the first line not full, with the multiplier, and says nothing',
+      durum([0], 5),
+      '8690000104000',
+      { sonuc: 'sayildi', barkod: '8690000104000', index: 1, miktar: 5 },
+    ],
+    [
+      'counts past the limit on the first line when all are full, with the page’s words',
+      durum([0, 1]),
+      '8690000104000',
+      {
+        sonuc: 'sinirAsildi',
+        barkod: '8690000104000',
+        index: 0,
+        miktar: 1,
+        mesaj: "'8690000104000' sınırı aştı",
+      },
+    ],
+    [
+      'counts nothing for a code of no line',
+      durum([]),
+      'PD',
+      { sonuc: 'bulunamadi', barkod: 'PD', miktar: 0, mesaj: "'PD' barkodu bu formda bulunamadı." },
+    ],
+  ])('%s', (_ad, d, barkod, beklenen) => {
+    expect(taramaKarari(d, barkod)).toEqual(beklenen);
+  });
+});
 
-  // The alert opened at 1000 ms; each row is a stream of keys after it.
-  test.each<[string, Tus[], object[]]>([
-    ['the Enter right behind the code that opened the alert is the scanner’s', [tus('Enter', 1003)], [ENTER]],
-    ['a person’s Enter after a pause presses the alert', [tus('Enter', 1000 + DURAKLAMA_MS)], [BIRAK]],
+describe('toplananUyariMetni: the alerts of a burst in one', () => {
+  const sinir = (barkod: string, sayi: number): ToplananUyari => ({
+    barkod,
+    sonuc: 'sinirAsildi',
+    sayi,
+    mesaj: `'${barkod}' barkodu kontrol sınırını aştı.`,
+  });
+  test.each<[string, ToplananUyari[], string]>([
+    ['a single scan keeps its own words', [sinir('HM3008', 1)], "'HM3008' barkodu kontrol sınırını aştı."],
+    ['one code over twice', [sinir('HM3008', 2)], 'HM3008: 2 fazla okutma'],
     [
-      'a code long after the alert, with its Enter: the burst runs from the last character',
-      [tus('A', 5000), tus('1', 5004), tus('Enter', 5008)],
-      [karakter('A'), karakter('1'), ENTER],
+      'a line per code, in the order they came',
+      [sinir('HM3008', 2), sinir('PD3G', 1), { barkod: 'YOK', sonuc: 'bulunamadi', sayi: 1, mesaj: '' }],
+      'HM3008: 2 fazla okutma\nPD3G: 1 fazla okutma\nYOK: bu formda bulunamadı',
     ],
-    ['Tab as the scanner’s end of a code', [tus('A', 5000), tus('Tab', 5003)], [karakter('A'), ENTER]],
-    [
-      'a space inside a code is a character, a space after a pause presses the alert',
-      [tus('A', 5000), tus(' ', 5003), tus('B', 5006), tus(' ', 9000)],
-      [karakter('A'), karakter(' '), karakter('B'), BIRAK],
-    ],
-    [
-      'AltGr (Ctrl and Alt) types a character; Ctrl, Alt or Meta alone are shortcuts',
-      [
-        tus('@', 5000, { ctrlKey: true, altKey: true }),
-        tus('v', 5002, { ctrlKey: true }),
-        tus('f', 5004, { altKey: true }),
-        tus('c', 5006, { metaKey: true }),
-      ],
-      [karakter('@'), BIRAK, BIRAK, BIRAK],
-    ],
-    [
-      'named keys stay with the alert, even inside a burst',
-      [tus('A', 5000), tus('Escape', 5002), tus('Shift', 5003), tus('ArrowDown', 5004)],
-      [karakter('A'), BIRAK, BIRAK, BIRAK],
-    ],
-  ])('%s', (_ad, tuslar, beklenen) => {
-    const klavye = new UyaridakiKlavye(1000);
-    expect(tuslar.map((t) => klavye.tus(t))).toEqual(beklenen);
+  ])('%s', (_ad, uyarilar, beklenen) => {
+    expect(toplananUyariMetni(uyarilar)).toBe(beklenen);
   });
 });

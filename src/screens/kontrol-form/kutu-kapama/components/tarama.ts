@@ -41,6 +41,51 @@ export function taramaDiziniKur(barkodListeleri: readonly (readonly string[])[])
   return { kalemler, onekler };
 }
 
+/** The form as one scan sees it. */
+export interface TaramaDurumu {
+  dizin: TaramaDizini;
+  /** Whether the line at `index` has reached its limit. */
+  doluMu: (index: number) => boolean;
+  /** How much the next matching scan adds. */
+  carpan: number;
+  /** The page's words for a scan past the limit. */
+  sinirMesaji: (barkod: string) => string;
+}
+
+/** What one scanned code does: which line, what outcome, how much to count, what to say. */
+export interface TaramaKarari {
+  sonuc: TaramaSonucu;
+  barkod: string;
+  /** The line or package counted; absent when the code is on no line. */
+  index?: number;
+  /** Added to the line's count (0: nothing is counted). */
+  miktar: number;
+  /** The alert text, for a scan past the limit or of no line. */
+  mesaj?: string;
+}
+
+/** The alert text for a code that is on no line of the form. */
+export const bulunamadiMesaji = (barkod: string) => `'${barkod}' barkodu bu formda bulunamadı.`;
+
+/**
+ * The decision for one whole code, the same for both pages and for the scanner and the camera:
+ * the first line of the code that is not full, else its first line past the limit, counted with
+ * the multiplier; a code of no line counts nothing.
+ */
+export function taramaKarari(durum: TaramaDurumu, barkod: string): TaramaKarari {
+  const secim = kalemSec(durum.dizin, barkod, durum.doluMu);
+  if (!secim) return { sonuc: 'bulunamadi', barkod, miktar: 0, mesaj: bulunamadiMesaji(barkod) };
+  if (secim.sinirAsildi)
+    return {
+      sonuc: 'sinirAsildi',
+      barkod,
+      index: secim.index,
+      miktar: durum.carpan,
+      mesaj: durum.sinirMesaji(barkod),
+    };
+  return { sonuc: 'sayildi', barkod, index: secim.index, miktar: durum.carpan };
+}
+
 /** The line a scan counts on. */
 export interface Secim {
   index: number;
@@ -213,59 +258,29 @@ export class BarkodAlani {
 }
 
 /** The outcome of one scan, decided in one place for both pages; sound and vibration hang on it. */
-export interface TaramaOlayi {
-  sonuc: TaramaSonucu;
+export type TaramaOlayi = Pick<TaramaKarari, 'sonuc' | 'barkod' | 'index'>;
+
+/** One code's alerts gathered while the scanner kept going. */
+export interface ToplananUyari {
   barkod: string;
-  /** Position of the counted line or package; absent when the barcode is not on this form. */
-  index?: number;
+  sonuc: 'sinirAsildi' | 'bulunamadi';
+  /** How many scans of the code went over (or found no line). */
+  sayi: number;
+  /** The alert a single such scan shows. */
+  mesaj: string;
 }
-
-/** Where the keys a scan alert would swallow go instead: the barcode field's assembly. */
-export interface UyaridakiHedef {
-  karakter: (karakter: string) => void;
-  enter: () => void;
-}
-
-/** One key press as the browser reports it. */
-export interface Tus {
-  key: string;
-  ctrlKey: boolean;
-  altKey: boolean;
-  metaKey: boolean;
-  /** When the key arrived, on the clock of `performance.now()`. */
-  timeStamp: number;
-}
-
-/** What a key pressed while a scan alert is open means. */
-export type TusKarari =
-  /** A character of a code: it goes to the barcode field's text. */
-  | { tur: 'karakter'; karakter: string }
-  /** The scanner's end of a code: the field's Enter. */
-  | { tur: 'enter' }
-  /** A person's key, or one the scan path has no use for: the alert has it. */
-  | { tur: 'birak' };
 
 /**
- * Sorts the keys that arrive while a scan alert is open. Characters have no use on the alert, so
- * they belong to the next code. Enter, Tab and space belong to the scanner only while its burst
- * goes on: within `DURAKLAMA_MS` (the gap that tells a scanner from a person) of the alert
- * opening or of the last key the scan path took. After a pause they are a person's keys, and
- * Enter or space presses the alert's button as usual.
+ * The one alert for the over-limit and unknown scans of a burst: a single scan keeps its own
+ * words; more become one list, a line per code ("HM3008: 2 fazla okutma").
  */
-export class UyaridakiKlavye {
-  constructor(private sonTus: number) {}
-
-  tus(tus: Tus): TusKarari {
-    // Ctrl+Alt together is AltGr, which types characters on many layouts.
-    if (tus.metaKey || tus.ctrlKey !== tus.altKey) return { tur: 'birak' };
-    const hizli = tus.timeStamp - this.sonTus < DURAKLAMA_MS;
-    let karar: TusKarari;
-    if (tus.key === 'Enter' || tus.key === 'Tab') karar = hizli ? { tur: 'enter' } : { tur: 'birak' };
-    else if (tus.key === ' ') karar = hizli ? { tur: 'karakter', karakter: ' ' } : { tur: 'birak' };
-    // Named keys ("Escape", "Shift", "ArrowDown") are longer than one character.
-    else if ([...tus.key].length === 1) karar = { tur: 'karakter', karakter: tus.key };
-    else karar = { tur: 'birak' };
-    if (karar.tur !== 'birak') this.sonTus = tus.timeStamp;
-    return karar;
-  }
+export function toplananUyariMetni(uyarilar: readonly ToplananUyari[]): string {
+  if (uyarilar.length === 1 && uyarilar[0].sayi === 1) return uyarilar[0].mesaj;
+  return uyarilar
+    .map((u) =>
+      u.sonuc === 'sinirAsildi'
+        ? `${u.barkod}: ${u.sayi} fazla okutma`
+        : `${u.barkod}: bu formda bulunamadı${u.sayi > 1 ? ` (${u.sayi} okutma)` : ''}`,
+    )
+    .join('\n');
 }

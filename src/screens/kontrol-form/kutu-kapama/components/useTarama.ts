@@ -4,11 +4,24 @@ import type { TextInput } from 'react-native';
 import { showAlert } from '@/ui';
 import { taramaGeriBildir } from '@/ui/taramaGeriBildirimi';
 
-import { BarkodAlani, kalemSec, type TaramaDizini, type TaramaOlayi } from './tarama';
-import { uyaridaTuslariDinle } from './uyariKlavyesi';
+import {
+  BarkodAlani,
+  taramaKarari,
+  toplananUyariMetni,
+  type TaramaDizini,
+  type TaramaOlayi,
+  type ToplananUyari,
+} from './tarama';
+import { tuslariDinle } from './tuslariDinle';
 
 /** How long a hand edit (a count, the multiplier) may rest before the barcode field takes the focus back. */
 export const ELLE_GIRIS_BEKLEME_MS = 2500;
+
+/**
+ * How long the scanner must be quiet before the alerts of its burst show, gathered into one: a
+ * burst of codes must not leave an alert per code to close.
+ */
+export const UYARI_TOPLAMA_MS = 300;
 
 /** One line or package as the count sees it. */
 export interface Sayilan {
@@ -66,12 +79,17 @@ export interface Tarama {
   odakla: () => void;
   /** A hand edit is under way elsewhere: give the focus back after it rests. */
   elleGiris: () => void;
+  /**
+   * Starts the page's capture: from now on a scanner's keys reach this scan path whatever has
+   * the focus. Returns the call that stops it.
+   */
+  yakala: () => () => void;
 }
 
 /**
- * The scan path of a counting page: assembles the field's keystrokes into codes, picks the line,
- * counts with the multiplier, scrolls to the card and decides the outcome of every scan, in this
- * one place. The counts live with the screen (`guncel`, `say`), so this hook holds only the
+ * The scan path of a counting page: the capture hands it the scanner's keys, the barcode
+ * field's assembly makes codes of them, `taramaKarari` decides each one, and this hook applies the
+ * decision: the count with the multiplier, the jump to the card, the tone, the gathered alert. The counts live with the screen (`guncel`, `say`), so this hook holds only the
  * field, the multiplier and the last-scanned position.
  */
 export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
@@ -98,87 +116,72 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
 
   const alan = useRef<BarkodAlani | null>(null);
 
-  // While a scan alert is open the scanner keeps scanning: its keys still go to the field's
-  // assembly (in the browser; see uyariKlavyesi), so no code is lost behind the alert.
-  const uyari = useRef<{ acik: number; birak?: () => void }>({ acik: 0 });
-  const uyariAc = useCallback(
-    (baslik: string, mesaj: string) => {
-      const durum = uyari.current;
-      durum.acik += 1;
-      durum.birak ??= uyaridaTuslariDinle({
-        karakter: (karakter) => alan.current?.degisti(alan.current.yazi + karakter),
-        enter: () => alan.current?.enter(),
-      });
-      const kapandi = () => {
-        durum.acik = Math.max(0, durum.acik - 1);
-        if (durum.acik === 0) {
-          durum.birak?.();
-          durum.birak = undefined;
-        }
-        odakla();
-      };
-      showAlert(baslik, mesaj, [{ text: 'Tamam', onPress: kapandi }]);
-    },
-    [odakla],
-  );
-  useEffect(() => {
-    const durum = uyari.current;
-    return () => durum.birak?.();
+  // The alerts of a burst wait until the scanner has gone quiet, then show as one.
+  const toplanan = useRef(new Map<string, ToplananUyari>());
+  const toplamaZamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const uyarilariGoster = useCallback(() => {
+    toplamaZamanlayici.current = undefined;
+    const uyarilar = [...toplanan.current.values()];
+    toplanan.current.clear();
+    if (uyarilar.length > 0) showAlert('Dikkat', toplananUyariMetni(uyarilar));
   }, []);
+  const sessizligiBekle = useCallback(() => {
+    if (toplanan.current.size === 0) return;
+    clearTimeout(toplamaZamanlayici.current);
+    toplamaZamanlayici.current = setTimeout(uyarilariGoster, UYARI_TOPLAMA_MS);
+  }, [uyarilariGoster]);
+  useEffect(() => () => clearTimeout(toplamaZamanlayici.current), []);
 
-  /** The one place every scan's outcome is told: alerts here, and whoever listens. */
-  const bildir = useCallback(
-    (olay: TaramaOlayi, kameradan = false) => {
-      // The tone first: the operator hears the outcome before any dialog opens.
-      taramaGeriBildir(olay.sonuc);
-      if (olay.sonuc === 'sinirAsildi') uyariAc('Dikkat', ayarRef.current.sinirMesaji(olay.barkod));
-      else if (olay.sonuc === 'bulunamadi' && !kameradan)
-        uyariAc('Dikkat', `'${olay.barkod}' barkodu bu formda bulunamadı.`);
-      ayarRef.current.onSonuc?.(olay);
-    },
-    [uyariAc],
-  );
-
-  /** A whole barcode: count it on its line, or say it is not on this form. */
+  /** Applies the decision for one whole code: the count, the jump, the tone, the alert. */
   const okundu = useCallback(
-    (barkod: string): OkumaSonucu => {
-      const { dizin, guncel, sayilan, say, kartYuksekligi } = ayarRef.current;
+    (barkod: string, kameradan = false): OkumaSonucu => {
+      const { dizin, guncel, sayilan, say, kartYuksekligi, sinirMesaji } = ayarRef.current;
       const liste = guncel();
-      const secim = kalemSec(dizin, barkod, (index) => {
-        const { sayi, sinir } = sayilan(liste[index]);
-        return sayi >= sinir;
-      });
-      if (!secim) {
-        const olay: TaramaOlayi = { sonuc: 'bulunamadi', barkod };
-        bildir(olay);
-        return olay;
-      }
-      say(secim.index, carpanRef.current);
-      setCarpan(1);
-      setSonIndex(secim.index);
-      listeRef.current?.scrollToOffset({ offset: secim.index * kartYuksekligi, animated: false });
-      const olay: TaramaOlayi = {
-        sonuc: secim.sinirAsildi ? 'sinirAsildi' : 'sayildi',
+      const karar = taramaKarari(
+        {
+          dizin,
+          carpan: carpanRef.current,
+          sinirMesaji,
+          doluMu: (index) => {
+            const { sayi, sinir } = sayilan(liste[index]);
+            return sayi >= sinir;
+          },
+        },
         barkod,
-        index: secim.index,
-      };
-      bildir(olay);
-      const { ad, sayi, sinir } = sayilan(guncel()[secim.index]);
+      );
+      if (karar.index !== undefined && karar.miktar > 0) {
+        say(karar.index, karar.miktar);
+        setCarpan(1);
+        setSonIndex(karar.index);
+        listeRef.current?.scrollToOffset({ offset: karar.index * kartYuksekligi, animated: false });
+      }
+      // The tone first: the operator hears the outcome before any dialog opens.
+      taramaGeriBildir(karar.sonuc);
+      const kendiBariVar = kameradan && karar.sonuc === 'bulunamadi';
+      if (karar.sonuc !== 'sayildi' && karar.mesaj !== undefined && !kendiBariVar) {
+        const onceki = toplanan.current.get(karar.barkod);
+        if (onceki && onceki.sonuc === karar.sonuc) onceki.sayi += 1;
+        else toplanan.current.set(karar.barkod, { barkod, sonuc: karar.sonuc, sayi: 1, mesaj: karar.mesaj });
+      }
+      sessizligiBekle();
+      const olay: TaramaOlayi = { sonuc: karar.sonuc, barkod, index: karar.index };
+      ayarRef.current.onSonuc?.(olay);
+      if (karar.index === undefined) return olay;
+      const { ad, sayi, sinir } = sayilan(guncel()[karar.index]);
       return { ...olay, kalem: { ad, sayi, sinir } };
     },
-    [bildir, setCarpan],
+    [setCarpan, sessizligiBekle],
   );
 
   const { dizin } = ayar;
   useEffect(() => {
-    const yeni = new BarkodAlani(dizin, {
-      okundu,
-      bulunamadi: (yazi) => bildir({ sonuc: 'bulunamadi', barkod: yazi }),
-      metinDegisti: setMetin,
-    });
+    const kod = (barkod: string) => {
+      okundu(barkod);
+    };
+    const yeni = new BarkodAlani(dizin, { okundu: kod, bulunamadi: kod, metinDegisti: setMetin });
     alan.current = yeni;
     return () => yeni.birak();
-  }, [dizin, okundu, bildir]);
+  }, [dizin, okundu]);
 
   const elleZamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const elleGiris = useCallback(() => {
@@ -196,14 +199,18 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     alan.current?.temizle();
     odakla();
   }, [odakla]);
-  const okut = useCallback(
-    (barkod: string): OkumaSonucu => {
-      if (ayarRef.current.dizin.kalemler.has(barkod)) return okundu(barkod);
-      const olay: TaramaOlayi = { sonuc: 'bulunamadi', barkod };
-      bildir(olay, true);
-      return olay;
-    },
-    [okundu, bildir],
+  const okut = useCallback((barkod: string) => okundu(barkod, true), [okundu]);
+
+  const yakala = useCallback(
+    () =>
+      tuslariDinle({
+        karakterler: (metin) => {
+          for (const karakter of metin) alan.current?.degisti(alan.current.yazi + karakter);
+        },
+        bitir: () => alan.current?.enter(),
+        barkodAlaniMi: (eleman) => eleman !== null && eleman === alanRef.current,
+      }),
+    [],
   );
 
   return {
@@ -219,5 +226,6 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     listeyiBagla,
     odakla,
     elleGiris,
+    yakala,
   };
 }

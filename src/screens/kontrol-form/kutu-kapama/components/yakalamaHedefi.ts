@@ -1,0 +1,9 @@
+/** Where the capture of a counting page sends the scanner's keys. */
+export interface YakalamaHedefi {
+  /** Characters of a code, in the order they came: the barcode field's assembly. */
+  karakterler: (metin: string) => void;
+  /** The scanner's end of a code: the assembly's Enter. */
+  bitir: () => void;
+  /** Whether this element (the platform's focused element) is the page's barcode field. */
+  barkodAlaniMi: (eleman: unknown) => boolean;
+}
