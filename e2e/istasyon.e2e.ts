@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { anaMenudenBasla } from './support';
+import { anaMenudenBasla, arizaEkle } from './support';
 
 /** Opens the board from the main menu through the station filter, with these stations ticked. */
 async function panoyuAc(page: Page, istasyonlar: string[]) {
@@ -101,4 +101,36 @@ test('on a 360-wide phone every tab of the board shows whole, a long title on tw
     expect(kutu.x).toBeGreaterThanOrEqual(0);
     expect(kutu.x + kutu.width).toBeLessThanOrEqual(360);
   }
+});
+
+test("the browser's back closes the status dialog and the recipe, and leaves nothing while a change is sent", async ({
+  page,
+}) => {
+  await panoyuAc(page, ['Lazer Kesim']);
+  const dialog = page.getByTestId('durum-dialogu');
+  await page.getByRole('button', { name: 'Durum: Beklemede, UE-000108' }).click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
+  await expect(page.getByRole('tab', { name: 'Beklemede (11)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tarif' }).first().click();
+  await expect(page.getByText('Tarif Kodu:')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Tarif Kodu:')).toBeHidden();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
+
+  // The reason page is left by its own buttons only, and so is a change on its way.
+  await arizaEkle(page, { path: '^uretim/operasyon/\\d+/durum/', method: 'PUT', delayMs: 1500 });
+  await page.getByRole('button', { name: 'Durum: Beklemede, UE-000108' }).click();
+  await dialog.getByRole('button', { name: 'Başlat' }).click();
+  await page.getByPlaceholder('Açıklama gir...').fill('Vardiya başı');
+  await page.goBack();
+  await expect(page.getByPlaceholder('Açıklama gir...')).toHaveValue('Vardiya başı');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Beklemede (10)' })).toBeVisible();
+  await expect(page).toHaveURL(/\/istasyon\/liste\?/);
+  await expect(page.getByText('İstasyon Seç')).toBeHidden();
 });

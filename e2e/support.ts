@@ -59,3 +59,21 @@ export const MENU = [
   'Ayarlar',
   'Kullanıcı Değiştir',
 ];
+
+/** A fault of the demo server's test control: the next `times` calls whose path matches answer so. */
+export interface SunucuArizasi {
+  /** A regular expression on the path and query after /api/. */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Injects a fault into the demo server (see simulator/README.md). */
+export async function arizaEkle(page: Page, ariza: SunucuArizasi) {
+  const res = await page.request.post(new URL('/__sim/faults', SERVER).toString(), { data: ariza });
+  expect(res.ok()).toBeTruthy();
+}

@@ -1,18 +1,22 @@
 import { usePreventRemove } from 'expo-router/react-navigation';
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useTarayiciCikisOnayi } from './tarayiciCikisOnayi';
 
-const kal = () => {};
-
 /**
- * While `engelli` holds, every way back does nothing and the screen stays as it is: the header
- * arrow, the hardware back key, the back gesture and, in the browser, the browser's back button.
- * For a bottom menu or a dialog that the user leaves only through its own buttons, so that what
- * was typed into it is never dropped by a stray back.
+ * While `engelli` holds, no way back leaves the screen: the header arrow, the hardware back key,
+ * the back gesture and, in the browser, the browser's back button. Each of them runs `onGeri`
+ * instead, when given (a dialog closes as its back key would); without it they do nothing. For a
+ * bottom menu or a dialog over the screen, so that a stray back never drops what was typed into it
+ * nor leaves while a change is being sent.
  */
-export function useGeriEngeli(engelli: boolean): void {
+export function useGeriEngeli(engelli: boolean, onGeri?: () => void): void {
   const ayrilmiyor = useRef(false);
-  usePreventRemove(engelli, kal);
-  useTarayiciCikisOnayi(engelli, kal, ayrilmiyor, false);
+  const geri = useRef(onGeri);
+  useLayoutEffect(() => {
+    geri.current = onGeri;
+  });
+  const calistir = useCallback(() => geri.current?.(), []);
+  usePreventRemove(engelli, calistir);
+  useTarayiciCikisOnayi(engelli, calistir, ayrilmiyor, false);
 }

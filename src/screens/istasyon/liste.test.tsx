@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { Base64, Settings } from '@/server';
@@ -357,5 +357,70 @@ describe('grouped by production', () => {
     expect(sekmeler()).toEqual(['Beklemede (2)', 'Süreci Bekleyenler (1)']);
     fireEvent.press(within(screen.getByTestId('uretim-cubugu')).getByRole('button', { name: 'Sonraki' }));
     expect(sekmeler()).toEqual(['Başladı (1)', 'Süreci Bekleyenler (1)']);
+  });
+});
+
+// The browser's back (and the header's) over the board: as the back key of the dialog shown.
+describe('back with a dialog open', () => {
+  async function filtredenAc() {
+    const ui = renderScreen(
+      { 'istasyon/filtre': () => <Text>İstasyon Seç</Text>, 'istasyon/liste': IstasyonListePage },
+      { initialUrl: '/istasyon/filtre' },
+    );
+    gercekZaman();
+    const sorgu = new URLSearchParams({ tur: 'İstasyon', list: JSON.stringify(ISTASYONLAR.slice(0, 1)) });
+    act(() => router.push(`/istasyon/liste?${sorgu.toString()}`));
+    await yuklendi();
+    return ui;
+  }
+  const geri = async () => {
+    act(() => router.back());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  };
+
+  test('closes the status dialog and stays on the board', async () => {
+    const ui = await filtredenAc();
+    bas('Durum: Beklemede, UE-9');
+    await geri();
+    expect(screen.queryByText('Operasyon Durumu Değiştir')).toBeNull();
+    expect(ui.getPathname()).toBe('/istasyon/liste');
+    expect(screen.getByRole('checkbox', { name: 'Seç: UE-9' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  test('does nothing on the reason page, nor while the change is sent; then the board reloads', async () => {
+    sunucu.gerekceler = { 1: [{ id: 1, aciklama: 'Planlı', tur: 0, varsayilan: '', zorunlu: false }] };
+    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 300 } }];
+    const ui = await filtredenAc();
+    bas('Durum: Beklemede, UE-9');
+    bas('Başlat');
+    const deger = await screen.findByPlaceholderText('Açıklama gir...');
+    fireEvent.changeText(deger, 'Vardiya başı');
+    await geri();
+    expect(ui.getPathname()).toBe('/istasyon/liste');
+    expect(screen.getByPlaceholderText('Açıklama gir...').props.value).toBe('Vardiya başı');
+    bas('Tamam');
+    await geri();
+    expect(ui.getPathname()).toBe('/istasyon/liste');
+    await waitFor(() => expect(screen.queryByText('Operasyon Durumu Değiştir')).toBeNull());
+    expect(sunucu.degisiklikler()).toHaveLength(1);
+    expect(ui.getPathname()).toBe('/istasyon/liste');
+  });
+
+  test('clears the recipe and closes the quantity report', async () => {
+    sunucu.istasyonlar[3][1].tarifKod = 'TRF-8';
+    sunucu.istasyonlar[3][1].tarifIcerik = 'Önce punta, sonra dikiş.';
+    sunucu.mamuller = { 508: [{ id: 708, malzemeKodu: 'MM-8', malzemeAciklamasi: 'Dolap' }] };
+    const ui = await filtredenAc();
+    fireEvent.press(screen.getByRole('tab', { name: 'Başladı (2)' }));
+    bas('Tarif');
+    await geri();
+    expect(screen.queryByText('Önce punta, sonra dikiş.')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: /^Üretilen Miktar: / })[0]);
+    await screen.findByTestId('parcali-uretim-dialogu');
+    await geri();
+    expect(screen.queryByTestId('parcali-uretim-dialogu')).toBeNull();
+    expect(ui.getPathname()).toBe('/istasyon/liste');
+    await geri();
+    expect(ui.getPathname()).toBe('/istasyon/filtre');
   });
 });

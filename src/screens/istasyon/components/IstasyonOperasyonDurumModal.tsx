@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
-import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert } from '@/ui';
+import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert, useGeriEngeli } from '@/ui';
 
 import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -153,6 +153,12 @@ function DurumDialogu({
     }
     void kaydet(yeniDurum, metin(gerekce.aciklama), gerekceDeger, []);
   };
+
+  // The browser's back and the header's act as the back key: they close the buttons' box, and do
+  // nothing on the reason page or under the busy cover, where a change may be on its way.
+  useGeriEngeli(true, () => {
+    if (!indicatorVisible && !gerekceGoster && !gonderimde.current) onClose();
+  });
 
   return (
     <Dialog

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { IstasyonOperasyonu } from '@/server';
 import { operasyonSatiri } from '@/testing/istasyonTestSunucusu';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { OperasyonKarti, type OperasyonKartiProps } from './OperasyonKarti';
 import { TarifModal } from './TarifModal';
@@ -98,7 +99,8 @@ describe('the recipe window', () => {
   test('shows the code and the whole text; "Kapat" closes it', () => {
     const onClose = jest.fn();
     const icerik = 'Birinci adım.\nİkinci adım: kaynak ve taşlama.';
-    render(<TarifModal tarif={{ kod: 'TRF-9', icerik }} onClose={onClose} />);
+    // On the board's screen: back over the window goes through the navigator.
+    renderScreen({ index: () => <TarifModal tarif={{ kod: 'TRF-9', icerik }} onClose={onClose} /> });
     expect(screen.getByText('Tarif Kodu:')).toBeOnTheScreen();
     expect(screen.getByText(/TRF-9/)).toBeOnTheScreen();
     expect(screen.getByText(icerik)).toBeOnTheScreen();

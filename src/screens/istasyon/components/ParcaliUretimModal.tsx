@@ -10,7 +10,7 @@ import {
   type TamamlananMiktar,
   type UretimMamulu,
 } from '@/server';
-import { Button, colors, Dialog, DropDown, fontSizes, showAlert } from '@/ui';
+import { Button, colors, Dialog, DropDown, fontSizes, showAlert, useGeriEngeli } from '@/ui';
 
 import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -212,13 +212,19 @@ function ParcaliUretimDialogu({
     setRetAciklama(retBaslangicDegeri(secilen.tur, secenekMetinleri(secilen.secenekler), new Date()));
   };
 
+  const sebepSayfasi = retSebepleri !== null && retSebepleri.length > 0;
+  // The browser's back and the header's act as the back key: nothing while the reason page shows.
+  useGeriEngeli(true, () => {
+    if (!sebepSayfasi) onClose();
+  });
+
   return (
     <Dialog
       visible
       onClose={onClose}
       testID="parcali-uretim-dialogu"
       fullScreen={
-        retSebepleri && retSebepleri.length > 0 ? (
+        sebepSayfasi ? (
           <GerekceSayfasi
             etiket="Ret Sebebi"
             gerekceler={retSebepleri.map((s) => metin(s.aciklama))}

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, colors, fontSizes } from '@/ui';
+import { Button, colors, fontSizes, useGeriEngeli } from '@/ui';
 
 /** An operation's recipe: its code and its text. */
 export interface Tarif {
@@ -18,6 +18,8 @@ export interface TarifModalProps {
 
 /** A full-screen window with an operation's recipe, wrapped over as many lines as it needs. */
 export function TarifModal({ tarif, onClose }: TarifModalProps) {
+  // The browser's back and the header's close the recipe, as the back key does.
+  useGeriEngeli(tarif !== undefined, onClose);
   return (
     <Modal visible={tarif !== undefined} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.ekran}>
