@@ -32,8 +32,10 @@ export function icineSigan(
 /** The bar's words for one outcome: the word carries the outcome, the colour only repeats it. */
 export function sonucYazisi(sonuc: OkumaSonucu): string {
   if (sonuc.sonuc === 'bulunamadi' || !sonuc.kalem) return `Bu formda yok: ${sonuc.barkod}`;
-  if (sonuc.sonuc === 'sinirAsildi') return `Fazla: ${sonuc.kalem.ad}`;
-  return `${sonuc.kalem.ad} · ${sayiYazisi(sonuc.kalem.sayi)} / ${sayiYazisi(sonuc.kalem.sinir)}`;
+  // A line without a code of its own is named by the code just read.
+  const ad = sonuc.kalem.ad || sonuc.barkod;
+  if (sonuc.sonuc === 'sinirAsildi') return `Fazla: ${ad}`;
+  return `${ad} · ${sayiYazisi(sonuc.kalem.sayi)} / ${sayiYazisi(sonuc.kalem.sinir)}`;
 }
 
 /** The latest read's outcome for `SONUC_SURESI_MS`, and the call that shows a new one. */
