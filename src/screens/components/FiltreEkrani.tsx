@@ -7,7 +7,6 @@ import { colors, gecmisKimligi, ScreenHeader, showAlert, useYukleme, YuklemeGost
 
 import { boardParametreleri } from './boardParametreleri';
 import { DaraltmaSatiri, FiltreButonlari, FiltreKutusu, SeciliAdet } from './FiltreKutulari';
-import { kayitListesi } from './kayitListesi';
 import { SecimKartlari, type SecimKaydi } from './SecimKartlari';
 import { useCariProjeSecimi } from './useCariProjeSecimi';
 import { useKartSecimi } from './useKartSecimi';
@@ -116,8 +115,8 @@ export function FiltreEkrani<T extends SecimKaydi>({
       let kayitlar: T[] | undefined;
       try {
         const sonuc = await listeAl(secim);
-        kayitlar = sonuc.error ? undefined : kayitListesi(sonuc);
-        if (!kayitlar) uyar('Hata', yazilar.listeHatasi);
+        if (sonuc.error) uyar('Hata', yazilar.listeHatasi);
+        else kayitlar = sonuc.data;
       } catch (hata) {
         // No connection or an answer of the wrong shape: the operator is told, not only the log.
         logFailure(yazilar.alinamadi, hata);

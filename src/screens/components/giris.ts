@@ -1,11 +1,4 @@
-import {
-  Database,
-  hataMesaji,
-  logFailure,
-  Settings,
-  type KolonYetkisi,
-  type KullaniciProfili,
-} from '@/server';
+import { Database, hataMesaji, logFailure, Settings, type KullaniciProfili } from '@/server';
 import { showAlert } from '@/ui';
 
 /**
@@ -33,21 +26,19 @@ export function acilisAdimlari(kullaniciAdiGeldi: (kullaniciAdi: string) => void
 // The server's version answer counts as "older" when it is one of these.
 const ESKI_SURUM: readonly unknown[] = [false, 0, '', '0'];
 
-const liste = (value: unknown): KolonYetkisi[] => (Array.isArray(value) ? (value as KolonYetkisi[]) : []);
-
+/** The checked profile into the signed-in state; a name or right sent as a number counts as none. */
 function profilKaydet(profil: KullaniciProfili): void {
-  Database.KullaniciId = typeof profil.id === 'number' ? profil.id : 0;
+  Database.KullaniciId = profil.id;
   Database.KullaniciAdi = typeof profil.ad === 'string' ? profil.ad : '';
   Database.KullaniciYetki = typeof profil.yetki === 'string' ? profil.yetki : '';
-  Database.KullaniciYetkiler =
-    profil.yetkiler !== null && typeof profil.yetkiler === 'object' ? profil.yetkiler : null;
-  Database.LOGOFirmaNo = typeof profil.firmaNo === 'number' ? profil.firmaNo : 0;
-  Database.LOGODonemNo = typeof profil.donemNo === 'number' ? profil.donemNo : 0;
+  Database.KullaniciYetkiler = profil.yetkiler;
+  Database.LOGOFirmaNo = profil.firmaNo;
+  Database.LOGODonemNo = profil.donemNo;
   Database.KolonYetkiler = {
-    Uretim: liste(profil.uretimKolonYetkiler),
-    Mamul: liste(profil.mamulKolonYetkiler),
-    Sarf: liste(profil.sarfKolonYetkiler),
-    Siparis: liste(profil.siparisKolonYetkiler),
+    Uretim: profil.uretimKolonYetkiler ?? [],
+    Mamul: profil.mamulKolonYetkiler ?? [],
+    Sarf: profil.sarfKolonYetkiler ?? [],
+    Siparis: profil.siparisKolonYetkiler ?? [],
   };
 }
 
@@ -114,15 +105,7 @@ export async function girisYap(kullaniciAdi: string, parola: string): Promise<bo
     showAlert('Hata', 'Kullanıcı bilgileri alınamadı.');
     return false;
   }
-  const veri: unknown = profil.data;
-  if (veri === null || typeof veri !== 'object' || Array.isArray(veri)) {
-    Database.UserToken = '';
-    logFailure('Kullanıcı bilgileri okunamadı', `profil yerine ${JSON.stringify(veri)}`);
-    showAlert('Hata', 'Kullanıcı bilgileri alınırken bir hata oluştu.');
-    return false;
-  }
-
-  profilKaydet(veri as KullaniciProfili);
+  profilKaydet(profil.data);
   Settings.kaydetKullaniciGirisBilgileri().catch((error: unknown) =>
     logFailure('Son kullanıcı kaydedilemedi', error),
   );

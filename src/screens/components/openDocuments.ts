@@ -19,9 +19,6 @@ export interface Dokumanlar {
 /** Route parameters a caller passes along to the viewer besides the payload. */
 export type EkParametreler = Record<string, string>;
 
-/** Shown when the server answers with something other than a list. */
-export const BEKLENMEYEN_YANIT = 'Sunucudan beklenmeyen bir yanıt alındı.';
-
 /**
  * Splits the server's picture and document entries: captions beginning with "Resim" are
  * pictures (PNG in Base64), with "PDF" documents (Base64 of a path below the base URL); the
@@ -101,10 +98,6 @@ export async function uretimDokumanlarinaGit(
     if (!gecerli()) return;
     if (sonuc.error) {
       showAlert('Hata', sonuc.message || 'Görseller alınamadı.');
-      return;
-    }
-    if (!Array.isArray(sonuc.data)) {
-      showAlert('Hata', BEKLENMEYEN_YANIT);
       return;
     }
     dokumanlariGoster(dokumanlariAyir(sonuc.data), ek);

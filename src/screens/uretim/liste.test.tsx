@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Base64, Database } from '@/server';
 import { testSunucusu, type FixtureAnswer, type RecordedRequest } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
-import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
+import { BEKLENMEYEN_YANIT_MESAJI as BEKLENMEYEN_YANIT } from '@/server/request';
 import GaleriPage from '@/screens/diger/image-galeri';
 import PdfViewer from '@/screens/diger/pdf-viewer';
 

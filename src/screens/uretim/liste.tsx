@@ -14,7 +14,7 @@ import {
   useYukleme,
   YuklemeGostergesi,
 } from '@/ui';
-import { BEKLENMEYEN_YANIT, useDokumanAcma } from '@/screens/components/openDocuments';
+import { useDokumanAcma } from '@/screens/components/openDocuments';
 
 import { UretimListItem } from './components/UretimListItem';
 import { useUretimDurumlari } from './components/useUretimDurumlari';
@@ -79,12 +79,7 @@ async function uretimleriGetir(
       uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${sonuc.message ?? ''}`);
       return undefined;
     }
-    if (!Array.isArray(sonuc.data)) {
-      uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${BEKLENMEYEN_YANIT}`);
-      return undefined;
-    }
-    // Rows read their members one by one; an element that is no record is left out.
-    return sonuc.data.filter((oge): oge is UretimOzeti => oge !== null && typeof oge === 'object');
+    return sonuc.data;
   } catch (hata) {
     uyar(`Veri alma sırasında sorun oluştu.\n${hataYazisi(hata)}`);
     return undefined;

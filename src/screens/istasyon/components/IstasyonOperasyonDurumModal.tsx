@@ -6,7 +6,6 @@ import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert, useGeriEng
 
 import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
-import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 
 export interface IstasyonOperasyonDurumModalProps {
   visible: boolean;
@@ -110,13 +109,7 @@ function DurumDialogu({
         showAlert(sonuc.message || 'Gerekçeler alınamadı.');
         return;
       }
-      const okunan = kayitlar<Gerekce>(sonuc.data);
-      if (okunan === null) {
-        setIndicatorVisible(false);
-        showAlert(`Gerekçeler alınırken hata oluştu. ${BEKLENMEYEN_YANIT}`);
-        return;
-      }
-      liste = okunan;
+      liste = sonuc.data;
     } catch (hata) {
       setIndicatorVisible(false);
       showAlert(`Gerekçeler alınırken hata oluştu. ${hataMesaji(hata)}`);

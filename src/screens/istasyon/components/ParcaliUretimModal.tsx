@@ -14,7 +14,6 @@ import { Button, colors, Dialog, DropDown, fontSizes, showAlert, useGeriEngeli }
 
 import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
-import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 
 const RET_SEBEPLERI_ALINAMADI = 'Ret sebepleri alınamadı.';
 export interface ParcaliUretimModalProps {
@@ -111,11 +110,7 @@ function ParcaliUretimDialogu({
           showAlert('Üretim mamulleri alınamadı.', sonuc.message);
           return;
         }
-        const liste = kayitlar<UretimMamulu>(sonuc.data);
-        if (liste === null) {
-          showAlert('Üretim mamulleri alınamadı.', BEKLENMEYEN_YANIT);
-          return;
-        }
+        const liste = sonuc.data;
         const secili = liste.find((m) => m.id === onerilenMamulId)?.id ?? liste[0]?.id ?? 0;
         setMamuller(liste);
         setMamulId(secili);
@@ -145,16 +140,16 @@ function ParcaliUretimDialogu({
   const retSebepleriniYukle = async () => {
     try {
       const sonuc = await new Database().operasyonRetSebepAl(operasyonId);
-      const liste = sonuc.error ? null : kayitlar<RetSebebi>(sonuc.data);
       // A failure leaves the reasons not fetched; the next "Kaydet" asks again.
-      if (liste === null) {
-        logFailure('Ret sebepleri alınamadı', sonuc.message ?? 'yanıt bir liste değil');
+      if (sonuc.error) {
+        logFailure('Ret sebepleri alınamadı', sonuc.message ?? '');
         showAlert(
           'Hata',
           sonuc.message ? `${RET_SEBEPLERI_ALINAMADI}\n${sonuc.message}` : RET_SEBEPLERI_ALINAMADI,
         );
         return;
       }
+      const liste = sonuc.data;
       const gosterilen = liste[gosterilenSebep(liste, seciliRetSebebi)];
       setRetSebepleri(liste);
       setRetAciklama('');

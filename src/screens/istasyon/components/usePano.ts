@@ -10,7 +10,6 @@ import {
 } from '@/server';
 import { showToast, useYukleme } from '@/ui';
 
-import { BEKLENMEYEN_YANIT, kayitlar } from './kayitlar';
 import type { PanoParametreleri } from './panoParametreleri';
 
 /** The statuses a station board asks for, as flags: Beklemede, Başladı, Durduruldu and Park. */
@@ -54,12 +53,11 @@ export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
     };
     try {
       const sonuc = await new Database().sureciBekleyenOperasyonlarIstasyon(istasyonId, p.projeId, p.cariKod);
-      const liste = sonuc.error ? null : kayitlar<SureciBekleyenOperasyon>(sonuc.data);
       // Only a good answer replaces the list.
-      if (liste === null) basarisiz(sonuc.message ?? BEKLENMEYEN_YANIT);
+      if (sonuc.error) basarisiz(sonuc.message ?? 'sunucu reddetti');
       else if (!signal.aborted) {
         bekleyenlerinIstasyonu.current = istasyonId;
-        setBekleyenler(liste);
+        setBekleyenler(sonuc.data);
       }
     } catch (hata) {
       basarisiz(hata);
@@ -86,11 +84,7 @@ export function usePano(p: PanoParametreleri, onYuklendi: () => void) {
       uyar('Hata', sonuc.message ? `${LISTELEME_HATASI}\n${sonuc.message}` : LISTELEME_HATASI);
       return undefined;
     }
-    const data = kayitlar<IstasyonOperasyonu>(sonuc.data);
-    if (data === null) {
-      uyar('Hata', `${LISTELEME_HATASI}\n${BEKLENMEYEN_YANIT}`);
-      return undefined;
-    }
+    const data = sonuc.data;
     if (signal.aborted) return undefined;
     onYuklendi();
     if (p.istasyonPanosu) void bekleyenleriYukle(giris.id, signal);

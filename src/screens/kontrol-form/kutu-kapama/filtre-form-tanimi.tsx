@@ -18,7 +18,6 @@ import {
 
 import { useTekGecis } from '../components/useTekGecis';
 import { filtreSayfasi } from './components/filtreSayfasi';
-import { kayitlar } from './components/kayitlar';
 
 const LISTE_HATASI = 'Form türleri listelenirken bir hata oluştu.';
 
@@ -37,18 +36,16 @@ async function listeleriGetir({ uyar }: YuklemeAraclari): Promise<Listeler | und
   try {
     const db = new Database();
     const turler = await db.formTurleri();
-    const formTurleri = turler.error ? null : kayitlar<FormTuru>(turler.data);
-    if (formTurleri === null) {
+    if (turler.error) {
       uyar('Hata', LISTE_HATASI);
       return undefined;
     }
     const tanimlar = await db.formTanimlari();
-    const formTanimlari = tanimlar.error ? null : kayitlar<FormTanimi>(tanimlar.data);
-    if (formTanimlari === null) {
+    if (tanimlar.error) {
       uyar('Hata', LISTE_HATASI);
       return undefined;
     }
-    return { formTurleri, formTanimlari };
+    return { formTurleri: turler.data, formTanimlari: tanimlar.data };
   } catch (hata) {
     uyar('Hata', hataMesaji(hata));
     return undefined;

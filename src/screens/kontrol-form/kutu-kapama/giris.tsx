@@ -16,7 +16,7 @@ import {
   YuklemeGostergesi,
 } from '@/ui';
 
-import { BEKLENMEYEN_YANIT, galeriyiAc } from '../../components/openDocuments';
+import { galeriyiAc } from '../../components/openDocuments';
 import { GenelBilgiler } from './components/GenelBilgiler';
 import { KargoBilgileri, type KargoAlani } from './components/KargoBilgileri';
 import {
@@ -177,7 +177,6 @@ export default function KontrolFormListePage() {
           satir.malzemeId,
         );
         if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Resimler alınamadı.', tamam);
-        else if (!Array.isArray(sonuc.data)) showAlert('Hata', BEKLENMEYEN_YANIT, tamam);
         else if (sonuc.data.length === 0) showAlert('Dikkat', 'Görüntülenecek resim bulunamadı.', tamam);
         else galeriyiAc(galeriResimleri(sonuc.data));
       } catch (hata) {

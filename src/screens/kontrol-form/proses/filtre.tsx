@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/controls';
-import { Database, DateTimeToString, type ProsesFormTanimi } from '@/server';
+import { Database, DateTimeToString } from '@/server';
 import {
   Button,
   colors,
@@ -26,7 +26,7 @@ import {
   type MetinFiltresi,
   type UretimDurumlari,
 } from './components/parametreler';
-import { cevapOku, kayitListesi } from './components/sunucu';
+import { cevapOku } from '../../components/cevapOku';
 
 const METIN_ALANLARI: readonly { alan: MetinFiltresi; etiket: string; ipucu: string }[] = [
   { alan: 'uretimNo', etiket: 'Üretim No:', ipucu: 'Üretim No' },
@@ -49,10 +49,7 @@ const formlariGetir = (araclar: YuklemeAraclari) =>
   cevapOku(
     araclar,
     () => new Database().prosesKaliteKontrolFormTanimlari(),
-    (data): DropDownItem<number>[] =>
-      kayitListesi<ProsesFormTanimi>(data)
-        .filter((f) => typeof f.id === 'number')
-        .map((f) => ({ value: f.id, label: degerYazisi(f.formAdi) })),
+    (data): DropDownItem<number>[] => data.map((f) => ({ value: f.id, label: degerYazisi(f.formAdi) })),
   );
 
 /** The process form to fill and the conditions of the productions to list. */

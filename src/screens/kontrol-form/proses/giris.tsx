@@ -31,7 +31,8 @@ import { getPermissionAsync } from './components/goruntuSec';
 import { kayitOlustur } from './components/kayit';
 import { kayitKaydedildi } from './components/kayitOlaylari';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
-import { cevapOku, kayitListesi, referanslariDenetle } from './components/sunucu';
+import { cevapOku } from '../../components/cevapOku';
+import { referanslariDenetle } from './components/sunucu';
 
 const SONUCLAR: readonly DropDownItem<number>[] = [
   { label: 'Başarısız', value: 0 },
@@ -52,21 +53,11 @@ interface Referanslar {
  */
 function formuGetir({ formId, uretimId, kayitId }: Referanslar, araclar: YuklemeAraclari) {
   referanslariDenetle(formId, uretimId, araclar);
-  return cevapOku(
-    araclar,
-    () => {
-      const istek = new Database().prosesKaliteKontrolFormVerileriAl(uretimId ?? 0, formId ?? 0, kayitId);
-      void getPermissionAsync();
-      return istek;
-    },
-    (veri): ProsesFormVerisi | undefined => {
-      if (veri === null || typeof veri !== 'object' || !Array.isArray(veri.alanVeDegerler)) {
-        araclar.uyar('Hata', 'Sunucudan form bilgisi alınamadı: yanıt beklenen biçimde değil.');
-        return undefined;
-      }
-      return { ...veri, alanVeDegerler: kayitListesi<ProsesFormAlani>(veri.alanVeDegerler) };
-    },
-  );
+  return cevapOku(araclar, () => {
+    const istek = new Database().prosesKaliteKontrolFormVerileriAl(uretimId ?? 0, formId ?? 0, kayitId);
+    void getPermissionAsync();
+    return istek;
+  });
 }
 
 // Fields have no `id`: their reference is `alanId`.

@@ -9,17 +9,14 @@ import { kayitKaydedildiginde } from './components/kayitOlaylari';
 import { KayitSatiri } from './components/KayitSatiri';
 import { ListeIcerigi } from './components/ListeIcerigi';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
-import { cevapOku, kayitListesi, referanslariDenetle } from './components/sunucu';
+import { cevapOku } from '../../components/cevapOku';
+import { referanslariDenetle } from './components/sunucu';
 
 /** Asks for the records of the form for the production, once the references hold. */
 function kayitlariGetir(formId: number | undefined, uretimId: number | undefined, araclar: YuklemeAraclari) {
   const ref = referanslariDenetle(formId, uretimId, araclar);
   if (ref === undefined) return Promise.resolve(undefined);
-  return cevapOku(
-    araclar,
-    () => new Database().prosesKaliteKontrolFormKayitlari(ref.uretimId, ref.formId),
-    (data) => kayitListesi<ProsesFormKaydi>(data),
-  );
+  return cevapOku(araclar, () => new Database().prosesKaliteKontrolFormKayitlari(ref.uretimId, ref.formId));
 }
 
 /** The saved records of the chosen form for the chosen production; each opens for editing. */

@@ -7,7 +7,7 @@ import { colors, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
 
 import { ListeIcerigi } from './components/ListeIcerigi';
 import { type UretimSecParametreleri } from './components/parametreler';
-import { cevapOku, kayitListesi } from './components/sunucu';
+import { cevapOku } from '../../components/cevapOku';
 import { UretimKarti } from './components/UretimKarti';
 
 /** The end of the local day `gun` names ("dd-MM-yyyy"): the range takes the whole of its last day. */
@@ -23,23 +23,20 @@ function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
     araclar.uyar('Hata', 'Form tanım referansı gereklidir.');
     return Promise.resolve(undefined);
   }
-  return cevapOku(
-    araclar,
-    () =>
-      new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
-        Number(p.formId),
-        StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
-        gununSonu(p.bitisTarihi),
-        p.uretimNo,
-        p.belgeNo,
-        p.uretimOzelKod,
-        p.cariHesapKodu,
-        p.uretimSiparisNo,
-        p.uretimProjeKodu,
-        p.dokumanIzlemeNo,
-        Number(p.uretimDurumlariFlag ?? 0) || 0,
-      ),
-    (data) => kayitListesi<ProsesUretimi>(data),
+  return cevapOku(araclar, () =>
+    new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
+      Number(p.formId),
+      StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
+      gununSonu(p.bitisTarihi),
+      p.uretimNo,
+      p.belgeNo,
+      p.uretimOzelKod,
+      p.cariHesapKodu,
+      p.uretimSiparisNo,
+      p.uretimProjeKodu,
+      p.dokumanIzlemeNo,
+      Number(p.uretimDurumlariFlag ?? 0) || 0,
+    ),
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
-import type { Uretim, UretimDetaySatiri, UretimMamulSatiri, UretimOperasyonu } from '@/server';
+import type { Uretim, UretimDetaySatiri, UretimMamulSatiri } from '@/server';
 import {
   colors,
   degerYazisi,
@@ -20,7 +20,6 @@ import {
 import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
 import {
   eklemeBilgisi,
-  kayitListesi,
   kontrolEdildi,
   mamulSatirBilgisi,
   sarfSatirBilgisi,
@@ -31,18 +30,6 @@ import { KART_GENISLIGI, MamulKarti, OperasyonKarti, SarfKarti } from './compone
 import { UretimFireMiktariDegistirModal } from './components/UretimFireMiktariDegistirModal';
 import { UretimKarti } from './components/UretimKarti';
 import { UretimMiktarDegistirModal } from './components/UretimMiktarDegistirModal';
-
-/** The production record with its three lists checked, or null when the answer is no record. */
-function uretimKaydi(veri: unknown): Uretim | null {
-  if (veri === null || typeof veri !== 'object' || Array.isArray(veri)) return null;
-  const kayit = veri as Uretim;
-  return {
-    ...kayit,
-    mamuller: kayitListesi<UretimMamulSatiri>(kayit.mamuller),
-    detaylar: kayitListesi<UretimDetaySatiri>(kayit.detaylar),
-    operasyonlar: kayitListesi<UretimOperasyonu>(kayit.operasyonlar),
-  };
-}
 
 /** One production with its products, consumables and operations; lines open the editing menu. */
 export default function UretimDetayMamulPage() {
@@ -62,9 +49,7 @@ export default function UretimDetayMamulPage() {
         uyar('Hata', result.message || 'Üretim bilgileri alınamadı.');
         return undefined;
       }
-      const kayit = uretimKaydi(result.data);
-      if (!kayit) uyar('Hata', 'Üretim bilgileri okunamadı.');
-      return kayit ?? undefined;
+      return result.data;
     } catch (hata) {
       uyar('Hata', hataMesaji(hata));
       return undefined;

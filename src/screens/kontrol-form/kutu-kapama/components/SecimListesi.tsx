@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hataMesaji, type ApiResult } from '@/server';
-import { BEKLENMEYEN_YANIT } from '@/screens/components/openDocuments';
 import {
   colors,
   fontSizes,
@@ -13,7 +12,6 @@ import {
 } from '@/ui';
 
 import { useTekGecis } from '../../components/useTekGecis';
-import { kayitlar } from './kayitlar';
 
 /** A caption and its value on a card. */
 export interface KartAlani {
@@ -28,7 +26,7 @@ export interface SecimListesiProps<T extends { id: number }> {
   /** Shown under "Hata" when a failure comes without the server's own message. */
   hataMetni: string;
   /** The one search of this opening; may raise, like the server's operations. */
-  getir: () => Promise<ApiResult<unknown>>;
+  getir: () => Promise<ApiResult<T[]>>;
   /** What the card shows on its left and in its middle. */
   kart: (kayit: T) => { sol: readonly KartAlani[]; orta: readonly KartAlani[] };
   sec: (kayit: T) => void;
@@ -55,9 +53,7 @@ export function SecimListesi<T extends { id: number }>({
         uyar('Hata', sonuc.message || hataMetni);
         return undefined;
       }
-      const kayitListesi = kayitlar<T>(sonuc.data);
-      if (kayitListesi === null) uyar('Hata', `${hataMetni}\r\n${BEKLENMEYEN_YANIT}`);
-      return kayitListesi ?? undefined;
+      return sonuc.data;
     } catch (hata) {
       uyar('Hata', hataMesaji(hata));
       return undefined;

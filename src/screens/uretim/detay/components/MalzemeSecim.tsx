@@ -6,7 +6,6 @@ import { TextInput } from '@/controls';
 import { Database, type LOGOMalzeme } from '@/server';
 import { colors, degerYazisi, fontSizes, hataYazisi, satirAnahtari, showAlert } from '@/ui';
 
-import { kayitListesi } from './degerler';
 import { IslemButonu } from './IslemButonu';
 
 export interface MalzemeSecimProps {
@@ -60,11 +59,11 @@ export function MalzemeSecim({ onSelect, onClose }: MalzemeSecimProps) {
         ozelKod4,
         ozelKod5,
       );
-      if (result.error || !Array.isArray(result.json)) {
+      if (result.error) {
         showAlert('Hata', 'Malzemeler alınamadı.');
         return;
       }
-      setMalzemeler(kayitListesi<LOGOMalzeme>(result.json));
+      setMalzemeler(result.json);
       setShowFilter(false);
     } catch (hata) {
       showAlert('Hata', `Malzemeler alınamadı. ${hataYazisi(hata)}`);

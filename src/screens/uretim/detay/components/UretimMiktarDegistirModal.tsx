@@ -14,7 +14,7 @@ import {
   type DropDownItem,
 } from '@/ui';
 
-import { kayitListesi, satirBasligi, type SatirBilgisi } from './degerler';
+import { satirBasligi, type SatirBilgisi } from './degerler';
 import { IslemButonu } from './IslemButonu';
 import { useKayit } from './useKayit';
 import { MalzemeSecim } from './MalzemeSecim';
@@ -87,11 +87,11 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
     try {
       const result = await new Database().LOGOMalzemeBirimleri(Database.LOGOFirmaNo, secilen.id);
       if (istek !== birimIstegi.current) return;
-      if (result.error || !Array.isArray(result.json)) {
+      if (result.error) {
         showAlert('Birimler alınamadı.');
         return;
       }
-      const secenekler = birimSecenekleri(kayitListesi<LOGOMalzemeBirimi>(result.json));
+      const secenekler = birimSecenekleri(result.json);
       setBirimler(secenekler);
       setSeciliBirim(secenekler[0] ?? null);
     } catch (hata) {

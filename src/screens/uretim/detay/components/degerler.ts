@@ -18,12 +18,6 @@ export function kontrolEdildi(kontrol: unknown): boolean {
   return kontrol !== 0 && kontrol !== null && kontrol !== undefined && kontrol !== false;
 }
 
-/** A list member of a record, or an empty list when the server sent something else. */
-export function kayitListesi<T>(deger: unknown): T[] {
-  if (!Array.isArray(deger)) return [];
-  return deger.filter((oge: unknown) => oge !== null && typeof oge === 'object') as T[];
-}
-
 /**
  * The line a menu or dialog works on (from a product or consumable line), or the record of a
  * consumable to add: `uretimId` is present exactly then.
