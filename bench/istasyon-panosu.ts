@@ -99,12 +99,21 @@ async function panoyuAc(sayfa: Page) {
   }, PANO_ADRESI);
 }
 
-/** Flings the shown tab's list to its end; the frames drawn and those with empty list area. */
-async function firlat(s: Sekme) {
+/**
+ * Flings the shown tab's list to its end (or over `enCok` pixels at most); the frames drawn and
+ * those with empty list area.
+ */
+async function firlat(s: Sekme, enCok = Infinity) {
   const liste = s.sayfa.getByTestId('operasyon-listesi');
   const kutu = await liste.boundingBox();
   if (!kutu) throw new Error('liste görünmüyor');
-  const kalan = () => liste.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  const baslangic = await liste.evaluate((el) => el.scrollTop);
+  const kalan = () =>
+    liste.evaluate(
+      (el, { enCok, baslangic }) =>
+        Math.min(el.scrollHeight - el.clientHeight - el.scrollTop, enCok - (el.scrollTop - baslangic)),
+      { enCok, baslangic },
+    );
   const kareler = await kareleriKaydet(s.cdp, async () => {
     // Cards drawn late change the list's height: fling again over what is left, as a user would.
     for (let tur = 0; tur < 300; tur++) {
@@ -124,14 +133,20 @@ async function firlat(s: Sekme) {
   const alan = { x: kutu.x, y: kutu.y, genislik: kutu.width, yukseklik: kutu.height };
   // A gap of twice the space between two cards is already a hole the user sees.
   const bosluklar = kareler.map((kare) => bosAlanVar(kare, alan, ZEMIN, 24));
-  return { kare: kareler.length, bos: bosluklar.filter((b) => b.bos).length };
+  const piksel = (await liste.evaluate((el) => el.scrollTop)) - baslangic;
+  return { kare: kareler.length, bos: bosluklar.filter((b) => b.bos).length, piksel };
 }
 
-export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar: number) {
+export async function istasyonPanosuOlc(
+  tarayici: Browser,
+  adres: string,
+  tekrar: number,
+  firlatmaYolu = Infinity,
+) {
   const acilis: number[] = [];
   const isaret: number[] = [];
   const sekme: number[] = [];
-  const firlatma: { kare: number; bos: number }[] = [];
+  const firlatma: { kare: number; bos: number; piksel: number }[] = [];
   let kart = 0;
   for (let tur = 0; tur <= tekrar; tur++) {
     const s = await sekmeAc(tarayici, adres);
@@ -154,7 +169,7 @@ export async function istasyonPanosuOlc(tarayici: Browser, adres: string, tekrar
       const etiket = await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).getAttribute('aria-label');
       kart = Number(/\((\d+)\)/.exec(etiket ?? '')?.[1] ?? 0);
       await s.sayfa.getByRole('tab', { name: /^Beklemede/ }).click();
-      const kayit = await firlat(s);
+      const kayit = await firlat(s, firlatmaYolu);
       if (tur > 0) {
         acilis.push(ms);
         isaret.push(tikMs);

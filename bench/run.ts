@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { createSimulator } from '../simulator/server';
 import { ilkEkranOlc } from './ilk-ekran';
-import { boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
+import { androidBaytlari, boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
 import { ozetle, type Olcum } from './lib/istatistik';
 import { tarayiciAc } from './lib/tarayici';
 import { galeriOlc } from './galeri';
@@ -16,7 +16,10 @@ import { kutuKapamaOlc, TARAMA } from './kutu-kapama';
 import { FIRLATMA_HIZI, uretimListesiOlc } from './uretim-listesi';
 
 const TEKRAR = Number(process.env.BENCH_RUNS ?? 7);
-/** `BENCH_ONLY=login,list,board,box,gallery` runs some of the benchmarks (the bundle always). */
+/**
+ * `BENCH_ONLY=login,list,board,box,gallery,android` runs some of the benchmarks (the browser
+ * bundle always); `android` is the Hermes export's bytes.
+ */
 const SECILEN = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
 const calissin = (ad: string) => !SECILEN || SECILEN.includes(ad);
 
@@ -29,6 +32,15 @@ interface Satir {
   hedef?: { tur: 'oran' | 'deger'; enCok: number; metin: string };
 }
 
+/** The larger plant's figure against the smaller's: within 1.3× it grows no faster than flat. */
+function buyume(olcum: string, birim: string, buyuk: Olcum, kucuk: Olcum): Satir {
+  return { olcum: `  ${olcum}`, birim, bizim: buyuk, taban: kucuk, hedef: BUYUME_HEDEFI };
+}
+const BUYUME_HEDEFI = { tur: 'oran', enCok: 1.3, metin: 'growth ≤ 1.3' } as const;
+
+/** Whether the larger plant is measured too (`BENCH_GROWTH=0` leaves it out). */
+const BUYUME = process.env.BENCH_GROWTH !== '0';
+
 function tek(deger: number): Olcum {
   return ozetle([deger]);
 }
@@ -40,10 +52,15 @@ function sayi(n: number, birim: string): string {
   return n < 10 ? n.toFixed(1) : n.toFixed(0);
 }
 
+/** Ours over the other; two zeros (no stall at either size) are no growth. */
+function orani(bizim: number, taban: number): number {
+  return bizim === 0 && taban === 0 ? 1 : bizim / taban;
+}
+
 function tabloYaz(satirlar: Satir[]) {
   const basliklar = ['Figure', 'Unit', 'Ours', '±', 'Baseline', 'Ratio', 'Goal', 'Met'];
   const hucreler = satirlar.map((s) => {
-    const oran = s.taban ? s.bizim.ortanca / s.taban.ortanca : undefined;
+    const oran = s.taban ? orani(s.bizim.ortanca, s.taban.ortanca) : undefined;
     const karsilanan = s.hedef
       ? (s.hedef.tur === 'oran' ? (oran ?? Infinity) : s.bizim.ortanca) <= s.hedef.enCok
       : undefined;
@@ -76,8 +93,19 @@ async function main() {
   const topla = (d: { bayt: number; gzip: number }[], alan: 'bayt' | 'gzip') =>
     d.reduce((t, x) => t + x[alan], 0);
 
+  if (calissin('android')) {
+    console.log('Exporting both for Android (Hermes bytecode)…');
+    derle('app', 'android');
+    derle('baseline', 'android');
+  }
+
   const sim = await createSimulator({ port: 0, seed: 'bench', webRoot: derlemeKlasoru('app') });
   const taban = await createSimulator({ port: 0, webRoot: derlemeKlasoru('baseline') });
+  // The growing plant: ten times the productions and the shipment's lines, four times the board.
+  const buyuk =
+    BUYUME && (calissin('list') || calissin('board') || calissin('box'))
+      ? await createSimulator({ port: 0, seed: 'bench-buyuk', webRoot: derlemeKlasoru('app') })
+      : undefined;
   const tarayici = await tarayiciAc();
   const satirlar: Satir[] = [
     {
@@ -94,6 +122,14 @@ async function main() {
       hedef: { tur: 'oran', enCok: 1.05, metin: 'ratio ≤ 1.05' },
     },
   ];
+  if (calissin('android'))
+    satirlar.push({
+      olcum: 'Android Hermes bundle',
+      birim: 'B',
+      bizim: tek(androidBaytlari('app')),
+      taban: tek(androidBaytlari('baseline')),
+      hedef: { tur: 'oran', enCok: 1.15, metin: 'ratio ≤ 1.15' },
+    });
   const ham: Record<string, unknown> = {};
   try {
     for (const yavas of calissin('login') ? [1, 4] : []) {
@@ -164,6 +200,27 @@ async function main() {
           bizim: ozetle(liste.firlatma.map((f) => f.kare)),
         },
       );
+      if (buyuk) {
+        console.log('Production list of the growing plant…');
+        const yol = ozetle(liste.firlatma.map((f) => f.piksel)).ortanca;
+        const b = await uretimListesiOlc(tarayici, buyuk.url, Math.max(3, Math.ceil(TEKRAR / 2)), yol);
+        ham.uretimListesiBuyuk = b;
+        satirlar.push(
+          {
+            olcum: 'Growth: list of the growing plant (5,000+ / 500+ productions)',
+            birim: '',
+            bizim: tek(Number.NaN),
+          },
+          buyume('first rows', 'ms', ozetle(b.ilkSatirMs), ozetle(liste.ilkSatirMs)),
+          buyume('first rows ÷4', 'ms', ozetle(b.ilkSatirYavasMs), ozetle(liste.ilkSatirYavasMs)),
+          {
+            olcum: `  fling ÷4 as far (${Math.round(yol).toLocaleString('en-US')} px), frames with blank area`,
+            birim: '%',
+            bizim: ozetle(b.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
+            hedef: { tur: 'deger', enCok: 2, metin: '≤ 2 %' },
+          },
+        );
+      }
     }
 
     if (calissin('board')) {
@@ -190,6 +247,28 @@ async function main() {
           bizim: ozetle(pano.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
         },
       );
+      if (buyuk) {
+        console.log('Station board of the growing plant…');
+        const yol = ozetle(pano.firlatma.map((f) => f.piksel)).ortanca;
+        const b = await istasyonPanosuOlc(tarayici, buyuk.url, Math.max(3, Math.ceil(TEKRAR / 2)), yol);
+        ham.istasyonPanosuBuyuk = b;
+        satirlar.push(
+          {
+            olcum: `Growth: board of ${b.kart.toLocaleString('en-US')} / ${pano.kart.toLocaleString('en-US')} waiting`,
+            birim: '',
+            bizim: tek(Number.NaN),
+          },
+          buyume('open to first card ÷4', 'ms', b.acilis, pano.acilis),
+          buyume('tick one card ÷4', 'ms', b.isaret, pano.isaret),
+          buyume('tab switch ÷4', 'ms', b.sekme, pano.sekme),
+          {
+            olcum: `  fling ÷4 as far (${Math.round(yol).toLocaleString('en-US')} px), frames with blank area`,
+            birim: '%',
+            bizim: ozetle(b.firlatma.map((f) => (100 * f.bos) / Math.max(1, f.kare))),
+            hedef: { tur: 'deger', enCok: 2, metin: '≤ 2 %' },
+          },
+        );
+      }
     }
 
     if (calissin('box')) {
@@ -220,6 +299,24 @@ async function main() {
           },
           { olcum: `  scans not counted on their line (of ${TARAMA})`, birim: 'n', bizim: tek(kutu.yanlis) },
         );
+        if (buyuk) {
+          console.log(`Box-closing form of 10,000 lines, processor ÷${yavas}…`);
+          const b = await kutuKapamaOlc(tarayici, buyuk.url, yavas);
+          ham[`kutuKapamaBuyuk${yavas}`] = b;
+          const bo = ozetle(b.ms);
+          satirlar.push(
+            { olcum: `Growth: box closing, 10,000 / 1,000 lines, ${ad}`, birim: '', bizim: tek(Number.NaN) },
+            buyume('scan to card, median', 'ms', bo, o),
+            buyume('95th percentile', 'ms', tek(bo.p95), tek(o.p95)),
+            buyume('longest stall (0: none over 50 ms)', 'ms', tek(b.enUzunGorevMs), tek(kutu.enUzunGorevMs)),
+            {
+              olcum: `  scans not counted on their line (of ${TARAMA})`,
+              birim: 'n',
+              bizim: tek(b.yanlis),
+              hedef: { tur: 'deger', enCok: 0, metin: 'none' },
+            },
+          );
+        }
       }
     }
 
@@ -239,10 +336,15 @@ async function main() {
     await tarayici.close();
     await sim.close();
     await taban.close();
+    await buyuk?.close();
   }
 
   console.log('');
   tabloYaz(satirlar);
+  if (buyuk)
+    console.log(
+      '\nGrowth rows: "Ours" is the growing plant (bench-buyuk), "Baseline" the bench plant, the ratio their growth.',
+    );
 
   const tabanPaket = new Map(tabanBoyut.paketler.map((p) => [p.paket, p.bayt]));
   console.log('\nEntry bytes by package (minified, from the source maps), largest difference first:');
@@ -267,7 +369,7 @@ async function main() {
         sureSn: Math.round((Date.now() - bas) / 1000),
         satirlar: satirlar.map((s) => ({
           ...s,
-          oran: s.taban ? s.bizim.ortanca / s.taban.ortanca : undefined,
+          oran: s.taban ? orani(s.bizim.ortanca, s.taban.ortanca) : undefined,
         })),
         boyutlar: { bizim: bizimBoyut, taban: tabanBoyut },
         ham,

@@ -17,7 +17,8 @@ export interface ListeOlcumu {
   /** The same with the processor slowed fourfold. */
   ilkSatirYavasMs: number[];
   /** Frames drawn during each fling, and those with empty list area. */
-  firlatma: { kare: number; bos: number; tamamenBos: number; ms: number }[];
+  /** … and the distance flung, in pixels. */
+  firlatma: { kare: number; bos: number; tamamenBos: number; ms: number; piksel: number }[];
   satirSayisi: number;
 }
 
@@ -60,12 +61,22 @@ async function listele(sayfa: Page): Promise<number> {
   return ilk - bas;
 }
 
-async function firlat(sayfa: Page, cdp: Awaited<ReturnType<typeof sekmeAc>>['cdp']) {
+/**
+ * Flings the list to its end, or over `enCok` pixels at most: the larger plant's list is flung as
+ * far as the smaller one's, so that both flings draw the same kind of frames for as long.
+ */
+async function firlat(sayfa: Page, cdp: Awaited<ReturnType<typeof sekmeAc>>['cdp'], enCok = Infinity) {
   const liste = sayfa.getByTestId('uretim-listesi');
   const kutu = await liste.boundingBox();
   if (!kutu) throw new Error('liste görünmüyor');
   const alt = await liste.evaluate((el) => el.clientHeight);
-  const kalan = () => liste.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  const baslangic = await liste.evaluate((el) => el.scrollTop);
+  const kalan = () =>
+    liste.evaluate(
+      (el, { enCok, baslangic }) =>
+        Math.min(el.scrollHeight - el.clientHeight - el.scrollTop, enCok - (el.scrollTop - baslangic)),
+      { enCok, baslangic },
+    );
   let ms = 0;
   const kareler = await kareleriKaydet(cdp, async () => {
     const bas = Date.now();
@@ -90,11 +101,13 @@ async function firlat(sayfa: Page, cdp: Awaited<ReturnType<typeof sekmeAc>>['cdp
   // A gap of a third of the smallest row is already a hole the user sees.
   const bosluklar = kareler.map((kare) => bosAlanVar(kare, alan, ZEMIN, 24));
   if ((await kalan()) > 2) throw new Error('liste sonuna kadar kaymadı');
+  const piksel = (await liste.evaluate((el) => el.scrollTop)) - baslangic;
   return {
     kare: kareler.length,
     bos: bosluklar.filter((b) => b.bos).length,
     tamamenBos: bosluklar.filter((b) => b.tamami).length,
     ms,
+    piksel,
   };
 }
 
@@ -103,6 +116,7 @@ export async function uretimListesiOlc(
   tarayici: Browser,
   adres: string,
   tekrar: number,
+  firlatmaYolu = Infinity,
 ): Promise<ListeOlcumu> {
   const sekme = await sekmeAc(tarayici, adres);
   const { sayfa } = sekme;
@@ -116,7 +130,7 @@ export async function uretimListesiOlc(
       await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).waitFor();
       await sekme.yavaslat(4);
       const yavasMs = await listele(sayfa);
-      const firlatma = await firlat(sayfa, sekme.cdp);
+      const firlatma = await firlat(sayfa, sekme.cdp, firlatmaYolu);
       await sekme.yavaslat(1);
       if (tur > 0) {
         olcum.ilkSatirMs.push(ms);

@@ -67,19 +67,30 @@ describe('demo plant', () => {
   });
 });
 
-describe('benchmark plant', () => {
+describe('benchmark plants', () => {
   const bench = tesisKur(seedOku('bench'));
 
-  test('has 500 productions, 500 operations on the board of one station and 1,000 shipment lines in one form', () => {
-    expect(bench.uretimler.length).toBeGreaterThanOrEqual(500);
-    const board = bench.operasyonSatirlari.filter(
-      (s) => s.istasyonId === 1 && [0, 1, 3, 4].includes(s.durum) && !sureciBekliyor(bench, s),
-    );
-    expect(board.length).toBeGreaterThanOrEqual(500);
-    const sevk = bench.uretimler.find((u) => u.id === 900)!;
-    const sarflar = sevk.detaylar.filter((d) => bench.malzemeler.find((m) => m.id === d.malzemeId)?.sevk);
-    expect(sarflar.length).toBeGreaterThanOrEqual(1000);
-  });
+  // The growing plant holds each figure's larger size; its board grows apart from its productions.
+  test.each([
+    ['bench', 500, 500, 1000],
+    ['bench-buyuk', 5000, 2000, 10000],
+  ])(
+    '%s has %i productions, %i operations on one station board and %i shipment lines in one form',
+    (ad, uretim, pano, satir) => {
+      const tesis = ad === 'bench' ? bench : tesisKur(seedOku(ad));
+      expect(tesis.uretimler.length).toBeGreaterThanOrEqual(uretim);
+      expect(tesis.uretimler.length).toBeLessThan(uretim * 1.1);
+      const board = tesis.operasyonSatirlari.filter(
+        (s) => s.istasyonId === 1 && [0, 1, 3, 4].includes(s.durum) && !sureciBekliyor(tesis, s),
+      );
+      expect(board.length).toBeGreaterThanOrEqual(pano);
+      expect(board.length).toBeLessThan(pano * 1.1);
+      const sevk = tesis.uretimler.find((u) => u.id === 900)!;
+      const sarflar = sevk.detaylar.filter((d) => tesis.malzemeler.find((m) => m.id === d.malzemeId)?.sevk);
+      expect(sarflar.length).toBeGreaterThanOrEqual(satir);
+      expect(sarflar.length).toBeLessThan(satir * 1.1);
+    },
+  );
 
   test('has a production with ten pictures of about 400 KB and one PDF', () => {
     const galeri = bench.uretimler.find((u) => u.id === 901)!;

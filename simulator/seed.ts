@@ -576,9 +576,13 @@ class Kurucu {
     const adimDurumlari = [0, 1, 3, 4, 0, 1];
     let n = 0;
     let sonrakiId = Math.max(1000, ...this.tesis.uretimler.map((u) => u.id));
-    while (this.tesis.uretimler.length < (t.uretimAdedi ?? 0) || gorunenSatir() < hedefSatir) {
+    // Counted as the productions go in: a count over every line at each step would grow as n².
+    let gorunen = gorunenSatir();
+    while (this.tesis.uretimler.length < (t.uretimAdedi ?? 0) || gorunen < hedefSatir) {
       const kod = urunler[n % urunler.length];
-      const ilk = adimDurumlari[n % adimDurumlari.length];
+      // Once the station holds its lines, further productions have their first step done, so
+      // that the number of productions and the station's board grow apart.
+      const ilk = hedefSatir > 0 && gorunen >= hedefSatir ? 2 : adimDurumlari[n % adimDurumlari.length];
       const rota = this.seed.rotalar[URUN_ROTASI[kod]];
       const siparis = this.tesis.siparisler[n % this.tesis.siparisler.length];
       const gun = -60 + (n % 70);
@@ -602,6 +606,7 @@ class Kurucu {
         tarif: '',
         ekler: [],
       });
+      if (rota[0]?.[1] === istasyon && [0, 1, 3, 4].includes(ilk)) gorunen += 1;
       n += 1;
     }
     if (t.galeri) {

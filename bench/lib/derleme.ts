@@ -7,26 +7,35 @@ export const KOK = path.resolve(__dirname, '..', '..');
 export const DERLEME = path.join(KOK, 'bench', '.build');
 
 export type Uygulama = 'app' | 'baseline';
+export type Platform = 'web' | 'android';
 
 /** Where each app is built for the benchmarks (with source maps; `dist/` stays the journeys'). */
-export function derlemeKlasoru(uygulama: Uygulama): string {
-  return path.join(DERLEME, uygulama);
+export function derlemeKlasoru(uygulama: Uygulama, platform: Platform = 'web'): string {
+  return path.join(DERLEME, platform === 'web' ? uygulama : `${uygulama}-${platform}`);
 }
 
 /**
  * Exports the browser build of our app or of the bare baseline the same way `npm run build:web`
  * does, with source maps. The baseline uses the root's installed packages: it pins the same versions.
  */
-export function derle(uygulama: Uygulama): void {
+export function derle(uygulama: Uygulama, platform: Platform = 'web'): void {
   const proje = uygulama === 'app' ? KOK : path.join(KOK, 'bench', 'baseline');
   const expo = path.join(KOK, 'node_modules', '.bin', 'expo');
   const sonuc = spawnSync(
     expo,
-    ['export', '-p', 'web', '--output-dir', derlemeKlasoru(uygulama), '--source-maps'],
+    ['export', '-p', platform, '--output-dir', derlemeKlasoru(uygulama, platform), '--source-maps'],
     { cwd: proje, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
   );
   if (sonuc.status !== 0)
     throw new Error(`${uygulama} derlenemedi:\n${sonuc.stdout ?? ''}\n${sonuc.stderr ?? ''}`);
+}
+
+/** Bytes of the Android export's Hermes bytecode bundles (what the phone loads at start). */
+export function androidBaytlari(uygulama: Uygulama): number {
+  const klasor = path.join(derlemeKlasoru(uygulama, 'android'), '_expo', 'static', 'js', 'android');
+  return readdirSync(klasor)
+    .filter((ad) => ad.endsWith('.hbc'))
+    .reduce((t, ad) => t + statSync(path.join(klasor, ad)).size, 0);
 }
 
 export interface Dosya {
