@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { ortakParcayiErtele } from '../../scripts/ortak-parca';
 
 export const KOK = path.resolve(__dirname, '..', '..');
 export const DERLEME = path.join(KOK, 'bench', '.build');
@@ -28,6 +30,11 @@ export function derle(uygulama: Uygulama, platform: Platform = 'web'): void {
   );
   if (sonuc.status !== 0)
     throw new Error(`${uygulama} derlenemedi:\n${sonuc.stdout ?? ''}\n${sonuc.stderr ?? ''}`);
+  // As `npm run build:web` does: the common chunk comes after the first screen.
+  if (uygulama === 'app' && platform === 'web') {
+    const html = path.join(derlemeKlasoru(uygulama), 'index.html');
+    writeFileSync(html, ortakParcayiErtele(readFileSync(html, 'utf8')));
+  }
 }
 
 /** Bytes of the Android export's Hermes bytecode bundles (what the phone loads at start). */
