@@ -60,11 +60,15 @@ test('a new process record is filled with every kind of field and a picture, sav
     .fill(`${bugun.getFullYear()}-${two(bugun.getMonth() + 1)}-${two(bugun.getDate())}`);
   await expect(gorunen(page, bugunNokta)).toBeVisible();
   await page.getByLabel('Kaynak Akımı (A)').fill('165');
-  // Once focused, the field puts the caret before the decimals; the value is filled in after that.
+  // Focus selects the whole text, so the value typed replaces it.
   const tel = page.getByLabel('Tel Besleme Hızı (m/dk)');
   await tel.focus();
-  await expect.poll(() => tel.evaluate((el) => (el as HTMLInputElement).selectionStart)).toBe(1);
-  await tel.fill('7,25');
+  await expect
+    .poll(() =>
+      tel.evaluate((el) => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]),
+    )
+    .toEqual([0, (await tel.inputValue()).length]);
+  await tel.pressSequentially('7,25');
   await expect(page.getByLabel('Tel Besleme Hızı (m/dk)')).toHaveValue('7,2500');
   const gaz = page.getByRole('checkbox', { name: 'Gaz Debisi Uygun mu?' });
   await expect(gaz).not.toBeChecked();

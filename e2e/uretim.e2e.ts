@@ -217,7 +217,7 @@ test('on a 360 × 640 phone: the list button in reach, check boxes as check boxe
   expect(await kucukDokunmaAlanlari(page)).toEqual([]);
 });
 
-test('fixed-decimals entry in the browser: a tap, a cleared field and a replaced selection give the typed number', async ({
+test('fixed-decimals entry in the browser: the focusing tap, a selection made by a script, a cleared field and a second caret give the typed number', async ({
   page,
 }) => {
   await listProductions(page, 'UE-000102');
@@ -229,27 +229,32 @@ test('fixed-decimals entry in the browser: a tap, a cleared field and a replaced
   // The bottom menu holds the focus until it has faded out.
   await expect(page.getByTestId('alt-menu')).toBeHidden();
 
-  // Select all and type 25.
-  await miktar.click();
-  await miktar.press('ControlOrMeta+a');
-  await miktar.pressSequentially('25');
-  await expect(miktar).toHaveValue('25,0000');
-  // Clear the field and type 22.
-  await miktar.press('ControlOrMeta+a');
-  await miktar.press('Backspace');
-  await miktar.pressSequentially('22');
-  await expect(miktar).toHaveValue('22,0000');
-  // A tap behind the last decimal puts the caret before the comma: 3 joins the whole number.
+  // The tap that focuses selects the whole text, wherever it lands: 25 replaces it.
   const kutu = await miktar.boundingBox();
   if (!kutu) throw new Error('the field has no size');
+  await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+  await miktar.pressSequentially('25');
+  await expect(miktar).toHaveValue('25,0000');
+  // A selection made without a key (a script's select(), the menu's "Tümünü seç") counts too.
+  await miktar.evaluate((el) => (el as HTMLInputElement).select());
+  await miktar.pressSequentially('22');
+  await expect(miktar).toHaveValue('22,0000');
+  // A cleared field is empty, and the next keys are the number: no 0 joins them.
+  await miktar.press('ControlOrMeta+a');
+  await miktar.press('Backspace');
+  await expect(miktar).toHaveValue('');
+  await miktar.pressSequentially('7,5');
+  await expect(miktar).toHaveValue('7,5000');
+  // A second tap places the caret where it lands: behind the last decimal nothing is overwritten.
   await page.mouse.click(kutu.x + kutu.width - 4, kutu.y + kutu.height / 2);
   await miktar.pressSequentially('3');
-  await expect(miktar).toHaveValue('223,0000');
-  // A typed comma steps into the decimals.
-  await miktar.pressSequentially(',5');
-  await expect(miktar).toHaveValue('223,5000');
+  await expect(miktar).toHaveValue('7,5000');
+  await miktar.press('Home');
+  await miktar.pressSequentially('1');
+  await expect(miktar).toHaveValue('17,5000');
 
   await page.getByRole('button', { name: 'Kaydet' }).click();
   await expect(page.getByText('Üretim Sarf Satırı')).toBeHidden();
-  await expect(page.getByTestId('sarf-karti-0').getByText('223,5', { exact: true })).toBeVisible();
+  // The card shows the line as the server holds it after the reload.
+  await expect(page.getByTestId('sarf-karti-0').getByText('17,5', { exact: true })).toBeVisible();
 });

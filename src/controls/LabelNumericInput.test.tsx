@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showToast } from '@/ui';
@@ -63,9 +63,10 @@ describe.each([
   test.each([
     ['typing 2 just after the comma', 2, '1,250', 3, [1.25], '1,25', 3],
     ['typing 2 just before the comma', 1, '12,50', 2, [12.5], '12,50', 2],
-    ['typing 7 after the last decimal', 4, '1,507', 5, [1.507], '1,51', 4],
-    ['deleting the last 0 (the same number)', 4, '1,5', 3, [], '1,50', 4],
-    ['deleting the comma', 2, '150', 1, [], '1,50', 2],
+    // Nothing stands behind the last decimal to overwrite: the field keeps what it shows.
+    ['typing 7 after the last decimal', 4, '1,507', 5, [], '1,50', 4],
+    ['deleting the last 0 (the same number)', 4, '1,5', 3, [], '1,50', 3],
+    ['deleting the comma', 2, '150', 1, [], '1,50', 1],
     ['deleting the whole part', 1, ',50', 0, [0.5], '0,50', 1],
     ['typing a letter', 4, '1,50x', 5, [], '1,50', 4],
   ])('%s', (_name, before, typed, after, reported, shown, caret) => {
@@ -116,73 +117,73 @@ describe('LabelNumericInput edge edits', () => {
     expect(reports).toEqual([123]);
   });
 
-  test('with no decimals, a pasted decimal is taken as the whole number the field shows', () => {
+  test('with no decimals, a pasted decimal is refused with the message, not rounded', () => {
     const reports = setup(0, 0);
     fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 1 } } });
     fireEvent.changeText(field(), '12,5');
-    expect(reports).toEqual([13]);
-    expect(field()).toHaveDisplayValue('13');
+    expect(reports).toEqual([]);
+    expect(field()).toHaveDisplayValue('0');
+    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.');
   });
 
   test.each([
-    [2, 1.5, [0], '0,00'],
-    [0, 12, [0, 0], '0'],
-  ])('clearing with %p decimals reports 0', (d, value, reported, shown) => {
+    [2, 1.5, '0,00'],
+    [0, 12, '0'],
+  ])('clearing with %p decimals shows the field empty and reports 0', (d, value, placeholder) => {
     const reports = setup(d, value);
     fireEvent.changeText(field(), '');
-    expect(reports).toEqual(reported);
-    expect(field()).toHaveDisplayValue(shown);
-    if (d === 0) expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    expect(reports).toEqual([0]);
+    expect(field()).toHaveDisplayValue('');
+    expect(field().props.placeholder).toBe(placeholder);
+    // The next digit is the number, not one joined to a 0.
+    caretAt(0);
+    fireEvent.changeText(field(), '3');
+    expect(reports).toEqual([0, 3]);
   });
 
-  test('the focus puts the caret just before the decimals; the user can then move it', async () => {
-    setup(3, 12.5);
-    fireEvent(field(), 'focus');
-    await waitFor(() => expect(field().props.selection).toEqual({ start: 2, end: 2 }));
-    caretAt(5);
-    expect(field().props.selection).toBeUndefined();
+  test('a field that may be empty reports an emptied text as missing and shows an empty value empty', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <LabelNumericInput testID="miktar" decimalDigits={2} bosOlabilir value={4} onChange={onChange} />,
+    );
+    fireEvent.changeText(field(), '');
+    expect(onChange.mock.calls).toEqual([[undefined]]);
+    rerender(
+      <LabelNumericInput testID="miktar" decimalDigits={2} bosOlabilir value="" onChange={onChange} />,
+    );
+    expect(field()).toHaveDisplayValue('');
   });
 
   test.each([
-    ['behind the last decimal', 4, '1,502'],
-    ['over the whole text (keyboard focus selects all)', [0, 4], '2'],
-  ])(
-    'a key pressed before the focus caret reached the field lands at the comma: caret %s',
-    async (_where, at, typed) => {
-      const reports = setup(2, 1.5);
-      fireEvent(field(), 'focus');
-      const [start, end] = Array.isArray(at) ? at : [at, at];
-      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
-      fireEvent.changeText(field(), typed);
-      expect(reports).toEqual([12.5]);
-      expect(field()).toHaveDisplayValue('12,50');
-      expect(field().props.selection).toEqual({ start: 2, end: 2 });
-      // The late focus placement no longer pulls the caret back in front of the old comma.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-      expect(field().props.selection).toEqual({ start: 2, end: 2 });
-    },
-  );
-
-  test('a whole value pasted over the text right after the focus is taken as it came', () => {
-    const reports = setup(2, 1.5);
+    ['a tap', 12.5, 3, '12,500'],
+    ['a programmatic focus', 0, 4, '0,0000'],
+  ])('%s selects the whole text, so the first key replaces it', (_how, value, d, shown) => {
+    const reports = setup(d, value);
+    expect(field()).toHaveDisplayValue(shown);
     fireEvent(field(), 'focus');
-    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
-    fireEvent.changeText(field(), '7,5');
-    expect(reports).toEqual([7.5]);
-    expect(field()).toHaveDisplayValue('7,50');
+    expect(field().props.selection).toEqual({ start: 0, end: shown.length });
+    fireEvent.changeText(field(), '2');
+    expect(reports).toEqual([2]);
+    expect(field()).toHaveDisplayValue(`2,${'0'.repeat(d)}`);
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
   });
 
-  test('the focus leaves the caret alone when there is no comma', async () => {
-    setup(0, 12);
+  test('a selection the field reports without a key (the menu\'s "Tümünü seç") counts for the next key', () => {
+    const reports = setup(4, 22);
     fireEvent(field(), 'focus');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(field().props.selection).toBeUndefined();
+    caretAt(2);
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+    fireEvent.changeText(field(), '2');
+    caretAt(1);
+    fireEvent.changeText(field(), '25,0000');
+    expect(reports).toEqual([2, 25]);
+    expect(field()).toHaveDisplayValue('25,0000');
   });
 });
 
 // Everyday entry with four decimals, as the field reports it on Android and in the browser: the
-// caret (or selection) first, then the whole new text. A tap lands anywhere; the control then
-// puts the caret before the comma.
+// caret (or selection) first, then the whole new text. The tap that focuses selects the whole
+// text; a second tap places the caret where it lands.
 describe('LabelNumericInput in everyday entry', () => {
   /** Types one key at the caret the field last showed, as a browser would. */
   function tus(tus: string) {
@@ -197,17 +198,17 @@ describe('LabelNumericInput in everyday entry', () => {
     sonSecim = { start, end };
     fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
   };
-  const dokun = (at: number) => {
-    caretRange(at, at);
-    fireEvent.press(field());
-  };
+  // A second tap: the field reports the caret where it landed.
+  const dokun = (at: number) => caretRange(at, at);
 
   test.each([
     ['clears the field, types 22', 0, () => fireEvent.changeText(field(), ''), '22', 22, '22,0000'],
     ['selects all, types 25', 5, () => caretRange(0, 6), '25', 25, '25,0000'],
-    ['taps behind the last decimal, types 5', 0, () => dokun(6), '5', 5, '5,0000'],
-    ['taps in front of the 0, types 5', 0, () => dokun(0), '5', 5, '5,0000'],
-    ['taps in the decimals, types 3', 12.5, () => dokun(4), '3', 123.5, '123,5000'],
+    ['taps to focus, types 5', 0, () => undefined, '5', 5, '5,0000'],
+    ['taps to focus, types 2,5 over 7,5', 7.5, () => undefined, '2,5', 2.5, '2,5000'],
+    ['taps again in front of the 0, types 5', 0, () => dokun(0), '5', 5, '5,0000'],
+    ['taps again behind the last decimal, types 5', 0, () => dokun(6), '5', 0, '0,0000'],
+    ['taps again in the decimals, types 3', 12.5, () => dokun(4), '3', 12.53, '12,5300'],
     ['types a comma before the decimals, then 5', 12, () => dokun(1), ',5', 12.5, '12,5000'],
   ])('the user %s', async (_name, initial, hazirla, tuslar, son, gorunen) => {
     const reports = setup(4, initial);
@@ -216,7 +217,7 @@ describe('LabelNumericInput in everyday entry', () => {
     sonSecim = field().props.selection;
     hazirla();
     for (const t of tuslar) tus(t);
-    expect(reports.at(-1)).toBe(son);
+    expect(reports.at(-1) ?? initial).toBe(son);
     expect(field()).toHaveDisplayValue(gorunen);
   });
 });

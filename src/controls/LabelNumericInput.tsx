@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   TextInput as RNTextInput,
   StyleSheet,
@@ -9,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes, showToast, TOUCH_MIN } from '@/ui';
+import { colors, fontSizes, TOUCH_MIN } from '@/ui';
 
-import { selectionBeforeEdit, type Selection } from './caret';
-import { labelNumericEdit, ondalikBasamak, sabitOndalik } from './numbers';
-import { tapProps } from './tap';
+import { ondalikBasamak } from './numbers';
+import { sayiMetni } from './sayiGirisi';
+import { useSayiAlani } from './useSayiAlani';
 
-export interface LabelNumericInputProps {
+interface OrtakProps {
   /** Shown in bold above the field. */
   label?: string;
   headerTextStyle?: StyleProp<TextStyle>;
@@ -23,10 +22,12 @@ export interface LabelNumericInputProps {
   style?: StyleProp<TextStyle>;
   /** Decimals shown; the whole part counts, anything missing, negative or not finite is 0. */
   decimalDigits?: number;
-  /** The number to show; anything else shows "0". */
+  /** The number to show; anything else shows "0" (nothing where the field may be empty). */
   value?: unknown;
-  /** Called with a number (unrounded) after each accepted edit. */
-  onChange?: (value: number) => void;
+  /** A "-" may start the number; default true. Where not, it is refused with a message. */
+  negatif?: boolean;
+  /** Shown while the field is empty; by default what an empty field counts as ("0,0000"). */
+  placeholder?: string;
   editable?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -34,10 +35,24 @@ export interface LabelNumericInputProps {
   onSubmitEditing?: () => void;
 }
 
+export type LabelNumericInputProps = OrtakProps &
+  (
+    | {
+        bosOlabilir?: false;
+        /** Called with the number shown after each edit that changes it; an emptied field reports 0. */
+        onChange?: (value: number) => void;
+      }
+    | {
+        /** An emptied field is missing: it reports undefined. */
+        bosOlabilir: true;
+        onChange?: (value: number | undefined) => void;
+      }
+  );
+
 /**
- * A labelled number field with a fixed number of decimals that always shows the caller's
- * value. Typing into the decimals overwrites them in place and the caret stays where the
- * user is typing; the decimal comma cannot be deleted.
+ * A labelled number field with a fixed number of decimals. Focus selects the whole text, so the
+ * first key replaces it; digits typed into the decimals overwrite them in place and the comma
+ * cannot be deleted. An emptied field shows empty, not a 0 that the next digit would join.
  */
 export function LabelNumericInput({
   label,
@@ -46,111 +61,43 @@ export function LabelNumericInput({
   style,
   decimalDigits,
   value,
-  onChange,
+  negatif,
+  placeholder,
   editable,
   accessibilityLabel,
   testID,
   onFocus,
   onSubmitEditing,
+  ...secenek
 }: LabelNumericInputProps) {
   const d = ondalikBasamak(decimalDigits);
-  const shown = sabitOndalik(value, d);
-  // The latest caret the field reported, and a caret we asked for that the field has not confirmed yet.
-  const lastSelection = useRef<Selection | undefined>(undefined);
-  const [caret, setCaret] = useState<Selection | undefined>(undefined);
-  const put = (at: number) => setCaret({ start: at, end: at });
-  // The caret placement that follows a focus, until it has run.
-  const focusPlacement = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelFocusPlacement = () => {
-    clearTimeout(focusPlacement.current);
-    focusPlacement.current = undefined;
-  };
-  useEffect(() => cancelFocusPlacement, []);
-  // Where a whole-number field refused a decimal separator: the digits typed right there next
-  // are the decimals the user meant, and appending them would multiply the number (12,5 → 125).
-  const refusedSeparatorAt = useRef<number | undefined>(undefined);
-
+  const bosOlabilir = secenek.bosOlabilir === true;
+  const alan = useSayiAlani({
+    kural: { ondalik: d, negatif },
+    value,
+    goster: (deger) => {
+      if (typeof deger === 'number' && Number.isFinite(deger)) return sayiMetni(deger, d);
+      return bosOlabilir && (deger === undefined || deger === null || deger === '') ? '' : '0';
+    },
+    bosOlabilir,
+    onChange: secenek.onChange as ((deger: number | undefined) => void) | undefined,
+    onFocus,
+  });
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, headerTextStyle]}>{label}</Text> : null}
       <RNTextInput
-        value={shown}
-        selection={caret && clamp(caret, shown.length)}
-        onSelectionChange={(event) => {
-          lastSelection.current = event.nativeEvent.selection;
-          if (caret) setCaret(undefined);
-        }}
-        onFocus={() => {
-          onFocus?.();
-          const comma = shown.indexOf(',');
-          cancelFocusPlacement();
-          // After the tap or click that focused the field has placed its own caret.
-          if (comma >= 0)
-            focusPlacement.current = setTimeout(() => {
-              focusPlacement.current = undefined;
-              put(comma);
-            }, 0);
-        }}
-        onBlur={() => {
-          cancelFocusPlacement();
-          refusedSeparatorAt.current = undefined;
-        }}
-        onSubmitEditing={onSubmitEditing}
-        // A tap, also into a focused field, puts the caret in front of the comma: typing then
-        // changes the whole number, never a decimal that the rounding would swallow.
-        {...tapProps(() => {
-          const comma = shown.indexOf(',');
-          if (comma >= 0) put(comma);
-        })}
-        onChangeText={(typedText) => {
-          const pending = focusPlacement.current !== undefined;
-          cancelFocusPlacement();
-          let text = typedText;
-          let before = selectionBeforeEdit(shown, text, lastSelection.current);
-          const typed = text.slice(before.start, before.after);
-          const comma = shown.indexOf(',');
-          // A key pressed before the focus caret reached the field (a fast typist, a busy
-          // browser tab) went to where the tap left the caret, often behind the last decimal
-          // where the rounding would swallow it: it belongs at the comma. A longer text at
-          // once is a paste or a filled-in value and stays as it came.
-          if (pending && comma >= 0 && typed.length === 1) {
-            text = shown.slice(0, comma) + typed + shown.slice(comma);
-            before = { start: comma, end: comma, after: comma + typed.length };
-          }
-          const separatorAt = refusedSeparatorAt.current;
-          refusedSeparatorAt.current = undefined;
-          if (
-            separatorAt !== undefined &&
-            before.start === separatorAt &&
-            before.end === separatorAt &&
-            /^\d+$/.test(typed) &&
-            text === shown.slice(0, separatorAt) + typed + shown.slice(separatorAt)
-          ) {
-            refusedSeparatorAt.current = separatorAt;
-            setCaret({ start: separatorAt, end: separatorAt });
-            return;
-          }
-          const edit = labelNumericEdit(shown, text, value, d, before);
-          if (edit.ayracReddedildi) {
-            refusedSeparatorAt.current = before.start;
-            showToast('Bu alana yalnızca tam sayı girilebilir.');
-          }
-          for (const reported of edit.reports) onChange?.(reported);
-          setCaret(edit.selection);
-        }}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
+        {...alan}
+        placeholder={placeholder ?? (bosOlabilir ? undefined : sayiMetni(0, d))}
+        placeholderTextColor={colors.muted}
         editable={editable}
+        onSubmitEditing={onSubmitEditing}
         accessibilityLabel={accessibilityLabel ?? label}
         testID={testID}
         style={[styles.field, style]}
       />
     </View>
   );
-}
-
-function clamp({ start, end }: Selection, length: number): Selection {
-  return { start: Math.min(start, length), end: Math.min(end, length) };
 }
 
 const styles = StyleSheet.create({

@@ -57,3 +57,37 @@ export function selectionBeforeEdit(
     ? { start: prefix + removed, end: prefix + removed, after: prefix }
     : { start: prefix, end: prefix + removed, after: prefix + inserted };
 }
+
+/** An edit as the range of the old text it replaced and the text put there ("" for a deletion). */
+export interface Duzenleme {
+  secim: Selection;
+  yazilan: string;
+}
+
+/**
+ * The edit that turned `eski` into `yeni`. `kesin` is the selection the field itself held when the
+ * edit began (read from the field at the key, where the platform allows): when the texts agree with
+ * it, it decides. Otherwise `son`, the latest selection the field reported, is weighed as
+ * `selectionBeforeEdit` does.
+ */
+export function duzenlemeBul(eski: string, yeni: string, kesin?: Selection, son?: Selection): Duzenleme {
+  if (kesin) {
+    const { start, end } = kesin;
+    const once = eski.slice(0, start);
+    const sonra = eski.slice(end);
+    if (start !== end || yeni.length >= eski.length) {
+      if (yeni.length >= once.length + sonra.length && yeni.startsWith(once) && yeni.endsWith(sonra))
+        return { secim: { start, end }, yazilan: yeni.slice(start, yeni.length - sonra.length) };
+    } else {
+      const k = eski.length - yeni.length;
+      if (yeni === eski.slice(0, start - k) + eski.slice(start))
+        return { secim: { start: start - k, end: start }, yazilan: '' };
+      if (yeni === eski.slice(0, start) + eski.slice(start + k))
+        return { secim: { start, end: start + k }, yazilan: '' };
+    }
+  }
+  const { start, end, after } = selectionBeforeEdit(eski, yeni, son);
+  return after >= start
+    ? { secim: { start, end }, yazilan: yeni.slice(start, after) }
+    : { secim: { start: after, end }, yazilan: '' };
+}

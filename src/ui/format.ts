@@ -8,6 +8,11 @@ export function sayiYazisi(deger: unknown): string {
   return typeof deger === 'number' && Number.isFinite(deger) ? String(deger).replace('.', ',') : '';
 }
 
+/** A finite number with exactly d decimals (rounded) and the decimal comma ("12,5000"); anything else as nothing. */
+export function sabitSayiYazisi(deger: unknown, ondalik: number): string {
+  return typeof deger === 'number' && Number.isFinite(deger) ? deger.toFixed(ondalik).replace('.', ',') : '';
+}
+
 /**
  * A value as the server sent it: texts unchanged, numbers as `sayiYazisi` writes them, true and
  * false as words; anything absent (or not a plain value) as nothing.

@@ -14,6 +14,7 @@ export {
   formatDate,
   formatDateTime,
   hataYazisi,
+  sabitSayiYazisi,
   satirAnahtari,
   sayiYazisi,
   tarihYazisi,

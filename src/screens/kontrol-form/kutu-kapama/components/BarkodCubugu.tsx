@@ -95,6 +95,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
         <Text style={styles.x}>x</Text>
         <NumericInput
           value={tarama.carpan}
+          negatif={false}
           onChange={(carpan) => {
             tarama.setCarpan(carpan);
             tarama.elleGiris();

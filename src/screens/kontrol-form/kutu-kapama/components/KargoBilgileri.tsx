@@ -29,6 +29,7 @@ export function KargoBilgileri({ form, degisti }: KargoBilgileriProps) {
     <LabelNumericInput
       label={label}
       value={form[alan]}
+      negatif={false}
       onChange={(deger) => degisti(alan, deger)}
       style={styles.solaYasli}
       containerStyle={styles.sayi}

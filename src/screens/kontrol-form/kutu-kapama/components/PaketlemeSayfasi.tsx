@@ -83,6 +83,7 @@ const PaketKarti = memo(function PaketKarti({
         <Text style={styles.baslik}>Kontrol Miktarı:</Text>
         <LabelNumericInput
           value={sayi}
+          negatif={false}
           onChange={(yeni) => {
             sayiDegisti(index, yeni);
             elleGiris();

@@ -116,6 +116,7 @@ const SevkKarti = memo(function SevkKarti({
         <Text style={styles.baslik}>Üretilen Miktar:</Text>
         <NumericInput
           value={satir.kontrolEdilenMiktar}
+          negatif={false}
           onChange={(sayi) => {
             sayiDegisti(index, sayi);
             elleGiris();

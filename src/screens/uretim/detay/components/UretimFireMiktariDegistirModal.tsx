@@ -55,6 +55,7 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
       <LabelNumericInput
         label="Yeni Fire Miktarı:"
         decimalDigits={4}
+        negatif={false}
         value={fireMiktari}
         onChange={setFireMiktari}
         containerStyle={styles.miktar}

@@ -190,6 +190,7 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
       <LabelNumericInput
         label="Yeni Miktar:"
         decimalDigits={4}
+        negatif={false}
         value={miktar}
         onChange={setMiktar}
         containerStyle={styles.miktar}
