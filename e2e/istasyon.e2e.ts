@@ -55,7 +55,7 @@ test('a partial quantity is reported with a rejected amount and its reject reaso
   await expect(uretilen).toHaveAccessibleName('Üretilen Miktar: 4');
   await uretilen.click();
 
-  await expect(page.getByTestId('tamamlanan-miktar')).toHaveText('4.0000');
+  await expect(page.getByTestId('tamamlanan-miktar')).toHaveText('4,0000');
   await page.getByLabel('Miktar Ret').fill('1');
   await page.getByLabel('Miktar Onay').fill('2');
   await page.getByRole('button', { name: 'Kaydet' }).click();

@@ -278,7 +278,7 @@ describe('the card buttons', () => {
     await yuklendi();
     fireEvent.press(screen.getByRole('tab', { name: 'Başladı (2)' }));
     fireEvent.press(screen.getAllByRole('button', { name: /^Üretilen Miktar: / })[0]);
-    await waitFor(() => expect(screen.getByTestId('tamamlanan-miktar')).toHaveTextContent('0.0000'));
+    await waitFor(() => expect(screen.getByTestId('tamamlanan-miktar')).toHaveTextContent('0,0000'));
     fireEvent.changeText(screen.getByLabelText('Miktar Onay'), '2');
     bas('Kaydet');
     await waitFor(() => expect(screen.queryByTestId('mamul-secimi')).toBeNull());

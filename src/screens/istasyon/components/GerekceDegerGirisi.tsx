@@ -8,10 +8,10 @@ import {
   degerTuru,
   EVET,
   HAYIR,
-  sayiGosterimi,
   gunDegeri,
   sayiDegeri,
   secenekSirasi,
+  tamSayiMi,
   tarihOku,
   tarihDegeri,
 } from './gerekceDegeri';
@@ -25,10 +25,19 @@ export interface GerekceDegerGirisiProps {
   onChange: (deger: string) => void;
   /** Dates with their time of day (status reasons) or days only (reject reasons). */
   saatli: boolean;
+  /** A value is required: an emptied number is missing (""), not 0. */
+  zorunlu?: boolean;
 }
 
 /** The value editor of a reason of any kind; it reports each edit as the text to send. */
-export function GerekceDegerGirisi({ tur, secenekler, deger, onChange, saatli }: GerekceDegerGirisiProps) {
+export function GerekceDegerGirisi({
+  tur,
+  secenekler,
+  deger,
+  onChange,
+  saatli,
+  zorunlu = false,
+}: GerekceDegerGirisiProps) {
   // What an empty date shows: the moment the editor appeared, not every render's now.
   const [simdi] = useState(() => new Date());
   switch (degerTuru(tur)) {
@@ -43,10 +52,20 @@ export function GerekceDegerGirisi({ tur, secenekler, deger, onChange, saatli }:
         />
       );
     case 'sayi':
-      return (
+      // An emptied optional number counts as 0; a mandatory one is missing, so its check can ask for it.
+      return zorunlu ? (
         <NumericInput
-          value={sayiGosterimi(deger)}
+          value={deger}
+          bosOlabilir
+          onChange={(sayi) => onChange(sayi === undefined ? '' : sayiDegeri(sayi))}
+          tamSayi={tamSayiMi(tur)}
+          accessibilityLabel="Değer"
+        />
+      ) : (
+        <NumericInput
+          value={deger}
           onChange={(sayi) => onChange(sayiDegeri(sayi))}
+          tamSayi={tamSayiMi(tur)}
           accessibilityLabel="Değer"
         />
       );

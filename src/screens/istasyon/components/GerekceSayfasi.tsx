@@ -19,6 +19,8 @@ export interface GerekceSayfasiProps {
   deger: string;
   onDegerChange: (deger: string) => void;
   saatli: boolean;
+  /** The shown reason needs a value. */
+  zorunlu?: boolean;
   onTamam: () => void;
   onKapat: () => void;
   /** "Tamam" shows a spinner and takes no press while the change is being sent. */
@@ -48,6 +50,7 @@ export function GerekceSayfasi(props: GerekceSayfasiProps) {
               deger={props.deger}
               onChange={props.onDegerChange}
               saatli={props.saatli}
+              zorunlu={props.zorunlu}
             />
           </View>
           <View style={styles.butonlar}>

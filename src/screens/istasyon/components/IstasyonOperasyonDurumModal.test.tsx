@@ -121,10 +121,28 @@ describe('the reason dialog', () => {
       deger: 'Kalıp ısınıyor',
     },
     {
-      ad: 'a number reason chosen and left untouched',
-      adimlar: () => pickValue('gerekce-secimi', 1),
-      gerekce: 'Operatör sayısı',
+      ad: 'an optional number reason chosen and left untouched',
+      adimlar: () => pickValue('gerekce-secimi', 7),
+      gerekce: 'Ayar süresi',
       deger: '0',
+    },
+    {
+      ad: 'an optional number reason emptied: 0',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 7);
+        fireEvent.changeText(screen.getByLabelText('Değer'), '');
+      },
+      gerekce: 'Ayar süresi',
+      deger: '0',
+    },
+    {
+      ad: 'a count typed into a mandatory number reason',
+      adimlar: () => {
+        pickValue('gerekce-secimi', 1);
+        fireEvent.changeText(screen.getByLabelText('Değer'), '3');
+      },
+      gerekce: 'Operatör sayısı',
+      deger: '3',
     },
     {
       ad: 'a number typed with a comma',
@@ -218,6 +236,38 @@ describe('the reason dialog', () => {
     expect(sunucu.degisiklikler()).toEqual([]);
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByTestId('gerekce-secimi')).toBeOnTheScreen();
+  });
+
+  test.each<[string, () => void]>([
+    ['chosen and left untouched', () => {}],
+    [
+      'typed and emptied again',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('Değer'), '3');
+        fireEvent.changeText(screen.getByLabelText('Değer'), '');
+      },
+    ],
+    ['given only a "-"', () => fireEvent.changeText(screen.getByLabelText('Değer'), '-')],
+  ])('a mandatory number reason %s asks for its value and sends nothing', async (_ad, adimlar) => {
+    const { ui, onSave } = ac();
+    await gerekceSayfasi();
+    act(() => pickValue('gerekce-secimi', 1));
+    expect(screen.getByLabelText('Değer')).toHaveDisplayValue('');
+    act(adimlar);
+    bas('Tamam');
+    await ui.findAlert('Dikkat', 'Açıklama girmek zorunludur.');
+    expect(sunucu.degisiklikler()).toEqual([]);
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  test('a reason that counts operators takes no decimals', async () => {
+    ac();
+    await gerekceSayfasi();
+    act(() => pickValue('gerekce-secimi', 1));
+    fireEvent.changeText(screen.getByLabelText('Değer'), '12');
+    fireEvent.changeText(screen.getByLabelText('Değer'), '12,');
+    expect(await screen.findByText('Bu alana yalnızca tam sayı girilebilir.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Değer')).toHaveDisplayValue('12');
   });
 
   test('"Kapat" returns to the status buttons without sending', async () => {

@@ -135,7 +135,14 @@ function DurumDialogu({
     const secilen = gerekceler[sira];
     if (!secilen) return;
     setGerekceSirasi(sira);
-    setGerekceDeger(gerekceBaslangicDegeri(secilen.tur, secenekMetinleri(secilen.degerler), new Date()));
+    setGerekceDeger(
+      gerekceBaslangicDegeri(
+        secilen.tur,
+        secenekMetinleri(secilen.degerler),
+        new Date(),
+        secilen.zorunlu === true,
+      ),
+    );
   };
 
   const tamam = () => {
@@ -168,6 +175,7 @@ function DurumDialogu({
             sira={gerekceSirasi}
             onSec={gerekceSec}
             tur={gerekce?.tur}
+            zorunlu={gerekce?.zorunlu === true}
             secenekler={secenekler}
             deger={gerekceDeger}
             onDegerChange={setGerekceDeger}

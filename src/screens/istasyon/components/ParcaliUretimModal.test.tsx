@@ -32,7 +32,7 @@ const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: a
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 const raporlar = () => sunucu.degisiklikler().map((d) => d.istek);
 
-async function acildi(miktar = '12.5000') {
+async function acildi(miktar = '12,5000') {
   await waitFor(() => expect(screen.getByTestId('tamamlanan-miktar')).toHaveTextContent(miktar));
 }
 
@@ -71,7 +71,7 @@ describe('opening', () => {
 
   test('a product line missing from the production opens on the first line', async () => {
     ac(999);
-    await acildi('3.0000');
+    await acildi('3,0000');
     expect(screen.getByTestId('mamul-secimi').props.selectedIndex).toBe(0);
   });
 
@@ -79,7 +79,7 @@ describe('opening', () => {
     ac();
     await acildi();
     pickValue('mamul-secimi', 701);
-    await acildi('3.0000');
+    await acildi('3,0000');
   });
 
   test('a production without product lines says the completed quantity cannot be had', async () => {

@@ -10,7 +10,7 @@ import {
   type TamamlananMiktar,
   type UretimMamulu,
 } from '@/server';
-import { Button, colors, Dialog, DropDown, fontSizes, showAlert, useGeriEngeli } from '@/ui';
+import { Button, colors, Dialog, DropDown, fontSizes, sabitSayiYazisi, showAlert, useGeriEngeli } from '@/ui';
 
 import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -36,10 +36,9 @@ export function ParcaliUretimModal({ visible, ...props }: ParcaliUretimModalProp
   return visible ? <ParcaliUretimDialogu {...props} /> : null;
 }
 
-/** The completed quantity with exactly four decimals and a decimal point; nothing for a non-number. */
+/** The completed quantity with exactly four decimals and the decimal comma, as every number shows; nothing for a non-number. */
 export function tamamlananYazisi(kayit: TamamlananMiktar | undefined): string {
-  const miktar = kayit?.tamamlananMiktar;
-  return typeof miktar === 'number' && Number.isFinite(miktar) ? miktar.toFixed(4) : '';
+  return sabitSayiYazisi(kayit?.tamamlananMiktar, 4);
 }
 
 /** The reason the picker shows: the one chosen last, found again by its reference, else the first. */

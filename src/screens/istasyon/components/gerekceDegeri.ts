@@ -82,11 +82,6 @@ export function tarihOku(deger: unknown): Date | undefined {
   return tarih && !Number.isNaN(tarih.getTime()) ? tarih : undefined;
 }
 
-/** A number value as the number editor shows it: empty shows 0. */
-export function sayiGosterimi(deger: string): string {
-  return deger === '' ? '0' : deger;
-}
-
 /** The position a choice editor shows: a picked position, else the option of that text, else the first. */
 export function secenekSirasi(deger: string, secenekler: readonly string[]): number {
   if (/^\d+$/.test(deger) && Number(deger) < secenekler.length) return Number(deger);
@@ -94,11 +89,24 @@ export function secenekSirasi(deger: string, secenekler: readonly string[]): num
   return sira >= 0 ? sira : 0;
 }
 
-/** The value of a status reason after the operator chose it in the picker. */
-export function gerekceBaslangicDegeri(tur: unknown, secenekler: readonly string[], simdi: Date): string {
+/** Whether a number reason counts things (operators, pieces): kind 1 is whole, kind 2 takes decimals. */
+export function tamSayiMi(tur: unknown): boolean {
+  return tur === 1;
+}
+
+/**
+ * The value of a status reason after the operator chose it in the picker. A mandatory number
+ * starts empty: a 0 the operator never typed would pass the check that asks for a value.
+ */
+export function gerekceBaslangicDegeri(
+  tur: unknown,
+  secenekler: readonly string[],
+  simdi: Date,
+  zorunlu = false,
+): string {
   switch (degerTuru(tur)) {
     case 'sayi':
-      return '0';
+      return zorunlu ? '' : '0';
     case 'evetHayir':
       return HAYIR;
     case 'tarih':
