@@ -43,14 +43,15 @@ test.each([
   expect(onClose).not.toHaveBeenCalled();
 });
 
-test('a negative scrap quantity is refused without a call', async () => {
-  const { ui, onSave } = dialogAc();
+test('a negative scrap quantity cannot be typed: the minus is refused with a message', async () => {
+  dialogAc();
   await screen.findByText('Kod: SAC-2MM');
+  const alan = screen.getByLabelText('Yeni Fire Miktarı:');
+  const once = alan.props.value;
   fireYaz('-1,0000');
-  bas('Kaydet');
-  await ui.findAlert('Uyarı', 'Fire Miktarı sıfırdan küçük olamaz.');
+  expect(await screen.findByText('Bu alana eksi sayı girilemez.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Yeni Fire Miktarı:')).toHaveDisplayValue(once);
   expect(sunucu.istekler()).toEqual([]);
-  expect(onSave).not.toHaveBeenCalled();
 });
 
 test('a line without a material code is refused', async () => {
