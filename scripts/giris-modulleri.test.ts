@@ -85,6 +85,10 @@ describe('the browser entry', () => {
     expect(moduller.filter((m) => /^src\/server\/.*Api\.tsx?$/.test(m))).toEqual([]);
   });
 
+  test("holds no folder's index file, which would bring every module of its folder", () => {
+    expect(moduller.filter((m) => /^src\/(ui|server|controls)\/index\.tsx?$/.test(m))).toEqual([]);
+  });
+
   test('holds no schema library beyond valibot shaken to the functions our code imports', () => {
     expect(
       [...disaridakiler].filter((p) => SEMA_KUTUPHANELERI.some((k) => p === k || p.startsWith(`${k}/`))),

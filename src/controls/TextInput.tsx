@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes, TOUCH_MIN } from '@/ui';
+// The module, not the folder's index: the login screen's field must not bring the whole ui layer.
+import { colors, fontSizes, TOUCH_MIN } from '@/ui/theme';
 
 export interface TextInputProps extends RNTextInputProps {
   /** Shown in bold above the field. */

@@ -1,8 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
-import { Database } from '@/server';
-import { showToast, UiHosts } from '@/ui';
+// The login path imports modules, not the folders' index files: an index brings every module of
+// its folder into the first script the browser loads.
+import { Database } from '@/server/database';
+import { showToast } from '@/ui/toast';
+import { UiHosts } from '@/ui/UiHosts';
 
 import { rotalariOnYukle } from './components/rotalariOnYukle';
 

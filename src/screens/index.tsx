@@ -3,8 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import { TextInput } from '@/controls';
-import { BusyOverlay, Button, colors, PICTURES, KlavyeAlani } from '@/ui';
+// The login path imports modules, not the folders' index files: an index brings every module of
+// its folder into the first script the browser loads.
+import { TextInput } from '@/controls/TextInput';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { Button } from '@/ui/Button';
+import { PICTURES } from '@/ui/images';
+import { KlavyeAlani } from '@/ui/KlavyeAlani';
+import { colors } from '@/ui/theme';
 
 import { acilisAdimlari, girisYap } from './components/giris';
 

@@ -1,5 +1,10 @@
-import { Database, hataMesaji, logFailure, Settings, type KullaniciProfili } from '@/server';
-import { showAlert } from '@/ui';
+// The login path imports modules, not the folders' index files: an index brings every module of
+// its folder into the first script the browser loads.
+import { Database } from '@/server/database';
+import { hataMesaji, logFailure } from '@/server/log';
+import { Settings } from '@/server/settings';
+import type { KullaniciProfili } from '@/server/types';
+import { showAlert } from '@/ui/alert';
 
 /**
  * Loads the connection settings and pings the server. A ping answered with a failure
