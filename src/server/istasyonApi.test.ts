@@ -138,7 +138,7 @@ const rows: OperationRow[] = [
     method: 'PUT',
     url: '/api/uretim/operasyon/55/durum/3',
     body: '{"gerekce":"Arıza","gerekceDeger":"12,5","operatorReferanslari":[3,9],"kullaniciId":42}',
-    kind: 'direct',
+    kind: 'durum',
   },
   {
     name: 'uretimMamulleri',

@@ -4,7 +4,6 @@ import { CheckNullAndInstance, CheckNullAndType, CheckReference, mesajDegeri } f
 import { formSorgusu, type SorguDegeri } from './encoding';
 import {
   degerVarsa,
-  dogrudanGuncelle,
   oturumFirmaNo,
   getir,
   jsonGetir,
@@ -12,7 +11,7 @@ import {
   yol,
   type YolDegeri,
 } from './operations';
-import { dogrudanIstek, type HataMesaji } from './request';
+import { dogrudanIstek, sunucuHataMesaji, type HataMesaji } from './request';
 import type {
   ApiResult,
   JsonResult,
@@ -68,7 +67,9 @@ function retYazisi(deger: YolDegeri): YolDegeri {
   return dolu instanceof Date ? dolu.toISOString() : dolu === undefined ? undefined : String(dolu);
 }
 
-const miktarHataMesaji: HataMesaji = async (yanit) => (yanit.status === 400 ? 'Bad request!' : undefined);
+/** The server's reason for a refused report; a bare 400 as before. */
+const miktarHataMesaji: HataMesaji = async (yanit, adres) =>
+  (await sunucuHataMesaji(yanit, adres)) ?? (yanit.status === 400 ? 'Bad request!' : undefined);
 
 /**
  * The operation lines at a station, of the statuses whose bits are in `durumlar` (sent as their
@@ -184,7 +185,11 @@ export const istasyonIslemleri = {
       operatorReferanslari: operatorler,
       kullaniciId: oturumKullaniciId(),
     });
-    return dogrudanGuncelle(yol`uretim/operasyon/${urtroyId}/durum/${durum}`, body);
+    // A refusal says why ("Tamamlanmış üretimin operasyonu değiştirilemez"): the operator is told.
+    return dogrudanIstek('PUT', yol`uretim/operasyon/${urtroyId}/durum/${durum}`, {
+      body,
+      hataMesaji: sunucuHataMesaji,
+    });
   },
 
   /** The product lines of a production. */

@@ -6,6 +6,7 @@ import {
   ADRES_YOK_MESAJI,
   BaglantiHatasi,
   OKUNAMADI_MESAJI,
+  sunucuMesajiOku,
   ULASILAMADI_MESAJI,
   YanitHatasi,
 } from '@/server/request';
@@ -264,5 +265,23 @@ describe('transport failures raise a Turkish message; the engine text goes to th
     for (const [, call] of calls)
       await expect(call()).rejects.toThrow(new BaglantiHatasi(ULASILAMADI_MESAJI));
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe("a refusal's own reason", () => {
+  test.each<[string, unknown, string | undefined]>([
+    [
+      'a JSON text',
+      "'Malzeme bekleniyor' için açıklama girmek zorunludur.",
+      "'Malzeme bekleniyor' için açıklama girmek zorunludur.",
+    ],
+    ['a record with a message', { message: 'Kayıt bulunamadı.' }, 'Kayıt bulunamadı.'],
+    ['an empty text', '  ', undefined],
+    ['a record without a message', { hata: 'x' }, undefined],
+    ['a message that is no text', { message: 3 }, undefined],
+    ['a list', ['x'], undefined],
+    ['null', null, undefined],
+  ])('%s', (_, govde, beklenen) => {
+    expect(sunucuMesajiOku(govde)).toBe(beklenen);
   });
 });

@@ -138,6 +138,34 @@ export const getHataMesaji: HataMesaji = async (yanit, adres) => {
   return undefined;
 };
 
+/** The text a refusal's body carries: a JSON text, or the `message` text of a JSON object; none otherwise. */
+export function sunucuMesajiOku(govde: unknown): string | undefined {
+  if (typeof govde === 'string') return govde.trim() === '' ? undefined : govde;
+  if (govde !== null && typeof govde === 'object' && !Array.isArray(govde)) {
+    const mesaj = (govde as Record<string, unknown>).message;
+    if (typeof mesaj === 'string' && mesaj.trim() !== '') return mesaj;
+  }
+  return undefined;
+}
+
+/**
+ * The server's own reason for a refusal ("'Malzeme bekleniyor' için açıklama girmek zorunludur."),
+ * read from its body; none when the body gives none or is no JSON (a proxy's HTML page).
+ */
+export const sunucuHataMesaji: HataMesaji = async (yanit) => {
+  let metin: string;
+  try {
+    metin = await yanit.text();
+  } catch {
+    return undefined;
+  }
+  try {
+    return sunucuMesajiOku(JSON.parse(metin));
+  } catch {
+    return undefined;
+  }
+};
+
 /** 400 message of `POST`: the answer body written back as compact JSON. */
 export const postHataMesaji: HataMesaji = async (yanit) => {
   if (yanit.status === 400) return `Hatalı istek: ${JSON.stringify(await jsonOku(yanit))}`;

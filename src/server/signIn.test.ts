@@ -111,11 +111,12 @@ describe('getToken', () => {
     ]);
   });
 
-  test.each<[string, unknown, string]>([
-    ['a JSON string', '"Kullanıcı adı veya parola hatalı."', 'Kullanıcı adı veya parola hatalı.'],
-    ['a JSON record', { error: 'invalid_grant' }, '{"error":"invalid_grant"}'],
-  ])('a failure status with %s body yields it as the message', async (_, body, message) => {
-    server.answer({ status: 400, body });
+  test.each<[string, number, unknown, string]>([
+    ['a JSON string', 400, '"Kullanıcı adı veya parola hatalı."', 'Kullanıcı adı veya parola hatalı.'],
+    ['a record with a message', 404, { message: 'Kayıt bulunamadı.' }, 'Kayıt bulunamadı.'],
+    ['a JSON record', 400, { error: 'invalid_grant' }, '{"error":"invalid_grant"}'],
+  ])('a failure status with %s body yields it as the message', async (_, status, body, message) => {
+    server.answer({ status, body });
     await expect(db.getToken('ali', 'x')).resolves.toEqual({ error: true, message });
   });
 

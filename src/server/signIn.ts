@@ -7,6 +7,7 @@ import {
   dogrudanIstek,
   GET,
   jsonOku,
+  sunucuMesajiOku,
   sunucuyaGonder,
   yanitiDenetle,
 } from './request';
@@ -23,9 +24,9 @@ export const PING_SURESI_MS = 3000;
 
 export const PING_ZAMAN_ASIMI_MESAJI = 'Belirlenen süre içerisinde sunucu yanıt vermedi.';
 
-/** A token-request failure body as displayable text. */
+/** A token-request failure body as displayable text: its message, as every other refusal shows it. */
 function tokenHataMetni(govde: unknown): string {
-  return typeof govde === 'string' ? govde : JSON.stringify(govde);
+  return sunucuMesajiOku(govde) ?? JSON.stringify(govde);
 }
 
 export const girisIslemleri = {

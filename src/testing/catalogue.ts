@@ -12,7 +12,8 @@ type Sonuc = ApiResult<unknown> | JsonResult<unknown>;
  * (delete), as a direct request with `data` (direct) or `json` (json), or with its own failure
  * messages (miktar, kaydet).
  */
-export type ResultKind = 'get' | 'post' | 'patch' | 'delete' | 'direct' | 'json' | 'miktar' | 'kaydet';
+export type ResultKind =
+  'get' | 'post' | 'patch' | 'delete' | 'direct' | 'json' | 'miktar' | 'kaydet' | 'durum';
 
 export interface OperationRow {
   name: string;
@@ -66,7 +67,9 @@ export function expectedFailure(kind: ResultKind, status: number, apiPath: strin
       case 'kaydet':
         return status === 400 ? `Hatalı istek: ${JSON.stringify(FAILURE_BODY)}` : FAILURE_BODY.message;
       case 'miktar':
-        return status === 400 ? 'Bad request!' : undefined;
+      case 'durum':
+        // The server's own reason, whatever the status.
+        return FAILURE_BODY.message;
       default:
         return undefined;
     }

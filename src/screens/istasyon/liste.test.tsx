@@ -253,6 +253,41 @@ describe('ticks and the status dialog', () => {
     expect(screen.getByText('Seçim: 2')).toBeOnTheScreen();
   });
 
+  test('a change the server partly refuses: the board reloads behind the dialog, which stays for the refused one', async () => {
+    sunucu.ozelCevaplar = [
+      {
+        istek: /^PUT \/api\/uretim\/operasyon\/9\//,
+        cevap: { status: 400, body: JSON.stringify('Tamamlanmış üretimin operasyonu değiştirilemez: UE-9') },
+      },
+    ];
+    const ui = ac();
+    await yuklendi();
+    tikle('UE-7');
+    tikle('UE-9');
+    bas('Durum: Beklemede, UE-11');
+    bas('Başlat');
+    await ui.findAlert(
+      'Hata',
+      'Operasyon durumu güncellenemedi: 1 / 3\nUE-9: Tamamlanmış üretimin operasyonu değiştirilemez: UE-9',
+    );
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Başladı (4)' })).toBeOnTheScreen());
+    const dialog = within(screen.getByTestId('durum-dialogu'));
+    expect(dialog.getByText('Üretim No: UE-9')).toBeOnTheScreen();
+
+    sunucu.ozelCevaplar = [];
+    bas('Başlat');
+    // (Queried once the update is in: under the busy cover the dialog is hidden from queries.)
+    await waitFor(() => expect(sunucu.degisiklikler()).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByTestId('durum-dialogu')).toBeNull());
+    expect(
+      sunucu
+        .degisiklikler()
+        .map((d) => d.istek)
+        .at(-1),
+    ).toBe('PUT /api/uretim/operasyon/9/durum/1');
+    expect(screen.getByRole('tab', { name: 'Başladı (5)' })).toBeOnTheScreen();
+  });
+
   test('changing the tab clears the ticks', async () => {
     ac();
     await yuklendi();

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDokumanAcma } from '@/screens/components/openDocuments';
@@ -17,9 +17,9 @@ import {
 } from '@/ui';
 
 import { BottomNavigation, type NavigationIcon, type NavigationPage } from './components/BottomNavigation';
-import { IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
+import { durumBasligi, IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
 import { IstasyonUretimFiltre } from './components/IstasyonUretimFiltre';
-import { IsaretDeposu, useIsaretler, useIsaretli } from './components/isaretler';
+import { IsaretDeposu, useIsaretli } from './components/isaretler';
 import { OperasyonKarti, type OperasyonKartiProps } from './components/OperasyonKarti';
 import { BosYazi, OperasyonListesi } from './components/OperasyonListesi';
 import { panoParametreleriniOku } from './components/panoParametreleri';
@@ -42,6 +42,12 @@ const SUREC_SEKMESI = 5;
 interface Satir {
   operasyon: IstasyonOperasyonu;
   sira: number;
+}
+
+interface DurumSecimi {
+  urtroyIds: number[];
+  uretimNolari: string[];
+  baslik: string;
 }
 
 interface BekleyenSatir {
@@ -69,18 +75,21 @@ export default function IstasyonListePage() {
   // Boxed: the bar may report the group of operations that carry no production reference.
   const [uretimFiltresi, setUretimFiltresi] = useState<{ uretimId: unknown } | null>(null);
   const [depo] = useState(() => new IsaretDeposu());
-  const [aktif, setAktif] = useState<number | null>(null);
-  // The board itself follows the ticks only while the status dialog counts them.
-  const isaretler = useIsaretler(depo, aktif !== null);
+  // The operations the status dialog changes, taken when it opens; none while it is closed.
+  const [durumSecimi, setDurumSecimi] = useState<DurumSecimi | null>(null);
+  // A change the server partly refused keeps the dialog open over the reload, for the refused ones.
+  const durumAcikKalsin = useRef(false);
   const [parcali, setParcali] = useState<IstasyonOperasyonu | null>(null);
   const [tarif, setTarif] = useState<Tarif>();
 
   const secimiTemizle = useCallback(() => {
     depo.temizle();
-    setAktif(null);
+    setDurumSecimi(null);
   }, [depo]);
   const pano = usePano(p, () => {
-    secimiTemizle();
+    depo.temizle();
+    if (!durumAcikKalsin.current) setDurumSecimi(null);
+    durumAcikKalsin.current = false;
     setParcali(null);
   });
   const data = useMemo(() => pano.veri?.data ?? [], [pano.veri]);
@@ -90,10 +99,22 @@ export default function IstasyonListePage() {
   const onIsaret = useCallback((sira: number, deger: boolean) => depo.ayarla(sira, deger), [depo]);
   const onDurum = useCallback(
     (sira: number) => {
-      setAktif(sira);
+      const aktif = data[sira];
+      if (!aktif) return;
       depo.ayarla(sira, true);
+      const isaretler = depo.hepsi();
+      // The ticked operations that share the pressed one's status, in the board's order.
+      const secilenler = data.filter(
+        (o, i) => isaretler[i] === true && o.istasyonDurumu === aktif.istasyonDurumu,
+      );
+      const uretimNolari = secilenler.map((o) => degerYazisi(o.uretimNo));
+      setDurumSecimi({
+        urtroyIds: secilenler.map((o) => o.id),
+        uretimNolari,
+        baslik: durumBasligi(uretimNolari),
+      });
     },
-    [depo],
+    [data, depo],
   );
   const onTarif = useCallback(
     (sira: number) => {
@@ -202,12 +223,6 @@ export default function IstasyonListePage() {
     [secimiTemizle],
   );
 
-  const aktifOperasyon = aktif === null ? undefined : data[aktif];
-  const urtroyIds = aktifOperasyon
-    ? data
-        .filter((o, sira) => isaretler[sira] === true && o.istasyonDurumu === aktifOperasyon.istasyonDurumu)
-        .map((o) => o.id)
-    : [];
   const coklu = p.list.length > 1;
 
   // Held while nothing it shows changes: a new header element sets the screen's options again,
@@ -254,14 +269,14 @@ export default function IstasyonListePage() {
         </>
       )}
       <IstasyonOperasyonDurumModal
-        visible={aktifOperasyon !== undefined}
-        baslik={
-          urtroyIds.length > 1
-            ? `Seçim: ${urtroyIds.length}`
-            : `Üretim No: ${degerYazisi(aktifOperasyon?.uretimNo)}`
-        }
-        urtroyIds={urtroyIds}
-        onSave={() => pano.istasyonDegistir(0)}
+        visible={durumSecimi !== null}
+        baslik={durumSecimi?.baslik ?? ''}
+        urtroyIds={durumSecimi?.urtroyIds ?? []}
+        uretimNolari={durumSecimi?.uretimNolari}
+        onSave={(_durum, acikKalsin) => {
+          durumAcikKalsin.current = acikKalsin;
+          pano.istasyonDegistir(0);
+        }}
         onClose={secimiTemizle}
       />
       <ParcaliUretimModal

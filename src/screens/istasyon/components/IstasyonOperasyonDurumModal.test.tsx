@@ -23,6 +23,7 @@ function ac(urtroyIds: number[] = [7, 9], baslik = 'Seçim: 2') {
         visible
         baslik={baslik}
         urtroyIds={urtroyIds}
+        uretimNolari={urtroyIds.map((id) => `UE-${id}`)}
         onSave={onSave}
         onClose={onClose}
       />
@@ -49,7 +50,7 @@ describe('a change without reasons', () => {
     expect(screen.getByText('Operasyon Durumu Değiştir')).toBeOnTheScreen();
     expect(screen.getByText('Seçim: 2')).toBeOnTheScreen();
     bas(ad);
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith(durum));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(durum, false));
     expect(sunucu.istekler()).toEqual([
       `GET /api/gerekce/${grup}`,
       `PUT /api/uretim/operasyon/7/durum/${durum}`,
@@ -205,7 +206,7 @@ describe('the reason dialog', () => {
     await gerekceSayfasi();
     adimlar();
     bas('Tamam');
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith(3));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(3, false));
     const degisiklikler = sunucu.degisiklikler();
     expect(degisiklikler.map((d) => d.istek)).toEqual([
       'PUT /api/uretim/operasyon/7/durum/3',
@@ -340,22 +341,107 @@ describe('failures', () => {
     expect(sunucu.degisiklikler()).toEqual([]);
   });
 
-  test('a refused update goes on with the next, then says "Operasyon durumu güncellenemedi."', async () => {
-    sunucu.ozelCevaplar = [{ istek: /^PUT \/api\/uretim\/operasyon\/7\//, cevap: { status: 500, body: {} } }];
+  test('a refused update goes on with the next and names it with the server’s reason', async () => {
+    sunucu.ozelCevaplar = [
+      {
+        istek: /^PUT \/api\/uretim\/operasyon\/7\//,
+        cevap: { status: 400, body: JSON.stringify('Tamamlanmış üretimin operasyonu değiştirilemez: UE-7') },
+      },
+    ];
     const { ui, onSave } = ac();
     bas('Başlat');
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1, true));
     expect(sunucu.degisiklikler()).toHaveLength(2);
-    await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
+    await ui.findAlert(
+      'Hata',
+      'Operasyon durumu güncellenemedi: 1 / 2\nUE-7: Tamamlanmış üretimin operasyonu değiştirilemez: UE-7',
+    );
     expect(ui.alerts).toHaveLength(1);
+    // The dialog stays, for the refused one alone: a second press sends only that one.
+    expect(screen.getByText('Üretim No: UE-7')).toBeOnTheScreen();
+    sunucu.ozelCevaplar = [];
+    bas('Başlat');
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1, false));
+    expect(sunucu.degisiklikler().map((d) => d.istek)).toEqual([
+      'PUT /api/uretim/operasyon/7/durum/1',
+      'PUT /api/uretim/operasyon/9/durum/1',
+      'PUT /api/uretim/operasyon/7/durum/1',
+    ]);
   });
 
-  test('a raised error ends the run, is reported once, and the board still reloads', async () => {
-    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: 'kırık' } }];
-    const { ui, onSave } = ac();
+  test('a raised error ends the run; the one it hit and those after it are named, the board still reloads', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT \/api\/uretim\/operasyon\/9\//, cevap: { drop: true } }];
+    const { ui, onSave } = ac([7, 9, 11]);
     bas('Başlat');
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1));
-    expect(sunucu.degisiklikler()).toHaveLength(1);
-    await ui.findAlert('Hata', 'Operasyon durumu güncellenemedi.');
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(1, true));
+    // 7 changed, 9 was lost on the way, 11 never went.
+    expect(sunucu.degisiklikler().map((d) => d.istek)).toEqual([
+      'PUT /api/uretim/operasyon/7/durum/1',
+      'PUT /api/uretim/operasyon/9/durum/1',
+    ]);
+    const uyari = await ui.findAlert('Hata', /^Operasyon durumu güncellenemedi: 2 \/ 3\nUE-9: .+\nUE-11: /);
+    expect(uyari.message).toContain('UE-11: Bağlantı kesildiği için gönderilmedi.');
+    expect(screen.getByText('Seçim: 2')).toBeOnTheScreen();
+  });
+});
+
+// A refusal keeps the reason page with its choice and value, for the refused operations only.
+describe('a refusal from the reason page', () => {
+  beforeEach(() => {
+    sunucu.gerekceler = { 2: [{ id: 1, aciklama: 'Vardiya', tur: 0, varsayilan: '', zorunlu: true }] };
+  });
+
+  test.each<[string, { status?: number; body?: unknown; drop?: boolean }, RegExp]>([
+    [
+      'a 400 with the server’s reason',
+      { status: 400, body: JSON.stringify("'Vardiya' için açıklama girmek zorunludur.") },
+      /^UE-9: 'Vardiya' için açıklama girmek zorunludur\.$/m,
+    ],
+    ['a 404', { status: 404, body: { message: 'Kayıt bulunamadı.' } }, /^UE-9: Kayıt bulunamadı\.$/m],
+    ['a 500 with a text body', { status: 500, body: 'Sunucu hatası' }, /^UE-9: \S/m],
+    ['an answer that is no JSON', { status: 200, body: '<html>' }, /^UE-9: \S/m],
+    ['a dropped connection', { drop: true }, /^UE-9: \S/m],
+  ])('%s', async (_, cevap, satir) => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT \/api\/uretim\/operasyon\/9\//, cevap }];
+    const { ui, onSave } = ac([7, 9]);
+    await gerekceSayfasi();
+    fireEvent.changeText(screen.getByPlaceholderText('Açıklama gir...'), 'Vardiya başı');
+    bas('Tamam');
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(3, true));
+    const uyari = await ui.findAlert('Hata', /^Operasyon durumu güncellenemedi: 1 \/ 2\n/);
+    expect(uyari.message).toMatch(satir);
+    expect(screen.getByPlaceholderText('Açıklama gir...').props.value).toBe('Vardiya başı');
+
+    sunucu.ozelCevaplar = [];
+    bas('Tamam');
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(3, false));
+    const gonderilenler = sunucu.degisiklikler().filter((d) => /\/9\//.test(d.istek));
+    expect(durumGovdesi(gonderilenler.at(-1)!.govde)).toMatchObject({
+      gerekce: 'Vardiya',
+      gerekceDeger: 'Vardiya başı',
+    });
+    expect(sunucu.degisiklikler().filter((d) => /\/7\//.test(d.istek))).toHaveLength(1);
+  });
+
+  test('a value of spaces alone is no reason', async () => {
+    const { ui } = ac();
+    await gerekceSayfasi();
+    fireEvent.changeText(screen.getByPlaceholderText('Açıklama gir...'), '   ');
+    bas('Tamam');
+    await ui.findAlert('Dikkat', 'Açıklama girmek zorunludur.');
+    expect(sunucu.degisiklikler()).toEqual([]);
+  });
+
+  test('another change while one is sent says so and sends nothing more', async () => {
+    sunucu.ozelCevaplar = [{ istek: /^PUT /, cevap: { body: {}, delayMs: 300 } }];
+    const { onSave } = ac();
+    await gerekceSayfasi();
+    fireEvent.changeText(screen.getByPlaceholderText('Açıklama gir...'), 'Vardiya başı');
+    bas('Tamam');
+    bas('Kapat');
+    bas('Başlat');
+    expect(await screen.findByText('Önceki değişiklik sürüyor.')).toBeOnTheScreen();
+    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    expect(sunucu.degisiklikler()).toHaveLength(2);
   });
 });

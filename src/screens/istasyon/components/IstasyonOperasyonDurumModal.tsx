@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
-import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert, useGeriEngeli } from '@/ui';
+import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert, showToast, useGeriEngeli } from '@/ui';
 
 import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -13,8 +13,13 @@ export interface IstasyonOperasyonDurumModalProps {
   baslik: string;
   /** The production operations to change, in the board's order; taken when the dialog opens. */
   urtroyIds: readonly number[];
-  /** Called with the requested status once every update has been answered. */
-  onSave: (durum: number) => void;
+  /** The production number of each of them, in the same order, for the lines of a refusal. */
+  uretimNolari?: readonly string[];
+  /**
+   * Called with the requested status once every update has been answered. `acikKalsin` is true
+   * when some were refused: the dialog stays, with those alone, while the board reloads behind it.
+   */
+  onSave: (durum: number, acikKalsin: boolean) => void;
   /** "Kapat" and the back key. */
   onClose: () => void;
 }
@@ -32,7 +37,20 @@ const DURUM_BUTONLARI: readonly DurumButonu[] = [
   { text: 'İptal Et', resim: imageSource(RESIMLER.BEKLEMEDE), durum: URETIM.DURUM.BEKLEMEDE },
 ];
 
-export const DURUM_GUNCELLENEMEDI = 'Operasyon durumu güncellenemedi.';
+export const DURUM_GUNCELLENEMEDI = 'Operasyon durumu güncellenemedi';
+export const ONCEKI_DEGISIKLIK_SURUYOR = 'Önceki değişiklik sürüyor.';
+const GONDERILMEDI = 'Bağlantı kesildiği için gönderilmedi.';
+
+/** An update the server refused, or one never sent after the connection failed. */
+interface Ret {
+  urtroyId: number;
+  neden: string;
+}
+
+/** "Seçim: n" for several operations, else "Üretim No: …" of the one. */
+export function durumBasligi(uretimNolari: readonly string[]): string {
+  return uretimNolari.length > 1 ? `Seçim: ${uretimNolari.length}` : `Üretim No: ${uretimNolari[0] ?? ''}`;
+}
 
 /**
  * Changes the status of one or several production operations: fetches the reasons the server
@@ -45,12 +63,19 @@ export function IstasyonOperasyonDurumModal({ visible, ...props }: IstasyonOpera
 }
 
 function DurumDialogu({
-  baslik,
+  baslik: verilenBaslik,
   urtroyIds: verilenler,
+  uretimNolari: verilenNolar,
   onSave,
   onClose,
 }: Omit<IstasyonOperasyonDurumModalProps, 'visible'>) {
-  const [urtroyIds] = useState(verilenler);
+  // The operations still to change: after a refusal, only the refused ones.
+  const [secim, setSecim] = useState(() => ({
+    urtroyIds: verilenler,
+    adlar: verilenler.map((id, i) => verilenNolar?.[i] ?? String(id)),
+    baslik: verilenBaslik,
+  }));
+  const { urtroyIds, baslik } = secim;
   const [indicatorVisible, setIndicatorVisible] = useState(false);
   const [gerekceGoster, setGerekceGoster] = useState(false);
   const [gerekceler, setGerekceler] = useState<Gerekce[]>([]);
@@ -69,11 +94,10 @@ function DurumDialogu({
     if (gonderimde.current) return;
     gonderimde.current = true;
     setGonderiliyor(true);
-    const mesajlar: string[] = [];
-    let basarisiz = false;
-    try {
-      const db = new Database();
-      for (const urtroyId of urtroyIds) {
+    const retler: Ret[] = [];
+    const db = new Database();
+    for (const [sira, urtroyId] of urtroyIds.entries()) {
+      try {
         const sonuc = await db.uretimOperasyonDurumuGuncelle(
           urtroyId,
           durum,
@@ -81,25 +105,47 @@ function DurumDialogu({
           deger,
           operatorler,
         );
-        if (sonuc.error) {
-          basarisiz = true;
-          if (sonuc.message && !mesajlar.includes(sonuc.message)) mesajlar.push(sonuc.message);
-        }
+        if (sonuc.error)
+          retler.push({ urtroyId, neden: sonuc.message || 'Sunucu değişikliği kabul etmedi.' });
+      } catch (hata) {
+        // A raised error ends the run; the operations already sent keep their new status.
+        retler.push({ urtroyId, neden: hataMesaji(hata) });
+        for (const kalan of urtroyIds.slice(sira + 1)) retler.push({ urtroyId: kalan, neden: GONDERILMEDI });
+        break;
       }
-    } catch {
-      // A raised error ends the run; the operations already sent keep their new status.
-      basarisiz = true;
     }
-    if (basarisiz) showAlert('Hata', [DURUM_GUNCELLENEMEDI, ...mesajlar].join('\n'));
     gonderimde.current = false;
     setGonderiliyor(false);
-    setGerekceGoster(false);
     setIndicatorVisible(false);
-    onSave(durum);
+    if (retler.length === 0) {
+      setGerekceGoster(false);
+      onSave(durum, false);
+      return;
+    }
+    // What was chosen and typed stays for the refused ones: one more "Tamam" sends them again.
+    const ad = (urtroyId: number) => secim.adlar[urtroyIds.indexOf(urtroyId)] ?? String(urtroyId);
+    showAlert(
+      'Hata',
+      [
+        `${DURUM_GUNCELLENEMEDI}: ${retler.length} / ${urtroyIds.length}`,
+        ...retler.map((r) => `${ad(r.urtroyId)}: ${r.neden}`),
+      ].join('\n'),
+    );
+    const kalanAdlar = retler.map((r) => ad(r.urtroyId));
+    setSecim({
+      urtroyIds: retler.map((r) => r.urtroyId),
+      adlar: kalanAdlar,
+      baslik: durumBasligi(kalanAdlar),
+    });
+    onSave(durum, true);
   };
 
   const durumGuncelle = async (durum: number) => {
-    if (indicatorVisible || gonderimde.current) return;
+    if (gonderimde.current) {
+      showToast(ONCEKI_DEGISIKLIK_SURUYOR);
+      return;
+    }
+    if (indicatorVisible) return;
     setIndicatorVisible(true);
     let liste: Gerekce[];
     try {
@@ -146,8 +192,13 @@ function DurumDialogu({
   };
 
   const tamam = () => {
-    if (!gerekce || gonderimde.current) return;
-    if (gerekce.zorunlu === true && gerekceDeger === '') {
+    if (!gerekce) return;
+    if (gonderimde.current) {
+      showToast(ONCEKI_DEGISIKLIK_SURUYOR);
+      return;
+    }
+    // Spaces alone are no reason: the server refuses them too.
+    if (gerekce.zorunlu === true && gerekceDeger.trim() === '') {
       showAlert('Dikkat', 'Açıklama girmek zorunludur.');
       return;
     }

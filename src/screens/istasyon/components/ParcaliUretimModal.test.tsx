@@ -133,16 +133,15 @@ describe('"Kaydet"', () => {
     expect(raporlar()[0]).toMatch(/retAciklama=$/);
   });
 
-  test('with no reject reasons defined saves at the second press', async () => {
+  test('with no reject reasons defined saves at the first press, without a reason', async () => {
     sunucu.retSebepleri = { 3: [] };
     const { onSave } = ac();
     await acildi();
     yaz('Miktar Ret', '2');
     bas('Kaydet');
-    await waitFor(() => expect(sunucu.istekler()).toContain('GET /api/operasyonretsebep?operasyonId=3'));
-    expect(raporlar()).toEqual([]);
-    bas('Kaydet');
     await waitFor(() => expect(onSave).toHaveBeenCalled());
+    expect(sunucu.istekler()).toContain('GET /api/operasyonretsebep?operasyonId=3');
+    expect(raporlar()).toHaveLength(1);
     expect(raporlar()[0]).toContain('miktarRet=2&retSebep=&retAciklama=');
   });
 

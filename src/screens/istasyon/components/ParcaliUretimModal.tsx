@@ -136,7 +136,8 @@ function ParcaliUretimDialogu({
     void tamamlananMiktarAl(yeni);
   };
 
-  const retSebepleriniYukle = async () => {
+  /** The reject reasons, now held; null when they could not be had (after its alert). */
+  const retSebepleriniYukle = async (): Promise<RetSebebi[] | null> => {
     try {
       const sonuc = await new Database().operasyonRetSebepAl(operasyonId);
       // A failure leaves the reasons not fetched; the next "Kaydet" asks again.
@@ -146,20 +147,22 @@ function ParcaliUretimDialogu({
           'Hata',
           sonuc.message ? `${RET_SEBEPLERI_ALINAMADI}\n${sonuc.message}` : RET_SEBEPLERI_ALINAMADI,
         );
-        return;
+        return null;
       }
       const liste = sonuc.data;
       const gosterilen = liste[gosterilenSebep(liste, seciliRetSebebi)];
       setRetSebepleri(liste);
       setRetAciklama('');
       setRetSebep(gosterilen ? metin(gosterilen.aciklama) : '');
+      return liste;
     } catch (hata) {
       logFailure('Ret sebepleri alınamadı', hata);
       showAlert('Hata', `${RET_SEBEPLERI_ALINAMADI}\n${hataMesaji(hata)}`);
+      return null;
     }
   };
 
-  const gonder = async () => {
+  const gonder = async (sebep: string, sebepAciklamasi: string) => {
     try {
       const sonuc = await new Database().uretimOperasyonMiktarGuncelle(
         mamulId,
@@ -167,8 +170,8 @@ function ParcaliUretimDialogu({
         aciklama,
         miktarOnay,
         miktarRet,
-        retSebep,
-        retAciklama,
+        sebep,
+        sebepAciklamasi,
       );
       if (sonuc.error) {
         showAlert(
@@ -188,8 +191,11 @@ function ParcaliUretimDialogu({
     islemde.current = true;
     setKaydediliyor(true);
     try {
-      if (retSebepleri === null && miktarRet > 0) await retSebepleriniYukle();
-      else await gonder();
+      if (retSebepleri === null && miktarRet > 0) {
+        // With no reject reason defined there is nothing to ask: the report goes at this press.
+        const liste = await retSebepleriniYukle();
+        if (liste !== null && liste.length === 0) await gonder('', '');
+      } else await gonder(retSebep, retAciklama);
     } finally {
       islemde.current = false;
       setKaydediliyor(false);

@@ -45,10 +45,3 @@ export class IsaretDeposu {
 export function useIsaretli(depo: IsaretDeposu, sira: number): boolean {
   return useSyncExternalStore(depo.abone, () => depo.isaretliMi(sira));
 }
-
-/** All ticks while `dinle` holds; an empty set otherwise, so that ticks do not re-render the caller. */
-export function useIsaretler(depo: IsaretDeposu, dinle: boolean): Isaretler {
-  return useSyncExternalStore(depo.abone, dinle ? depo.hepsi : bosIsaretler);
-}
-
-const bosIsaretler = () => BOS;
