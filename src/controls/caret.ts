@@ -67,10 +67,13 @@ export interface Duzenleme {
 /**
  * The edit that turned `eski` into `yeni`. `kesin` is the selection the field itself held when the
  * edit began (read from the field at the key, where the platform allows): when the texts agree with
- * it, it decides. Otherwise `son`, the latest selection the field reported, is weighed as
- * `selectionBeforeEdit` does.
+ * it, it decides. Otherwise `son`, the latest selection the field reported, decides when it is a
+ * range the texts agree with, and is weighed as `selectionBeforeEdit` does when it is a caret.
  */
 export function duzenlemeBul(eski: string, yeni: string, kesin?: Selection, son?: Selection): Duzenleme {
+  // A reported range (a select-all) is what the edit replaced whenever the texts agree with it:
+  // no field reports a range after an edit, which always leaves a caret.
+  if (!kesin && son && son.start !== son.end) kesin = son;
   if (kesin) {
     const { start, end } = kesin;
     const once = eski.slice(0, start);

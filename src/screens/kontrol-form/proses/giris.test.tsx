@@ -11,6 +11,7 @@ import {
   type RecordedRequest,
 } from '@/testing/fixtureServer';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
+import { colors } from '@/ui';
 
 import { GoruntuAlani } from './components/GoruntuAlani';
 import ProsesKaliteKontrolGirisPage from './giris';
@@ -230,6 +231,36 @@ describe('drawing the fields', () => {
     goruntuSecilecek();
     fireEvent.press(await screen.findByRole('button', { name: 'Görüntü Yükle' }));
     expect(await screen.findByText('yeni-1.png')).toBeOnTheScreen();
+  });
+});
+
+describe('range lines', () => {
+  const renk = (metin: string) => StyleSheet.flatten(screen.getByText(metin).props.style).color;
+  const alanRengi = () => StyleSheet.flatten(screen.getByLabelText('Kalınlık').props.style).color;
+
+  test('a number outside its range shows red, in words too, as soon as it is typed', async () => {
+    await ac();
+    await screen.findByText('Genel Bilgiler');
+    const yaz = (metin: string) => {
+      fireEvent(screen.getByLabelText('Kalınlık'), 'focus');
+      fireEvent.changeText(screen.getByLabelText('Kalınlık'), metin);
+    };
+    // 2,5 against 10–20, as loaded.
+    expect(screen.getByText('Değer aralığın dışında')).toBeOnTheScreen();
+    expect(renk('Bitiş Değer: 20')).toBe(colors.danger);
+    expect(alanRengi()).toBe(colors.danger);
+    yaz('15');
+    expect(screen.getByLabelText('Kalınlık').props.value).toBe('15,0000');
+    expect(screen.queryByText('Değer aralığın dışında')).toBeNull();
+    expect(renk('Bitiş Değer: 20')).not.toBe(colors.danger);
+    expect(alanRengi()).not.toBe(colors.danger);
+    yaz('150');
+    expect(screen.getByText('Değer aralığın dışında')).toBeOnTheScreen();
+    expect(renk('Baslangıç Değer: 10')).toBe(colors.danger);
+    // A field without range lines is never marked.
+    fireEvent(screen.getByLabelText('Adet'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Adet'), '1500');
+    expect(screen.getAllByText('Değer aralığın dışında')).toHaveLength(1);
   });
 });
 

@@ -11,7 +11,17 @@ import {
 import { colors, DatePicker, DropDown, fontSizes } from '@/ui';
 
 import { GoruntuAlani, pngAdresi } from './GoruntuAlani';
-import { bilgiSatirlari, evetHayirKutusu, evetHayirYaz, sayiOku, sayiYaz, tarihOku, tarihYaz } from './kayit';
+import {
+  aralikSatirlari,
+  araliginDisinda,
+  bilgiSatirlari,
+  evetHayirKutusu,
+  evetHayirYaz,
+  sayiOku,
+  sayiYaz,
+  tarihOku,
+  tarihYaz,
+} from './kayit';
 
 export interface AlanSatiriProps {
   alan: ProsesFormAlani;
@@ -33,12 +43,26 @@ export const AlanSatiri = memo(function AlanSatiri({
   onValueChange,
   onGoruntuEkle,
 }: AlanSatiriProps) {
-  const kontrol = alanKontrolu(alan, sira, onValueChange, onGoruntuEkle);
+  // A number outside its range lines shows red, with a word for it, as soon as it is typed.
+  const disinda = araliginDisinda(alan);
+  const kontrol = alanKontrolu(alan, sira, onValueChange, onGoruntuEkle, disinda);
   if (kontrol === null) return null;
-  const bilgiler = alan.alanTuru >= TUR.Yazi && alan.alanTuru <= TUR.Secenek ? bilgiSatirlari(alan) : [];
+  const bilgili = alan.alanTuru >= TUR.Yazi && alan.alanTuru <= TUR.Secenek;
+  const aralik = bilgili ? aralikSatirlari(alan) : [];
+  const bilgiler = bilgili ? bilgiSatirlari(alan).slice(aralik.length) : [];
   return (
     <View style={styles.satir}>
       {kontrol}
+      {aralik.map((satir) => (
+        <Text key={satir} style={[styles.bilgi, disinda && styles.disinda]}>
+          {satir}
+        </Text>
+      ))}
+      {disinda ? (
+        <Text style={[styles.bilgi, styles.disinda]} accessibilityRole="alert">
+          Değer aralığın dışında
+        </Text>
+      ) : null}
       {bilgiler.map((satir) => (
         <Text key={satir} style={styles.bilgi}>
           {satir}
@@ -53,6 +77,7 @@ function alanKontrolu(
   sira: number,
   onValueChange: AlanSatiriProps['onValueChange'],
   onGoruntuEkle: AlanSatiriProps['onGoruntuEkle'],
+  disinda: boolean,
 ) {
   const baslik = metin(alan.alanAciklamasi);
   const degistir = (deger: string) => onValueChange(sira, deger);
@@ -68,6 +93,8 @@ function alanKontrolu(
           decimalDigits={alan.alanTuru === TUR.TamSayi ? 0 : 4}
           value={sayiOku(alan.deger)}
           onChange={(sayi) => degistir(sayiYaz(sayi))}
+          style={disinda ? styles.disinda : undefined}
+          containerStyle={disinda ? styles.disindaKutu : undefined}
         />
       );
     case TUR.EvetHayir:
@@ -192,6 +219,8 @@ const styles = StyleSheet.create({
   yanYana: { flexDirection: 'row', alignItems: 'center' },
   esnek: { flex: 1, marginBottom: 0 },
   bilgi: { fontSize: fontSizes.small, color: colors.muted, marginTop: 4 },
+  disinda: { color: colors.danger, fontWeight: 'bold' },
+  disindaKutu: { borderBottomColor: colors.danger, borderBottomWidth: 2 },
   bolumBasligi: {
     fontSize: fontSizes.title + 2,
     fontWeight: 'bold',

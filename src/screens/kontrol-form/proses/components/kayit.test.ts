@@ -1,5 +1,5 @@
 import { goruntuAdi, base64Boyutu } from './goruntuSec';
-import { bilgiSatirlari, evetHayirKutusu, sayiOku, tarihOku } from './kayit';
+import { araliginDisinda, bilgiSatirlari, evetHayirKutusu, sayiOku, tarihOku } from './kayit';
 
 describe('the information lines', () => {
   const bos = { baslangicDeger: null, bitisDeger: null, ekAciklama: null };
@@ -9,9 +9,19 @@ describe('the information lines', () => {
     ['10 as a number and as text: the same end', { ...bos, baslangicDeger: 10, bitisDeger: '10' }, []],
     ['10 and 20', { ...bos, baslangicDeger: 10, bitisDeger: 20 }, ['Baslangıç Değer: 10', 'Bitiş Değer: 20']],
     [
+      'numbers with decimals',
+      { ...bos, baslangicDeger: 6.5, bitisDeger: 9 },
+      ['Baslangıç Değer: 6,5', 'Bitiş Değer: 9'],
+    ],
+    [
+      'texts that are not numbers',
+      { ...bos, baslangicDeger: 'A1', bitisDeger: 'B.2' },
+      ['Baslangıç Değer: A1', 'Bitiş Değer: B.2'],
+    ],
+    [
       'texts as sent',
       { ...bos, baslangicDeger: '6.5', bitisDeger: '9.0' },
-      ['Baslangıç Değer: 6.5', 'Bitiş Değer: 9.0'],
+      ['Baslangıç Değer: 6,5', 'Bitiş Değer: 9,0'],
     ],
     ['a zero end', { ...bos, baslangicDeger: 0, bitisDeger: 20 }, []],
     ['a zero end as text', { ...bos, baslangicDeger: '10', bitisDeger: '0.0' }, []],
@@ -25,6 +35,32 @@ describe('the information lines', () => {
     ['an empty remark', { ...bos, ekAciklama: '' }, []],
   ])('%s', (_ad, alan, beklenen) => {
     expect(bilgiSatirlari(alan)).toEqual(beklenen);
+  });
+});
+
+describe('a number against its range lines', () => {
+  type Deger = string | number | null;
+  const alan = (alanTuru: number, deger: Deger, baslangicDeger: Deger, bitisDeger: Deger) => ({
+    alanTuru,
+    deger,
+    baslangicDeger,
+    bitisDeger,
+    ekAciklama: null,
+  });
+  test.each([
+    ['1500 against 120–180', alan(1, '1500', 120, 180), true],
+    ['150 against 120–180', alan(1, '150', 120, 180), false],
+    ['both ends are inside', alan(1, '120', 120, 180), false],
+    ['72.55 against "6.5"–"9.0"', alan(2, '72.55', '6.5', '9.0'), true],
+    ['ends in the other order', alan(2, '7', '9.0', '6.5'), false],
+    ['below the lower end', alan(2, '-1', '6.5', '9.0'), true],
+    ['an empty value', alan(2, '', '6.5', '9.0'), false],
+    ['no range lines (10 and 10)', alan(1, '50', 10, 10), false],
+    ['a zero end: no range lines', alan(1, '50', 0, 10), false],
+    ['ends that are not numbers', alan(2, '5', 'A', 'B'), false],
+    ['a text field', alan(0, '500', 120, 180), false],
+  ])('%s', (_ad, kayit, disinda) => {
+    expect(araliginDisinda(kayit)).toBe(disinda);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type ProsesFormKaydetKaydi,
   type ProsesFormVerisi,
 } from '@/server';
+import { sayiYazisi } from '@/ui';
 
 /** A numeric field's stored text as the number it shows; empty (or no number) is 0. */
 export function sayiOku(deger: unknown): number {
@@ -49,17 +50,51 @@ function verildi(deger: unknown): boolean {
   return metin !== '' && Number(metin) !== 0;
 }
 
+type BilgiAlani = Pick<ProsesFormAlani, 'baslangicDeger' | 'bitisDeger' | 'ekAciklama'>;
+
+/** A reference value as it shows: a number, or a number's text, with the decimal comma; other text as sent. */
+function referansYazisi(deger: unknown): string {
+  if (typeof deger === 'number') return sayiYazisi(deger);
+  const metin = String(deger);
+  return /^\s*-?\d+(\.\d+)?\s*$/.test(metin) ? metin.trim().replace('.', ',') : metin;
+}
+
+/** The range lines under a field: both ends, when both are given and differ. */
+export function aralikSatirlari(alan: BilgiAlani): string[] {
+  const { baslangicDeger, bitisDeger } = alan;
+  if (!verildi(baslangicDeger) || !verildi(bitisDeger) || String(baslangicDeger) === String(bitisDeger))
+    return [];
+  return [`Baslangıç Değer: ${referansYazisi(baslangicDeger)}`, `Bitiş Değer: ${referansYazisi(bitisDeger)}`];
+}
+
 /** The information lines under a field: its range when both ends are given and differ, then its remark. */
-export function bilgiSatirlari(alan: Pick<ProsesFormAlani, 'baslangicDeger' | 'bitisDeger' | 'ekAciklama'>) {
-  const satirlar: string[] = [];
-  const { baslangicDeger, bitisDeger, ekAciklama } = alan;
-  if (verildi(baslangicDeger) && verildi(bitisDeger) && String(baslangicDeger) !== String(bitisDeger)) {
-    satirlar.push(`Baslangıç Değer: ${String(baslangicDeger)}`, `Bitiş Değer: ${String(bitisDeger)}`);
-  }
+export function bilgiSatirlari(alan: BilgiAlani) {
+  const satirlar = aralikSatirlari(alan);
+  const { ekAciklama } = alan;
   if (ekAciklama !== null && ekAciklama !== undefined && String(ekAciklama) !== '') {
     satirlar.push(`Ek Açıklama: ${String(ekAciklama)}`);
   }
   return satirlar;
+}
+
+const sayiMi = (deger: unknown) =>
+  typeof deger === 'number'
+    ? Number.isFinite(deger)
+    : typeof deger === 'string' && deger.trim() !== '' && Number.isFinite(Number(deger.replace(',', '.')));
+
+/**
+ * Whether a number field holds a value outside the range its lines show. Empty, a field with no
+ * range lines, or ends that are not numbers: not outside. The ends may come in either order.
+ */
+export function araliginDisinda(
+  alan: Pick<ProsesFormAlani, 'alanTuru' | 'deger' | 'baslangicDeger' | 'bitisDeger' | 'ekAciklama'>,
+): boolean {
+  if (alan.alanTuru !== TUR.TamSayi && alan.alanTuru !== TUR.VirgulluSayi) return false;
+  const { baslangicDeger: bas, bitisDeger: bit, deger } = alan;
+  if (aralikSatirlari(alan).length === 0 || !sayiMi(bas) || !sayiMi(bit) || !sayiMi(deger)) return false;
+  const [alt, ust] = [sayiOku(bas), sayiOku(bit)].sort((a, b) => a - b);
+  const sayi = sayiOku(deger);
+  return sayi < alt || sayi > ust;
 }
 
 /** Kinds the form shows but never sends: headings and fixed pictures. */
