@@ -2,18 +2,25 @@
 // alternate frames, and now and then a frame that reads a wrong code in its place.
 import { expect, test } from '@playwright/test';
 
-import { kareDizisiYaz, sahteKameraSecenekleri, sevkSayfasiniAc, videoYolu } from './kameraVideosu';
+import {
+  kareDizisiYaz,
+  sahteKameraSecenekleri,
+  sevkSayfasiniAc,
+  videoYolu,
+  videoyuSil,
+} from './kameraVideosu';
 import { anaMenudenBasla } from './support';
 
-// Four seconds at 20 frames a second, looped: PD3G (line MM-1004G) shows for two frames in every
-// four; four single frames, a second apart, show PD3 (line MM-1004) or a code not on the form in
+// Two seconds at 20 frames a second, looped: PD3G (line MM-1004G) shows for two frames in every
+// four; two single frames, a second apart, show PD3 (line MM-1004) or a code not on the form in
 // its place.
-const YANLIS: Record<number, string> = { 9: 'PD3', 29: 'PD9X', 49: 'PD3', 69: 'PD9X' };
-const KARELER = Array.from({ length: 80 }, (_, i) => YANLIS[i] ?? (i % 4 < 2 ? 'PD3G' : null));
+const YANLIS: Record<number, string> = { 9: 'PD3', 29: 'PD9X' };
+const KARELER = Array.from({ length: 40 }, (_, i) => YANLIS[i] ?? (i % 4 < 2 ? 'PD3G' : null));
 const video = videoYolu('kareler');
-kareDizisiYaz(KARELER, video, 20, { genislik: 1280, yukseklik: 720 });
+kareDizisiYaz(KARELER, video, 20);
 
 test.use({ launchOptions: sahteKameraSecenekleri(video) });
+test.afterAll(() => videoyuSil(video));
 
 test('a code read in alternate frames counts once, and a wrong code in one frame counts nothing and raises no alert', async ({
   page,
@@ -24,7 +31,7 @@ test('a code read in alternate frames counts once, and a wrong code in one frame
   await page.getByRole('button', { name: 'Kamerayla tara' }).click();
   await expect(pd3g).toHaveValue('1', { timeout: 20_000 });
   await expect(page.getByRole('status')).toHaveText('MM-1004G · 1 / 2');
-  // Held in view through two loops of the video: eight frames with a wrong code.
+  // Held in view through four loops of the video: eight frames with a wrong code.
   await page.waitForTimeout(8_000);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Kapat' }).click();

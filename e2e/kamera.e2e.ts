@@ -1,7 +1,13 @@
 // Camera scanning in the browser, fed by Chromium's fake camera with a video of one barcode.
 import { expect, test } from '@playwright/test';
 
-import { barkodVideosuYaz, sahteKameraSecenekleri, sevkSayfasiniAc, videoYolu } from './kameraVideosu';
+import {
+  barkodVideosuYaz,
+  sahteKameraSecenekleri,
+  sevkSayfasiniAc,
+  videoYolu,
+  videoyuSil,
+} from './kameraVideosu';
 import { anaMenudenBasla } from './support';
 
 // Line MM-1004G of production UE-000104 carries this code, and no other code begins with it.
@@ -10,6 +16,7 @@ const video = videoYolu('barkod');
 barkodVideosuYaz(KOD, video, { genislik: 1280, yukseklik: 720 });
 
 test.use({ launchOptions: sahteKameraSecenekleri(video) });
+test.afterAll(() => videoyuSil(video));
 
 test('the camera counts the code in view once, shows it over the view, and stays open until "Kapat"; its decoder was loaded with the page', async ({
   page,

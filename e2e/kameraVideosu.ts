@@ -2,7 +2,7 @@
 // bwip-js's bar widths, as its rear camera.
 import { expect, type Page } from '@playwright/test';
 import bwipjs from 'bwip-js';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -82,9 +82,17 @@ export function sahteKameraSecenekleri(video: string) {
   };
 }
 
-/** A fresh path for a journey's video. */
+/**
+ * The path of a journey's video: the same in the process that lists the journeys and in the one
+ * that runs them, apart for runs on other ports.
+ */
 export function videoYolu(ad: string): string {
-  return path.join(mkdtempSync(path.join(tmpdir(), 'ovak-kamera-')), `${ad}.y4m`);
+  return path.join(tmpdir(), `ovak-kamera-${ad}-${process.env.E2E_PORT ?? 'yerel'}.y4m`);
+}
+
+/** Removes a journey's video (they run to tens of MB). */
+export function videoyuSil(video: string): void {
+  rmSync(video, { force: true });
 }
 
 /**
