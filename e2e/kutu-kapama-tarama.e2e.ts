@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from './browser';
-import { anaMenudenBasla, expectAlert } from './support';
+import { anaMenudenBasla, expectAlert, signIn } from './support';
 import { Tarayici } from './tarayici';
 
 // The fake camera (a test pattern, no code in view) for the camera case.
@@ -16,7 +16,7 @@ test.use({
 const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
 
 /** Production UE-000104's shipment lines, counted from the "Sevk" page. */
-async function sevkSayfasi(page: Page): Promise<Tarayici> {
+async function sevkSayfasi(page: Page, acilinca?: () => Promise<void>): Promise<Tarayici> {
   await page.getByRole('button', { name: 'Kontrol Formları' }).click();
   await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
   await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
@@ -25,6 +25,7 @@ async function sevkSayfasi(page: Page): Promise<Tarayici> {
   await page.getByRole('button', { name: 'Listele' }).click();
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Seç' }).click();
+  await acilinca?.();
   await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
   await expect(barkod(page)).toBeFocused();
   return Tarayici.ac(page);
@@ -169,6 +170,54 @@ test.describe('with the demo plant', () => {
     await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
     await expect(barkod(page)).toBeFocused();
   });
+});
+
+test('a reload in the middle of a 100-code burst loses no count: after sign-in and "Evet" the saved record is an uninterrupted run\'s', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const kodlar = Array.from(
+    { length: 100 },
+    (_, i) => ['HM3013', 'PD3G', 'HM3008', 'PD3', '8690000104000'][i % 5],
+  );
+  const kaydet = async () => {
+    const istek = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/kontrolform/'));
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    const soru = page.getByRole('alert').getByRole('button', { name: 'Evet' });
+    if (await soru.isVisible()) await soru.click();
+    const govde = (await istek).postData() ?? '';
+    // The moment of the press differs between the two runs, nothing else may.
+    return govde.replace(/"(olusturmaTarihi|OlusturmaTarihi)":"[^"]*"/g, '"$1":""');
+  };
+  const bekle = async () => {
+    // Over-limit codes gather into one alert after the burst; the operator closes it.
+    await expectAlert(page, 'Dikkat');
+  };
+
+  await anaMenudenBasla(page);
+  let tarayici = await sevkSayfasi(page);
+  for (const kod of kodlar) await tarayici.okut(kod);
+  await bekle();
+  const kesintisiz = await kaydet();
+
+  await anaMenudenBasla(page);
+  tarayici = await sevkSayfasi(page);
+  for (const kod of kodlar.slice(0, 50)) await tarayici.okut(kod);
+  // At once, well inside the second in which the store writes at most once.
+  page.once('dialog', (d) => void d.accept());
+  await page.reload();
+  await signIn(page);
+  await expect(page).toHaveURL(/\/main-menu$/);
+  tarayici = await sevkSayfasi(page, async () => {
+    // The sign-in toast may still show beside it: the question is the dialog that names the counts.
+    const soru = page.getByRole('alert').filter({ hasText: 'Bu form için kaydedilmemiş sayımlar bulundu.' });
+    await expect(soru.getByText('Kaldığınız yerden devam edilsin mi?', { exact: false })).toBeVisible();
+    await soru.getByRole('button', { name: 'Evet' }).click();
+    await expect(soru).toBeHidden();
+  });
+  for (const kod of kodlar.slice(50)) await tarayici.okut(kod);
+  await bekle();
+  expect(await kaydet()).toBe(kesintisiz);
 });
 
 test.describe('with the camera open', () => {

@@ -76,3 +76,10 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The counting screen keeps unsaved counts in the device store: each test opens its form afresh.
+beforeEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  const keys: string[] = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith('kutuKapamaSayimlari:')));
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from './alert';
 import { useTarayiciCikisOnayi } from './tarayiciCikisOnayi';
@@ -12,10 +12,15 @@ import { useTarayiciCikisOnayi } from './tarayiciCikisOnayi';
  * (leaves); a reload or closing the tab gets the browser's own question. Nothing is
  * asked while the flag is off, so turn it off once the work is saved.
  *
- * Call it once, in the screen whose work would be lost.
+ * Call it once, in the screen whose work would be lost. `ayrilinca` runs when the user
+ * answers "Evet", before the screen goes (to drop what was kept for the work).
  */
-export function useCikisOnayi(kaydedilmemis: boolean, mesaj: string): void {
+export function useCikisOnayi(kaydedilmemis: boolean, mesaj: string, ayrilinca?: () => void): void {
   const navigation = useNavigation();
+  const ayrilincaRef = useRef(ayrilinca);
+  useEffect(() => {
+    ayrilincaRef.current = ayrilinca;
+  });
   const soruluyor = useRef(false);
   // Set once the user chose to leave, so the way out is not stopped a second time.
   const ayriliyor = useRef(false);
@@ -38,6 +43,7 @@ export function useCikisOnayi(kaydedilmemis: boolean, mesaj: string): void {
           onPress: () => {
             soruluyor.current = false;
             ayriliyor.current = true;
+            ayrilincaRef.current?.();
             ayril();
           },
         },

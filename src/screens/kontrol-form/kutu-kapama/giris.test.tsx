@@ -560,6 +560,112 @@ describe('leaving with unsaved counts', () => {
   });
 });
 
+describe('counts kept on the device until saved', () => {
+  const SORU = 'Bu form için kaydedilmemiş sayımlar bulundu. Kaldığınız yerden devam edilsin mi?';
+
+  /** Counts two lines, approves one and types a cargo field, then the app goes (a reload). */
+  async function sayVeKapat() {
+    const ui = ac();
+    await sayfayaGec('Sevk');
+    tara('PD3G');
+    tara('8690000104000');
+    tara('8690000104000');
+    tara('8690000104000');
+    fireEvent.press(within(screen.getByTestId('sevk-karti-2')).getByRole('checkbox', { name: 'Onay' }));
+    await sayfayaGec('Kargo Bilgileri');
+    fireEvent.changeText(screen.getByLabelText('Plaka:'), '34 ABC 12');
+    ui.unmount();
+    await act(async () => undefined);
+  }
+
+  async function kaydetVeOku(ui: ScreenHarness) {
+    kaydetBas();
+    const soru = ui.alerts.find((a) => a.message?.startsWith('Kontrolü tamamlanmamış'));
+    if (soru) ui.pressAlertButton(soru, 'Evet');
+    await ui.findAlert('Başarılı');
+    return kaydedilen()[kaydedilen().length - 1];
+  }
+
+  test('after a reload the same user is asked, and "Evet" saves exactly what an uninterrupted run would have', async () => {
+    Database.KullaniciId = 7;
+    jest.spyOn(Date.prototype, 'toISOString').mockReturnValue('2025-01-15T09:30:00.000Z');
+    // The uninterrupted run.
+    const ilk = ac();
+    await sayfayaGec('Sevk');
+    for (const kod of ['PD3G', '8690000104000', '8690000104000', '8690000104000']) tara(kod);
+    fireEvent.press(within(screen.getByTestId('sevk-karti-2')).getByRole('checkbox', { name: 'Onay' }));
+    await sayfayaGec('Kargo Bilgileri');
+    fireEvent.changeText(screen.getByLabelText('Plaka:'), '34 ABC 12');
+    const kesintisiz = await kaydetVeOku(ilk);
+    ilk.unmount();
+
+    await sayVeKapat();
+    const ui = ac();
+    const soru = await ui.findAlert('Dikkat', SORU);
+    expect(soru.buttons?.map((b) => b.text)).toEqual(['Evet', 'Hayır']);
+    ui.pressAlertButton(soru, 'Evet');
+    await sayfayaGec('Sevk');
+    expect([uretilen(0), uretilen(1), uretilen(2), uretilen(3)]).toEqual(['2', '1', '10', '1']);
+    expect(await kaydetVeOku(ui)).toEqual(kesintisiz);
+
+    // Saved: nothing is kept any more.
+    ui.unmount();
+    const sonra = ac();
+    await sayfayaGec('Sevk');
+    await act(async () => new Promise((bitti) => setTimeout(bitti, 50)));
+    expect(sonra.alerts.filter((a) => a.message === SORU)).toEqual([]);
+  });
+
+  test('another user is not asked, and "Hayır" drops the kept counts', async () => {
+    Database.KullaniciId = 7;
+    await sayVeKapat();
+    Database.KullaniciId = 8;
+    const baska = ac();
+    await sayfayaGec('Sevk');
+    await act(async () => new Promise((bitti) => setTimeout(bitti, 50)));
+    expect(baska.alerts.filter((a) => a.message === SORU)).toEqual([]);
+    expect(uretilen(3)).toBe('0');
+    baska.unmount();
+
+    Database.KullaniciId = 7;
+    const ayni = ac();
+    ayni.pressAlertButton(await ayni.findAlert('Dikkat', SORU), 'Hayır');
+    await sayfayaGec('Sevk');
+    expect(uretilen(3)).toBe('0');
+    ayni.unmount();
+    const tekrar = ac();
+    await sayfayaGec('Sevk');
+    await act(async () => new Promise((bitti) => setTimeout(bitti, 50)));
+    expect(tekrar.alerts.filter((a) => a.message === SORU)).toEqual([]);
+  });
+
+  test('lines are matched by their reference: a line gone from the form is dropped and named in a toast', async () => {
+    Database.KullaniciId = 7;
+    await sayVeKapat();
+    // The first line is no longer on the form: every other line moves up one place.
+    yanitlar.olustur = { body: { ...FORM, sevkListesi: FORM.sevkListesi.slice(1) } };
+    const ui = ac();
+    ui.pressAlertButton(await ui.findAlert('Dikkat', SORU), 'Evet');
+    expect(
+      await screen.findByText('Formda artık bulunmayan 1 kalemin sayımı geri yüklenmedi.'),
+    ).toBeOnTheScreen();
+    await sayfayaGec('Sevk');
+    // By position they would read 2, 1, 10.
+    expect([uretilen(0), uretilen(1), uretilen(2)]).toEqual(['1', '10', '1']);
+  });
+
+  test('a scan made while the question is open is kept on top of the restored counts', async () => {
+    Database.KullaniciId = 7;
+    await sayVeKapat();
+    const ui = ac();
+    const soru = await ui.findAlert('Dikkat', SORU);
+    await sayfayaGec('Sevk');
+    tara('PD3G');
+    ui.pressAlertButton(soru, 'Evet');
+    expect(uretilen(3)).toBe('2');
+  });
+});
+
 describe("a line's pictures", () => {
   test.each([
     ['a "Sarf" line asks for the raw-material pictures', 2, 'UretimHammadde', 3],

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Database, hataMesaji, Yetki, type Paket } from '@/server';
@@ -38,6 +38,7 @@ import { PAKET_KARTI_YUKSEKLIGI, PaketlemeSayfasi } from './components/Paketleme
 import { SEVK_KARTI_YUKSEKLIGI, SevkSayfasi } from './components/SevkSayfasi';
 import { galeriResimleri } from './components/malzemeResimleri';
 import { useKalemler } from './components/useKalemler';
+import { useSayimSaklama } from './components/useSayimSaklama';
 import { taramaDiziniKur } from './components/tarama';
 import { useTarama } from './components/useTarama';
 
@@ -64,7 +65,40 @@ export default function KontrolFormListePage() {
     surum.current += 1;
     setSonSurum(surum.current);
   }, []);
-  useCikisOnayi(form !== null && sonSurum !== kayitliSurum, CIKIS_SORUSU);
+  const kaydedilmemis = form !== null && sonSurum !== kayitliSurum;
+  // The counts are kept on the device until the server has them (a reload loses none).
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  const formGeldi = form !== null;
+  const sahip = useMemo(
+    () =>
+      formGeldi && referans !== undefined
+        ? {
+            kullanici: `${Database.KullaniciId}:${Database.KullaniciAdi}`,
+            formTanimiId: p.formTanimiId,
+            modul,
+            referansId: referans,
+          }
+        : null,
+    [formGeldi, referans, modul, p.formTanimiId],
+  );
+  const sayimlariBirak = useSayimSaklama({
+    sahip,
+    surum: sonSurum,
+    kaydedilmemis,
+    durum: () =>
+      formRef.current ? { form: formRef.current, sevk: sevk.guncel(), paket: paket.guncel() } : null,
+    geriYukle: (yeni) => {
+      setForm(yeni.form);
+      formRef.current = yeni.form;
+      sevk.ata(yeni.sevk);
+      paket.ata(yeni.paket);
+      degisti();
+    },
+  });
+  useCikisOnayi(kaydedilmemis, CIKIS_SORUSU, sayimlariBirak);
   // No system dialog may take the scanner's keys while this screen is on top.
   useInAppAlerts();
 

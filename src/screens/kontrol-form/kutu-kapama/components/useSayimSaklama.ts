@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { logFailure, type Paket } from '@/server';
+import { showAlert, showToast } from '@/ui';
+
+import type { SayimFormu, SayimSatiri } from './kutuKapamaFormu';
+import {
+  sayimlariOku,
+  sayimlariSil,
+  sayimlariUygula,
+  sayimlariYaz,
+  sayimOlustur,
+  type GeriYukleme,
+  type SayimSahibi,
+} from './saklananSayimlar';
+import { sayfaKapanirken } from './sayfaKapanirken';
+
+/** At most one write a second while a burst of scans goes on. */
+export const SAKLAMA_ARALIGI_MS = 1000;
+
+export const GERI_YUKLEME_SORUSU =
+  'Bu form için kaydedilmemiş sayımlar bulundu. Kaldığınız yerden devam edilsin mi?';
+
+/** The screen's state as the store sees it; null until the form has arrived. */
+export interface SayimDurumu {
+  form: SayimFormu;
+  sevk: readonly SayimSatiri[];
+  paket: readonly Paket[];
+}
+
+export interface SayimSaklamaAyarlari {
+  /** Whose form; null until the form has arrived. */
+  sahip: SayimSahibi | null;
+  /** Raised by every edit. */
+  surum: number;
+  /** Whether something is counted that the server has not been sent. */
+  kaydedilmemis: boolean;
+  durum: () => SayimDurumu | null;
+  /** Puts a restored state on the screen (and counts it as an edit). */
+  geriYukle: (yeni: GeriYukleme) => void;
+}
+
+/**
+ * Keeps the unsaved counts of the form on the device: written after every edit (at most once a
+ * second, and at once when the app or page goes away), removed once the server has them all or
+ * the user left answering "Evet". On opening, a kept record of the same user and form is offered
+ * back with "Dikkat" / `GERI_YUKLEME_SORUSU`. Returns the call for the leave question's "Evet".
+ */
+export function useSayimSaklama(ayar: SayimSaklamaAyarlari): () => void {
+  const ayarRef = useRef(ayar);
+  useEffect(() => {
+    ayarRef.current = ayar;
+  });
+  // Nothing is written before the question about a kept record has been answered: the fresh form
+  // must not overwrite what the user may still want back.
+  const hazir = useRef(false);
+  const bekleyen = useRef(false);
+  const sonYazma = useRef(Number.NEGATIVE_INFINITY);
+  const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const birakildi = useRef(false);
+
+  const yaz = useCallback(() => {
+    clearTimeout(zamanlayici.current);
+    zamanlayici.current = undefined;
+    const { sahip, durum, kaydedilmemis } = ayarRef.current;
+    const simdiki = durum();
+    if (!bekleyen.current || !hazir.current || birakildi.current || !sahip || !simdiki || !kaydedilmemis)
+      return;
+    bekleyen.current = false;
+    sonYazma.current = Date.now();
+    sayimlariYaz(sahip, sayimOlustur(simdiki.form, simdiki.sevk, simdiki.paket)).catch((hata: unknown) =>
+      logFailure('Sayımlar cihaza yazılamadı', hata),
+    );
+  }, []);
+
+  const { sahip, surum, kaydedilmemis } = ayar;
+  useEffect(() => {
+    if (!sahip) return;
+    if (!kaydedilmemis) {
+      // Everything counted is on the server: nothing to keep.
+      bekleyen.current = false;
+      clearTimeout(zamanlayici.current);
+      if (hazir.current && surum > 0) void sayimlariSil(sahip).catch(() => undefined);
+      return;
+    }
+    bekleyen.current = true;
+    if (!hazir.current || zamanlayici.current !== undefined) return;
+    const kalan = sonYazma.current + SAKLAMA_ARALIGI_MS - Date.now();
+    if (kalan <= 0) yaz();
+    else zamanlayici.current = setTimeout(yaz, kalan);
+  }, [sahip, surum, kaydedilmemis, yaz]);
+
+  useEffect(() => {
+    const birak = sayfaKapanirken(yaz);
+    return () => {
+      birak();
+      yaz();
+    };
+  }, [yaz]);
+
+  // Once per opening: a record kept from before is offered back.
+  const soruldu = useRef(false);
+  useEffect(() => {
+    if (!sahip || soruldu.current) return;
+    soruldu.current = true;
+    let gecerli = true;
+    const yuklenen = ayarRef.current.durum()?.form;
+    void sayimlariOku(sahip).then((kayit) => {
+      if (!gecerli) return;
+      const hazirla = () => {
+        hazir.current = true;
+        // What was counted while the question was open is written now.
+        if (bekleyen.current) yaz();
+      };
+      if (!kayit || !yuklenen) {
+        hazirla();
+        return;
+      }
+      showAlert('Dikkat', GERI_YUKLEME_SORUSU, [
+        {
+          text: 'Evet',
+          onPress: () => {
+            const simdiki = ayarRef.current.durum();
+            if (simdiki) {
+              const sonuc = sayimlariUygula(kayit, yuklenen, simdiki);
+              ayarRef.current.geriYukle(sonuc);
+              if (sonuc.dusen > 0)
+                showToast(`Formda artık bulunmayan ${sonuc.dusen} kalemin sayımı geri yüklenmedi.`);
+            }
+            bekleyen.current = true;
+            hazirla();
+          },
+        },
+        {
+          text: 'Hayır',
+          style: 'cancel',
+          onPress: () => {
+            void sayimlariSil(sahip).catch(() => undefined);
+            hazirla();
+          },
+        },
+      ]);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [sahip, yaz]);
+
+  return useCallback(() => {
+    birakildi.current = true;
+    clearTimeout(zamanlayici.current);
+    const { sahip: simdikiSahip } = ayarRef.current;
+    if (simdikiSahip) void sayimlariSil(simdikiSahip).catch(() => undefined);
+  }, []);
+}
