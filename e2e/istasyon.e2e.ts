@@ -72,18 +72,16 @@ test('a partial quantity is reported with a rejected amount and its reject reaso
 test('the header steps between two stations', async ({ page }) => {
   await panoyuAc(page, ['Lazer Kesim', 'Abkant Büküm']);
   await expect(page.getByText('1 / 2')).toBeVisible();
-  await page.getByRole('button', { name: 'Önceki' }).click();
-  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Önceki istasyon' })).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await page.getByRole('button', { name: 'Sonraki istasyon' }).click();
   await expect(page.getByText('2 / 2')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Abkant Büküm' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Başladı (3)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Beklemede (11)' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Sonraki' }).click();
-  await expect(page.getByText('2 / 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sonraki istasyon' })).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Önceki' }).click();
+  await page.getByRole('button', { name: 'Önceki istasyon' }).click();
   await expect(page.getByText('1 / 2')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Beklemede (11)' })).toBeVisible();
 });

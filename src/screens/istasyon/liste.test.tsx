@@ -131,15 +131,17 @@ describe('loading and tabs', () => {
     );
   });
 
-  test('with no waiting operation the content is empty and no tab is chosen until one is pressed', async () => {
+  test('with no waiting operation no tab is chosen and the content says so until one is pressed', async () => {
     sunucu.istasyonlar[3] = [operasyonSatiri(8, { istasyonDurumu: 1 })];
     ac();
     await yuklendi();
     expect(sekmeler()).toEqual(['Başladı (1)', 'Süreci Bekleyenler (1)']);
     expect(seciliSekme()).toEqual([]);
     expect(kartlar()).toEqual([]);
+    expect(screen.getByText('Bu sekmede operasyon yok.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Başladı (1)' }));
     expect(uretimNolari()).toEqual(['Seç: UE-8']);
+    expect(screen.queryByText('Bu sekmede operasyon yok.')).toBeNull();
   });
 
   test('a station without operations shows only "Bu istasyona tanımlı operasyon bulunamadı."', async () => {
@@ -175,7 +177,7 @@ describe('loading and tabs', () => {
     const { ui } = { ui: ac({ list: ISTASYONLAR }) };
     await yuklendi();
     sunucu.ozelCevaplar = [{ istek: /istasyon\/4\/operasyon\?/, cevap: { status: 400, body: 'yok' } }];
-    bas('Sonraki');
+    bas('Sonraki istasyon');
     await ui.findAlert('Hata', /^Operasyonlar listelenirken bir hata oluştu\.\n/);
     expect(baslik()).toBe('Kaynak Hattı');
     expect(screen.getByText('1 / 2')).toBeOnTheScreen();
@@ -188,13 +190,14 @@ describe('stepping between stations', () => {
     ac({ list: ISTASYONLAR });
     await yuklendi();
     expect(screen.getByText('1 / 2')).toBeOnTheScreen();
-    bas('Önceki');
-    bas('Sonraki');
+    expect(screen.getByRole('button', { name: 'Önceki istasyon' })).toBeDisabled();
+    bas('Önceki istasyon');
+    bas('Sonraki istasyon');
     await waitFor(() => expect(baslik()).toBe('Robot Kaynak'));
     expect(screen.getByText('2 / 2')).toBeOnTheScreen();
     // The waiting list is asked after the station's own operations have arrived.
     await waitFor(() => expect(sekmeler()).toEqual(['Durduruldu (1)', 'Süreci Bekleyenler (0)']));
-    bas('Sonraki');
+    bas('Sonraki istasyon');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sunucu.istekler().filter((i) => /operasyon\?/.test(i))).toEqual([
       'GET /api/istasyon/3/operasyon?firmaNo=1&projeId=&cariKod=&durumlar=27&uretimId=',
@@ -390,7 +393,9 @@ describe('grouped by production', () => {
     await yuklendi();
     expect(within(screen.getByTestId('uretim-cubugu')).getByText('1 / 2')).toBeOnTheScreen();
     expect(sekmeler()).toEqual(['Beklemede (2)', 'Süreci Bekleyenler (1)']);
-    fireEvent.press(within(screen.getByTestId('uretim-cubugu')).getByRole('button', { name: 'Sonraki' }));
+    fireEvent.press(
+      within(screen.getByTestId('uretim-cubugu')).getByRole('button', { name: 'Sonraki üretim' }),
+    );
     expect(sekmeler()).toEqual(['Başladı (1)', 'Süreci Bekleyenler (1)']);
   });
 });

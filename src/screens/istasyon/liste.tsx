@@ -37,6 +37,8 @@ const SEKMELER: readonly { key: number; title: string; durum: number; icon: Navi
   { key: 4, title: 'Park', durum: 4, icon: 'flag' },
 ];
 const SUREC_SEKMESI = 5;
+// The chosen tab is not shown (nothing has its status any more, or the board opened on it empty).
+const BOS_SEKME = <BosYazi>Bu sekmede operasyon yok.</BosYazi>;
 
 /** An operation of a tab with its position in the board's list, which ticks and dialogs use. */
 interface Satir {
@@ -230,6 +232,7 @@ export default function IstasyonListePage() {
   const { istasyonDegistir } = pano;
   const yenileniyor = (pano.yukleniyor && Boolean(pano.veri)) || pano.bekleyenlerYukleniyor;
   const baslikYazisi = p.list[index]?.aciklama ?? '';
+  const girisAdi = p.istasyonPanosu ? 'istasyon' : 'operasyon';
   const baslik = useMemo(
     () => (
       <ScreenHeader
@@ -243,8 +246,19 @@ export default function IstasyonListePage() {
               {coklu ? (
                 <>
                   <Text style={styles.sira}>{`${index + 1} / ${p.list.length}`}</Text>
-                  <HeaderButton icon="arrow-back" label="Önceki" onPress={() => istasyonDegistir(-1)} />
-                  <HeaderButton icon="arrow-forward" label="Sonraki" onPress={() => istasyonDegistir(1)} />
+                  {/* Chevrons, as the production bar's: the arrow at the left is the way back. */}
+                  <HeaderButton
+                    icon="chevron-back"
+                    label={`Önceki ${girisAdi}`}
+                    disabled={index === 0}
+                    onPress={() => istasyonDegistir(-1)}
+                  />
+                  <HeaderButton
+                    icon="chevron-forward"
+                    label={`Sonraki ${girisAdi}`}
+                    disabled={index >= p.list.length - 1}
+                    onPress={() => istasyonDegistir(1)}
+                  />
                 </>
               ) : null}
             </View>
@@ -252,7 +266,7 @@ export default function IstasyonListePage() {
         }
       />
     ),
-    [baslikYazisi, coklu, yenileniyor, index, p.list.length, istasyonDegistir],
+    [baslikYazisi, girisAdi, coklu, yenileniyor, index, p.list.length, istasyonDegistir],
   );
 
   return (
@@ -265,7 +279,12 @@ export default function IstasyonListePage() {
       ) : (
         <>
           {grupla ? <IstasyonUretimFiltre operasyonlar={data} onChange={uretimSec} /> : null}
-          <BottomNavigation pages={pages} selectedKey={selectedKey} onChange={sekmeSec} />
+          <BottomNavigation
+            pages={pages}
+            selectedKey={selectedKey}
+            onChange={sekmeSec}
+            bosIcerik={BOS_SEKME}
+          />
         </>
       )}
       <IstasyonOperasyonDurumModal

@@ -33,15 +33,17 @@ export interface BottomNavigationProps {
    * it the same function between renders, so that the buttons need not redraw.
    */
   onChange: (key: number) => void;
+  /** Shown in the content area while no page has `selectedKey`. */
+  bosIcerik?: ReactNode;
 }
 
 /** One content page at a time over a row of buttons that switch between the pages. */
-export function BottomNavigation({ pages, selectedKey, onChange }: BottomNavigationProps) {
+export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: BottomNavigationProps) {
   const secili = pages.find((page) => page.key === selectedKey);
   return (
     <View style={styles.kutu}>
       <View style={styles.icerik} testID="sekme-icerigi">
-        {secili?.content}
+        {secili ? secili.content : bosIcerik}
       </View>
       <View style={styles.cubuk}>
         <ScrollView

@@ -2,7 +2,17 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
-import { colors, Dialog, fontSizes, imageSource, PICTURES, showAlert, showToast, useGeriEngeli } from '@/ui';
+import {
+  colors,
+  Dialog,
+  fontSizes,
+  Icon,
+  imageSource,
+  showAlert,
+  showToast,
+  useGeriEngeli,
+  type IconName,
+} from '@/ui';
 
 import { gerekceBaslangicDegeri, gerekceVarsayilanDegeri, metin, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -255,7 +265,8 @@ function DurumDialogu({
           resim={DURUM_BUTONLARI[3].resim}
           onPress={() => void durumGuncelle(DURUM_BUTONLARI[3].durum)}
         />
-        <KareButon text="Kapat" resim={PICTURES.delete} onPress={onClose} />
+        {/* A close sign, not the delete picture: "Kapat" removes nothing. */}
+        <KareButon text="Kapat" simge="close" onPress={onClose} />
       </View>
     </Dialog>
   );
@@ -264,10 +275,12 @@ function DurumDialogu({
 function KareButon({
   text,
   resim,
+  simge,
   onPress,
 }: {
   text: string;
-  resim: ImageSourcePropType | undefined;
+  resim?: ImageSourcePropType;
+  simge?: IconName;
   onPress: () => void;
 }) {
   return (
@@ -278,6 +291,11 @@ function KareButon({
       style={({ pressed }) => [styles.kare, pressed && styles.basili]}
     >
       {resim ? <Image source={resim} style={styles.resim} resizeMode="contain" /> : null}
+      {simge ? (
+        <View style={styles.simge}>
+          <Icon name={simge} size={40} color={colors.text} />
+        </View>
+      ) : null}
       <Text style={styles.kareYazi}>{text}</Text>
     </Pressable>
   );
@@ -299,5 +317,6 @@ const styles = StyleSheet.create({
   },
   basili: { backgroundColor: colors.screen },
   resim: { width: 40, height: 40, marginBottom: 6 },
+  simge: { marginBottom: 6 },
   kareYazi: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
 });

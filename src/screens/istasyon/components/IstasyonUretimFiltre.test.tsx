@@ -45,8 +45,8 @@ describe('IstasyonUretimFiltre', () => {
         ui.rerenderAsync(<IstasyonUretimFiltre operasyonlar={yeni} onChange={onChange} />),
     };
   }
-  const ileri = () => fireEvent.press(screen.getByRole('button', { name: 'Sonraki' }));
-  const geri = () => fireEvent.press(screen.getByRole('button', { name: 'Önceki' }));
+  const ileri = () => fireEvent.press(screen.getByRole('button', { name: 'Sonraki üretim' }));
+  const geri = () => fireEvent.press(screen.getByRole('button', { name: 'Önceki üretim' }));
   const gosterilen = (no: string, sira: string) => {
     expect(screen.getByText(`Üretim No: ${no}`)).toBeOnTheScreen();
     expect(screen.getByText(sira)).toBeOnTheScreen();

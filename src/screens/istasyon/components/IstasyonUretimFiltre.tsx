@@ -130,10 +130,15 @@ export const IstasyonUretimFiltre = memo(function IstasyonUretimFiltre({
         <Text style={styles.sira}>
           {konum + 1} / {gruplar.length}
         </Text>
-        <OkDugmesi simge="chevron-back" etiket="Önceki" pasif={ilk} onPress={() => fireChange(konum - 1)} />
+        <OkDugmesi
+          simge="chevron-back"
+          etiket="Önceki üretim"
+          pasif={ilk}
+          onPress={() => fireChange(konum - 1)}
+        />
         <OkDugmesi
           simge="chevron-forward"
-          etiket="Sonraki"
+          etiket="Sonraki üretim"
           pasif={son}
           onPress={() => fireChange(konum + 1)}
         />
