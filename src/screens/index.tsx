@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { PICTURES } from '@/ui/images';
 import { KlavyeAlani } from '@/ui/KlavyeAlani';
 import { colors } from '@/ui/theme';
+import { useTekIslem } from '@/ui/useTekIslem';
 
 import { acilisAdimlari, girisYap } from './components/giris';
 
@@ -24,20 +25,12 @@ export default function LoginPage() {
     acilisAdimlari(setKullaniciAdi);
   }, []);
 
-  // One sign-in at a time: read synchronously, so a double press sends one chain of requests.
-  const suruyor = useRef(false);
-  const [giriliyor, setGiriliyor] = useState(false);
-  const girisYapBasildi = async () => {
-    if (suruyor.current) return;
-    suruyor.current = true;
-    setGiriliyor(true);
-    try {
+  // One sign-in at a time: a double press sends one chain of requests.
+  const { suruyor: giriliyor, calistir } = useTekIslem();
+  const girisYapBasildi = () =>
+    calistir(async () => {
       if (await girisYap(kullaniciAdi, parola)) router.replace('/main-menu');
-    } finally {
-      suruyor.current = false;
-      setGiriliyor(false);
-    }
-  };
+    });
 
   return (
     <KlavyeAlani style={styles.screen}>

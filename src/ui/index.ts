@@ -25,6 +25,7 @@ export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
+export { useTekIslem, type TekIslem } from './useTekIslem';
 export { boslukTusu } from './boslukTusu';
 export { gecmisKimligi } from './gecmisKimligi';
 export {

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Base64, Database, hataMesaji, Settings } from '@/server';
-import { showAlert } from '@/ui';
+import { showAlert, useTekIslem } from '@/ui';
 import {
   GALERI_YOLU,
   goruntuleyiciYuku,
@@ -112,8 +112,7 @@ export async function uretimDokumanlarinaGit(
  * press while one is opening does nothing.
  */
 export function useDokumanAcma(): { aciliyor: boolean; ac: (uretimId: number, ek?: EkParametreler) => void } {
-  const [aciliyor, setAciliyor] = useState(false);
-  const suruyor = useRef(false);
+  const { suruyor: aciliyor, calistir } = useTekIslem();
   const ekranda = useRef(true);
   useEffect(() => {
     ekranda.current = true;
@@ -121,14 +120,10 @@ export function useDokumanAcma(): { aciliyor: boolean; ac: (uretimId: number, ek
       ekranda.current = false;
     };
   }, []);
-  const ac = useCallback((uretimId: number, ek?: EkParametreler) => {
-    if (suruyor.current) return;
-    suruyor.current = true;
-    setAciliyor(true);
-    void uretimDokumanlarinaGit(uretimId, ek, () => ekranda.current).finally(() => {
-      suruyor.current = false;
-      setAciliyor(false);
-    });
-  }, []);
+  const ac = useCallback(
+    (uretimId: number, ek?: EkParametreler) =>
+      void calistir(() => uretimDokumanlarinaGit(uretimId, ek, () => ekranda.current)),
+    [calistir],
+  );
   return { aciliyor, ac };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Database, GEREKCE_ISLEM, hataMesaji, RESIMLER, URETIM, type Gerekce } from '@/server';
@@ -11,6 +11,7 @@ import {
   showAlert,
   showToast,
   useGeriEngeli,
+  useTekIslem,
   type IconName,
 } from '@/ui';
 
@@ -93,17 +94,22 @@ function DurumDialogu({
   const [gerekceDeger, setGerekceDeger] = useState('');
   const [yeniDurum, setYeniDurum] = useState<number>(URETIM.DURUM.BEKLEMEDE);
   // One run of updates at a time: a second "Tamam" while one is being sent would change every
-  // operation twice. A ref, because presses can come faster than a render.
-  const gonderimde = useRef(false);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  // operation twice.
+  const gonderim = useTekIslem();
+  const gonderiliyor = gonderim.suruyor;
 
   const gerekce: Gerekce | undefined = gerekceler[gerekceSirasi];
   const secenekler = secenekMetinleri(gerekce?.degerler);
 
-  const kaydet = async (durum: number, gerekceMetni: string, deger: string, operatorler: number[]) => {
-    if (gonderimde.current) return;
-    gonderimde.current = true;
-    setGonderiliyor(true);
+  const kaydet = (durum: number, gerekceMetni: string, deger: string, operatorler: number[]) =>
+    gonderim.calistir(() => durumlariGonder(durum, gerekceMetni, deger, operatorler));
+
+  const durumlariGonder = async (
+    durum: number,
+    gerekceMetni: string,
+    deger: string,
+    operatorler: number[],
+  ) => {
     const retler: Ret[] = [];
     const db = new Database();
     for (const [sira, urtroyId] of urtroyIds.entries()) {
@@ -124,8 +130,6 @@ function DurumDialogu({
         break;
       }
     }
-    gonderimde.current = false;
-    setGonderiliyor(false);
     setIndicatorVisible(false);
     if (retler.length === 0) {
       setGerekceGoster(false);
@@ -151,7 +155,7 @@ function DurumDialogu({
   };
 
   const durumGuncelle = async (durum: number) => {
-    if (gonderimde.current) {
+    if (gonderim.mesgulMu()) {
       showToast(ONCEKI_DEGISIKLIK_SURUYOR);
       return;
     }
@@ -203,7 +207,7 @@ function DurumDialogu({
 
   const tamam = () => {
     if (!gerekce) return;
-    if (gonderimde.current) {
+    if (gonderim.mesgulMu()) {
       showToast(ONCEKI_DEGISIKLIK_SURUYOR);
       return;
     }
@@ -218,7 +222,7 @@ function DurumDialogu({
   // The browser's back and the header's act as the back key: they close the buttons' box, and do
   // nothing on the reason page or under the busy cover, where a change may be on its way.
   useGeriEngeli(true, () => {
-    if (!indicatorVisible && !gerekceGoster && !gonderimde.current) onClose();
+    if (!indicatorVisible && !gerekceGoster && !gonderim.mesgulMu()) onClose();
   });
 
   return (

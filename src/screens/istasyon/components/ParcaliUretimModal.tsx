@@ -10,7 +10,17 @@ import {
   type TamamlananMiktar,
   type UretimMamulu,
 } from '@/server';
-import { Button, colors, Dialog, DropDown, fontSizes, sabitSayiYazisi, showAlert, useGeriEngeli } from '@/ui';
+import {
+  Button,
+  colors,
+  Dialog,
+  DropDown,
+  fontSizes,
+  sabitSayiYazisi,
+  showAlert,
+  useGeriEngeli,
+  useTekIslem,
+} from '@/ui';
 
 import { metin, retBaslangicDegeri, secenekMetinleri } from './gerekceDegeri';
 import { GerekceSayfasi } from './GerekceSayfasi';
@@ -73,8 +83,7 @@ function ParcaliUretimDialogu({
   const [retSebepleri, setRetSebepleri] = useState<RetSebebi[] | null>(null);
   const [seciliRetSebebi, setSeciliRetSebebi] = useState<RetSebebi>();
   // One report at a time: a second press while one is under way would count the quantities twice.
-  const islemde = useRef(false);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const { suruyor: kaydediliyor, calistir } = useTekIslem();
   // Only the completed quantity of the line held now is shown; a late answer for another is dropped.
   const miktarIstegi = useRef(0);
   const [mamullerYukleniyor, setMamullerYukleniyor] = useState(true);
@@ -186,21 +195,14 @@ function ParcaliUretimDialogu({
     }
   };
 
-  const save = async () => {
-    if (islemde.current) return;
-    islemde.current = true;
-    setKaydediliyor(true);
-    try {
+  const save = () =>
+    calistir(async () => {
       if (retSebepleri === null && miktarRet > 0) {
         // With no reject reason defined there is nothing to ask: the report goes at this press.
         const liste = await retSebepleriniYukle();
         if (liste !== null && liste.length === 0) await gonder('', '');
       } else await gonder(retSebep, retAciklama);
-    } finally {
-      islemde.current = false;
-      setKaydediliyor(false);
-    }
-  };
+    });
 
   const sebepSirasi = retSebepleri ? gosterilenSebep(retSebepleri, seciliRetSebebi) : 0;
   const gosterilenRetSebebi = retSebepleri?.[sebepSirasi];

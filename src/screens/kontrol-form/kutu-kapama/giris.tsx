@@ -11,6 +11,7 @@ import {
   ScreenHeader,
   showAlert,
   useCikisOnayi,
+  useTekIslem,
   useInAppAlerts,
   useYukleme,
   YuklemeGostergesi,
@@ -195,58 +196,55 @@ export default function KontrolFormListePage() {
   };
 
   // One request at a time: a second press while a question or a request is open does nothing.
-  const calisiyor = useRef(false);
+  const islem = useTekIslem();
+  const { calistir } = islem;
   const { odakla } = tarama;
   const resimleriGoster = useCallback(
-    async (satir: SayimSatiri) => {
-      if (calisiyor.current) return;
-      calisiyor.current = true;
-      setMesgul(true);
-      // Every answer hands the focus back to the barcode field when it is closed.
-      const tamam = [{ text: 'Tamam', onPress: odakla }];
-      try {
-        const sonuc = await new Database().uretimMalzemeResimleri(
-          satir.uretimId,
-          satir.tur === 1 ? 'UretimHammadde' : 'UretimMamul',
-          satir.malzemeId,
-        );
-        if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Resimler alınamadı.', tamam);
-        else if (sonuc.data.length === 0) showAlert('Dikkat', 'Görüntülenecek resim bulunamadı.', tamam);
-        else galeriyiAc(galeriResimleri(sonuc.data));
-      } catch (hata) {
-        showAlert('Hata', hataMesaji(hata), tamam);
-      } finally {
-        calisiyor.current = false;
-        setMesgul(false);
-      }
-    },
-    [odakla],
+    (satir: SayimSatiri) =>
+      calistir(async () => {
+        setMesgul(true);
+        // Every answer hands the focus back to the barcode field when it is closed.
+        const tamam = [{ text: 'Tamam', onPress: odakla }];
+        try {
+          const sonuc = await new Database().uretimMalzemeResimleri(
+            satir.uretimId,
+            satir.tur === 1 ? 'UretimHammadde' : 'UretimMamul',
+            satir.malzemeId,
+          );
+          if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Resimler alınamadı.', tamam);
+          else if (sonuc.data.length === 0) showAlert('Dikkat', 'Görüntülenecek resim bulunamadı.', tamam);
+          else galeriyiAc(galeriResimleri(sonuc.data));
+        } catch (hata) {
+          showAlert('Hata', hataMesaji(hata), tamam);
+        } finally {
+          setMesgul(false);
+        }
+      }),
+    [calistir, odakla],
   );
 
   // One save per press: while the question is open or the request runs, presses send nothing more.
-  const soruAcik = useRef(false);
-  const gonder = async (kayit: ReturnType<typeof kayitOlustur>, gonderilenSurum: number) => {
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    setMesgul(true);
-    const tamam = [{ text: 'Tamam', onPress: odakla }];
-    try {
-      const sonuc = await new Database().kontrolFormKaydet(kayit);
-      if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Kontrol formu kaydedilemedi.', tamam);
-      else {
-        setKayitliSurum(gonderilenSurum);
-        showAlert('Başarılı', 'Başarılı bir şekilde ekledi', tamam);
+  const gonder = (kayit: ReturnType<typeof kayitOlustur>, gonderilenSurum: number) =>
+    islem.calistir(async () => {
+      setMesgul(true);
+      const tamam = [{ text: 'Tamam', onPress: odakla }];
+      try {
+        const sonuc = await new Database().kontrolFormKaydet(kayit);
+        if (sonuc.error) showAlert('Hata', sonuc.message ?? 'Kontrol formu kaydedilemedi.', tamam);
+        else {
+          setKayitliSurum(gonderilenSurum);
+          showAlert('Başarılı', 'Başarılı bir şekilde ekledi', tamam);
+        }
+      } catch (hata) {
+        showAlert('Hata', hataMesaji(hata), tamam);
+      } finally {
+        setMesgul(false);
       }
-    } catch (hata) {
-      showAlert('Hata', hataMesaji(hata), tamam);
-    } finally {
-      calisiyor.current = false;
-      setMesgul(false);
-    }
-  };
+    });
 
   const onSaveButtonPress = () => {
-    if (calisiyor.current || soruAcik.current || form === null) return;
+    // Held while the record is built and the question is open; freed before the save takes it.
+    if (form === null || !islem.tut()) return;
     const kayit = kayitOlustur(
       {
         modul,
@@ -261,14 +259,16 @@ export default function KontrolFormListePage() {
     const gonderilenSurum = surum.current;
     const eksik = eksikSayilari(kayit);
     if (eksik.malzeme === 0 && eksik.paket === 0) {
+      islem.birak();
       void gonder(kayit, gonderilenSurum);
       return;
     }
-    soruAcik.current = true;
+    let cevaplandi = false;
     const cevapla = (gonderilsin: boolean) => {
       // Each question is answered once, whatever is pressed after.
-      if (!soruAcik.current) return;
-      soruAcik.current = false;
+      if (cevaplandi) return;
+      cevaplandi = true;
+      islem.birak();
       if (gonderilsin) void gonder(kayit, gonderilenSurum);
       else odakla();
     };

@@ -18,6 +18,7 @@ import {
   satirAnahtari,
   ScreenHeader,
   showAlert,
+  useTekIslem,
   useYukleme,
   type YuklemeAraclari,
   YuklemeGostergesi,
@@ -92,7 +93,7 @@ export default function ProsesKaliteKontrolGirisPage() {
   const [degisti, setDegisti] = useState(false);
   const [kaydedildi, setKaydedildi] = useState(false);
   // One save at a time, whatever the overlay lets through (a browser keeps taking clicks and keys).
-  const kaydediliyor = useRef(false);
+  const kayit = useTekIslem();
 
   // While "Kaydediliyor" shows, back does nothing: a question asked now would outlive the save.
   useCikisOnayi(degisti && !modalVisible, CIKIS_SORUSU);
@@ -145,32 +146,31 @@ export default function ProsesKaliteKontrolGirisPage() {
     guncel.current = { data, alanlar, sonuc };
   });
 
+  const { calistir, kilitle } = kayit;
   const onPressKaydet = useCallback(async () => {
     const { data, alanlar, sonuc } = guncel.current;
-    if (data === undefined || kaydediliyor.current) return;
-    kaydediliyor.current = true;
-    setModalVisible(true);
-    let basarili = false;
-    try {
-      const cevap = await new Database().prosesKaliteKontrolFormKaydet(kayitOlustur(data, alanlar, sonuc));
-      setModalVisible(false);
-      if (cevap.error) {
-        showAlert('Hata', cevap.message || 'Form kaydedilemedi.');
-        return;
+    if (data === undefined) return;
+    await calistir(async () => {
+      setModalVisible(true);
+      try {
+        const cevap = await new Database().prosesKaliteKontrolFormKaydet(kayitOlustur(data, alanlar, sonuc));
+        setModalVisible(false);
+        if (cevap.error) {
+          showAlert('Hata', cevap.message || 'Form kaydedilemedi.');
+          return;
+        }
+        // After a save the screen is on its way out: no second save of the same record.
+        kilitle();
+        if (ref.formId !== undefined && ref.uretimId !== undefined) kayitKaydedildi(ref.formId, ref.uretimId);
+        showAlert('Kaydet', 'Kaydedildi ve liste yenilendi.');
+        setDegisti(false);
+        setKaydedildi(true);
+      } catch (hata) {
+        setModalVisible(false);
+        showAlert('Hata', hataMesaji(hata));
       }
-      basarili = true;
-      if (ref.formId !== undefined && ref.uretimId !== undefined) kayitKaydedildi(ref.formId, ref.uretimId);
-      showAlert('Kaydet', 'Kaydedildi ve liste yenilendi.');
-      setDegisti(false);
-      setKaydedildi(true);
-    } catch (hata) {
-      setModalVisible(false);
-      showAlert('Hata', hataMesaji(hata));
-    } finally {
-      // After a save the screen is on its way out: no second save of the same record.
-      if (!basarili) kaydediliyor.current = false;
-    }
-  }, [ref]);
+    });
+  }, [calistir, kilitle, ref]);
 
   const yuklendi = data !== undefined;
   const baslik = useMemo(
