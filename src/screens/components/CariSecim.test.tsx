@@ -60,6 +60,11 @@ describe('CariSecim', () => {
     expect(screen.queryByText('Cari bulunamadı')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Seç' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
+    // Not a dead end: "Tekrar dene" asks again.
+    yanit({ body: [{ kod: '120.01', aciklama: 'Akçay Metal' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(await screen.findByText('120.01 Akçay Metal')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).not.toBeOnTheScreen();
   });
 
   test('a picker closed before its answer shows nothing of it', async () => {

@@ -27,14 +27,25 @@ const cariFiltresi = (): CariFiltresi => ({
 
 /** Lists the customers that have production orders and hands the chosen one back. */
 export function CariSecim({ onSelect, onClose }: CariSecimProps) {
-  const { veri: cariler, yukleniyor } = useYukleme<Cari[]>(({ uyar }) =>
+  const {
+    veri: cariler,
+    yukleniyor,
+    basarisiz,
+    yenile,
+  } = useYukleme<Cari[]>(({ uyar }) =>
     secimListesi(() => new Database().cariler(cariFiltresi()), uyar, 'Cariler alınamadı.'),
   );
 
   return (
     <View style={styles.kutu}>
       <Button title="Kapat" variant="outlined" onPress={() => onClose?.()} style={styles.kapat} />
-      <SecimDurumu yukleniyor={yukleniyor} liste={cariler} bosYazi="Cari bulunamadı" />
+      <SecimDurumu
+        yukleniyor={yukleniyor}
+        liste={cariler}
+        bosYazi="Cari bulunamadı"
+        basarisiz={basarisiz}
+        onTekrarDene={() => void yenile()}
+      />
       <FlatList
         data={cariler ?? []}
         keyExtractor={(cari, sira) => satirAnahtari({ id: cari.kod }, sira)}

@@ -52,6 +52,7 @@ export function ProjeSecim({ cariKodu, onSelect, onClose }: ProjeSecimProps) {
   const {
     veri: projeler,
     yukleniyor,
+    basarisiz,
     yenile: load,
   } = useYukleme<Siparis[]>(
     ({ uyar }) => secimListesi(() => new Database().RSTSiparisAl({ ...filtre }), uyar, 'Projeler alınamadı.'),
@@ -83,7 +84,13 @@ export function ProjeSecim({ cariKodu, onSelect, onClose }: ProjeSecimProps) {
         <Button title="Listele" onPress={() => void load()} style={styles.buton} />
         <Button title="Kapat" variant="outlined" onPress={() => onClose?.()} style={styles.buton} />
       </View>
-      <SecimDurumu yukleniyor={yukleniyor} liste={projeler} bosYazi="Proje bulunamadı" />
+      <SecimDurumu
+        yukleniyor={yukleniyor}
+        liste={projeler}
+        bosYazi="Proje bulunamadı"
+        basarisiz={basarisiz}
+        onTekrarDene={() => void load()}
+      />
     </View>
   );
 

@@ -29,14 +29,21 @@ export interface SecimDurumuProps {
   liste: readonly unknown[] | undefined;
   /** "Cari bulunamadı" or "Proje bulunamadı". */
   bosYazi: string;
+  /** The latest load failed (its alert was shown): "Tekrar dene" runs `onTekrarDene`. */
+  basarisiz?: boolean;
+  onTekrarDene?: () => void;
 }
 
 /** Above a picker's rows: the busy sign while a load runs, and the red line when it found none. */
-export function SecimDurumu({ yukleniyor, liste, bosYazi }: SecimDurumuProps) {
+export function SecimDurumu({ yukleniyor, liste, bosYazi, basarisiz, onTekrarDene }: SecimDurumuProps) {
   return (
     <>
       {yukleniyor && (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Yükleniyor" style={styles.bekliyor} />
+      )}
+      {/* A failed list is never a dead end: the picker offers to ask again. */}
+      {basarisiz && !yukleniyor && onTekrarDene && (
+        <Button title="Tekrar dene" onPress={onTekrarDene} style={styles.tekrar} />
       )}
       {liste?.length === 0 && <Text style={styles.bos}>{bosYazi}</Text>}
     </>
@@ -44,6 +51,7 @@ export function SecimDurumu({ yukleniyor, liste, bosYazi }: SecimDurumuProps) {
 }
 
 const styles = StyleSheet.create({
+  tekrar: { marginHorizontal: 12, marginBottom: 8 },
   satir: {
     flexDirection: 'row',
     alignItems: 'center',

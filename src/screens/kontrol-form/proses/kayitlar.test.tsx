@@ -150,6 +150,18 @@ describe('the records list', () => {
     expect(sunucu.requests).toHaveLength(2);
   });
 
+  test('after a save the old list shows under a busy sign until the new one is in', async () => {
+    ac();
+    await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07');
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    yanit = { body: KAYITLAR.slice(0, 1), delayMs: 300 };
+    act(() => kayitKaydedildi(4, 31));
+    expect(await screen.findByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(1));
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  });
+
   test('a refused list alerts "Hata" and keeps the busy sign', async () => {
     yanit = { status: 404 };
     const ekran = ac();

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { colors, fontSizes, satirAnahtari, type Yukleme, YuklemeGostergesi } from '@/ui';
 
@@ -29,7 +29,17 @@ export function ListeIcerigi<T extends { id?: unknown }>({
     );
   }
   return (
-    <FlatList {...liste} data={data} keyExtractor={satirAnahtari} contentContainerStyle={styles.liste} />
+    <>
+      {/* A reload keeps the old rows; the sign says newer ones are on their way. */}
+      {yukleme.yukleniyor ? (
+        <ActivityIndicator
+          style={styles.yenileniyor}
+          color={colors.primary}
+          accessibilityLabel="Yükleniyor"
+        />
+      ) : null}
+      <FlatList {...liste} data={data} keyExtractor={satirAnahtari} contentContainerStyle={styles.liste} />
+    </>
   );
 }
 
@@ -37,4 +47,5 @@ const styles = StyleSheet.create({
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bos: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'center' },
   liste: { padding: 8, gap: 8 },
+  yenileniyor: { paddingTop: 8 },
 });
