@@ -132,3 +132,61 @@ test("the browser's back closes the status dialog and the recipe, and leaves not
   await expect(page).toHaveURL(/\/istasyon\/liste\?/);
   await expect(page.getByText('İstasyon Seç')).toBeHidden();
 });
+
+test('a change the server partly refuses names the refused one with its reason and sends it again with the same reason', async ({
+  page,
+}) => {
+  await panoyuAc(page, ['Lazer Kesim']);
+  await kart(page, 'UE-000136').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Durum: Beklemede, UE-000108' }).click();
+  const dialog = page.getByTestId('durum-dialogu');
+  await expect(dialog.getByText('Seçim: 2')).toBeVisible();
+  // The first update of the run is refused with the server's reason.
+  await arizaEkle(page, {
+    path: '^uretim/operasyon/\\d+/durum/',
+    method: 'PUT',
+    status: 400,
+    body: JSON.stringify('Bu operasyon şu an değiştirilemez.'),
+  });
+  await dialog.getByRole('button', { name: 'Başlat' }).click();
+  await page.getByPlaceholder('Açıklama gir...').fill('Vardiya başı');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+
+  const uyari = page.getByRole('alert');
+  await expect(uyari.getByText('Hata', { exact: true })).toBeVisible();
+  await expect(uyari.getByText(/^Operasyon durumu güncellenemedi: 1 \/ 2/)).toBeVisible();
+  await expect(uyari.getByText(/UE-0001\d\d: Bu operasyon şu an değiştirilemez\./)).toBeVisible();
+  await uyari.getByRole('button', { name: 'Tamam' }).click();
+
+  // The one that changed is on the board behind the page, which keeps what was typed.
+  await expect(page.getByRole('tab', { name: 'Başladı (2)' })).toBeAttached();
+  await expect(page.getByPlaceholder('Açıklama gir...')).toHaveValue('Vardiya başı');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Operasyon Durumu Değiştir')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Başladı (3)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Beklemede (9)' })).toBeVisible();
+});
+
+test.describe('in a browser set to Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('a date reject reason is sent as the day picked, at its local midnight with the offset', async ({
+    page,
+  }) => {
+    await panoyuAc(page, ['Kaynak Hattı']);
+    await page.getByRole('tab', { name: /^Başladı/ }).click();
+    await kart(page, 'UE-000101')
+      .getByRole('button', { name: /^Üretilen Miktar: / })
+      .click();
+    await page.getByLabel('Miktar Ret').fill('1');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByRole('combobox', { name: 'Ret Sebebi' }).selectOption({ label: 'Kaynak çatlağı' });
+    await page.getByLabel('Tarih').fill('2026-12-20');
+    const rapor = page.waitForRequest((istek) => /\/api\/uretim\/mamul\/\d+\?/.test(istek.url()));
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    const adres = new URL((await rapor).url());
+    expect(adres.searchParams.get('retSebep')).toBe('Kaynak çatlağı');
+    expect(adres.searchParams.get('retAciklama')).toBe('2026-12-20T00:00:00.000+09:00');
+    await expect(page.getByTestId('parcali-uretim-dialogu')).toBeHidden();
+  });
+});

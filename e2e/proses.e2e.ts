@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pngYaz } from '../simulator/png';
-import { anaMenudenBasla, expectAlert, gunYazisi } from './support';
+import { anaMenudenBasla, arizaEkle, expectAlert, gunYazisi } from './support';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const CIKIS_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
@@ -115,4 +115,38 @@ test('a new process record is filled with every kind of field and a picture, sav
   await page.getByRole('link', { name: 'Geri' }).click();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Evet');
   await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(3);
+});
+
+/** From the main menu to the process-form filter. */
+async function filtreyeGit(page: Page) {
+  await page.getByText('Kontrol Formları', { exact: true }).click();
+  await page.getByRole('button', { name: 'Proses/Kalite Kontrol Formu' }).click();
+  await expect(page.getByRole('combobox', { name: 'Form' })).toHaveValue('1');
+}
+
+test('with its default dates the production choice finds a production started today', async ({ page }) => {
+  await filtreyeGit(page);
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000125');
+  await page.getByRole('button', { name: 'Listele' }).click();
+  await expect(gorunen(page, 'UE-000125')).toBeVisible();
+  await expect(page.getByText('Herhangi bir üretim bulunamadı.')).toBeHidden();
+});
+
+test('back while "Kaydediliyor" shows does nothing; the save then returns to the records, asking nothing', async ({
+  page,
+}) => {
+  await filtreyeGit(page);
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+  await page.getByRole('button', { name: 'Listele' }).click();
+  await page.getByRole('button', { name: 'Seç' }).click();
+  await page.getByRole('button', { name: 'Düzenle' }).first().click();
+  await page.getByLabel('Kaynakçı Adı:').fill('Murat Er');
+  await arizaEkle(page, { path: '^proseskalitekontrolform$', method: 'POST', delayMs: 1500 });
+  await page.getByRole('button', { name: 'Kaydet' }).locator('visible=true').click();
+  await expect(gorunen(page, 'Kaydediliyor')).toBeVisible();
+  await page.goBack();
+  await expectAlert(page, 'Kaydet', 'Kaydedildi ve liste yenilendi.');
+  await expect(page.getByRole('button', { name: 'Düzenle' })).toHaveCount(2);
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(page).toHaveURL(/\/kontrol-form\/proses\/kayitlar\?/);
 });
