@@ -59,7 +59,7 @@ export const AlanSatiri = memo(function AlanSatiri({
         </Text>
       ))}
       {disinda ? (
-        <Text style={[styles.bilgi, styles.disinda]} accessibilityRole="alert">
+        <Text style={[styles.bilgi, styles.disinda]} accessibilityLiveRegion="polite" aria-live="polite">
           Değer aralığın dışında
         </Text>
       ) : null}
