@@ -83,3 +83,28 @@ beforeEach(async () => {
   const keys: string[] = await AsyncStorage.getAllKeys();
   await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith('kutuKapamaSayimlari:')));
 });
+
+// Hardware key events need a development build: the stand-in hears what a test presses through
+// `__tusaBas(event)` while the screen listens.
+jest.mock('expo-key-event', () => {
+  const React = require('react');
+  type MockDinle = (mockOlay: unknown) => void;
+  const dinleyenler = new Set<MockDinle>();
+  return {
+    useKeyEventListener: (listener: MockDinle) => {
+      const ref = React.useRef(listener);
+      ref.current = listener;
+      const [kontrol] = React.useState(() => {
+        const dinle: MockDinle = (mockOlay) => ref.current(mockOlay);
+        return {
+          startListening: () => dinleyenler.add(dinle),
+          stopListening: () => dinleyenler.delete(dinle),
+        };
+      });
+      return kontrol;
+    },
+    __tusaBas: (mockOlay: unknown) => {
+      for (const dinle of [...dinleyenler]) dinle(mockOlay);
+    },
+  };
+});

@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +7,14 @@ import { NumericInput } from '@/controls';
 import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from '@/ui';
 
 import { KameraTarayici } from './KameraTarayici';
+import { useTuslariDinle } from './tuslariDinle';
 import type { Tarama } from './useTarama';
 
 /**
  * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
  * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
  * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button. The
- * page's capture (`yakala`) runs while the bar shows.
+ * page's capture (`useTuslariDinle`) runs while the bar shows.
  * Phones without a scanner read codes with the camera into the same scan path. The screen stays
  * awake while a counting page shows.
  */
@@ -27,19 +28,14 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     odakla();
   }, [odakla]);
 
-  const { yakala } = tarama;
   // While the page is on top, the scanner's keys are the scan path's wherever the focus is; back
   // from another screen (a line's pictures) and after every alert the focus comes back here.
+  useTuslariDinle(useIsFocused() ? tarama.yakalamaHedefi : null);
   useFocusEffect(
     useCallback(() => {
       odakla();
-      const birak = yakala();
-      const dinlemeyiBirak = onInAppAlertsClosed(odakla);
-      return () => {
-        birak();
-        dinlemeyiBirak();
-      };
-    }, [odakla, yakala]),
+      return onInAppAlertsClosed(odakla);
+    }, [odakla]),
   );
 
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { TARAMA_TUS_ARALIGI_MS, TaramaYakalayici, type OdakTuru } from './taramaYakalayici';
 import type { YakalamaHedefi } from './yakalamaHedefi';
 
@@ -28,11 +30,27 @@ function alanaYaz(metin: string) {
 }
 
 /**
- * The browser's capture: one listener on the window, heard on the way down before the focused
- * field, button or dialog hears the key, so that a scanner's keys reach the scan path wherever
- * the focus is and its end key presses nothing. Returns the call that stops listening.
+ * The browser's capture, while `hedef` is given: one listener on the window, heard on the way
+ * down before the focused field, button or dialog hears the key, so that a scanner's keys reach
+ * the scan path wherever the focus is and its end key presses nothing.
  */
-export function tuslariDinle(hedef: YakalamaHedefi): () => void {
+export function useTuslariDinle(hedef: YakalamaHedefi | null): void {
+  const hedefRef = useRef(hedef);
+  useEffect(() => {
+    hedefRef.current = hedef;
+  });
+  const etkin = hedef !== null;
+  useEffect(() => {
+    if (!etkin) return;
+    return tuslariDinle({
+      karakterler: (metin) => hedefRef.current?.karakterler(metin),
+      bitir: () => hedefRef.current?.bitir(),
+      barkodAlaniMi: (eleman) => hedefRef.current?.barkodAlaniMi(eleman) ?? false,
+    });
+  }, [etkin]);
+}
+
+function tuslariDinle(hedef: YakalamaHedefi): () => void {
   const yakalayici = new TaramaYakalayici();
   let zamanlayici: ReturnType<typeof setTimeout> | undefined;
   const sureDoldu = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { showAlert } from '@/ui';
@@ -12,7 +12,7 @@ import {
   type TaramaOlayi,
   type ToplananUyari,
 } from './tarama';
-import { tuslariDinle } from './tuslariDinle';
+import type { YakalamaHedefi } from './yakalamaHedefi';
 
 /** How long a hand edit (a count, the multiplier) may rest before the barcode field takes the focus back. */
 export const ELLE_GIRIS_BEKLEME_MS = 2500;
@@ -79,11 +79,8 @@ export interface Tarama {
   odakla: () => void;
   /** A hand edit is under way elsewhere: give the focus back after it rests. */
   elleGiris: () => void;
-  /**
-   * Starts the page's capture: from now on a scanner's keys reach this scan path whatever has
-   * the focus. Returns the call that stops it.
-   */
-  yakala: () => () => void;
+  /** Where the page's capture (`useTuslariDinle`) sends a scanner's keys: this scan path. */
+  yakalamaHedefi: YakalamaHedefi;
 }
 
 /**
@@ -201,15 +198,14 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   }, [odakla]);
   const okut = useCallback((barkod: string) => okundu(barkod, true), [okundu]);
 
-  const yakala = useCallback(
-    () =>
-      tuslariDinle({
-        karakterler: (metin) => {
-          for (const karakter of metin) alan.current?.degisti(alan.current.yazi + karakter);
-        },
-        bitir: () => alan.current?.enter(),
-        barkodAlaniMi: (eleman) => eleman !== null && eleman === alanRef.current,
-      }),
+  const yakalamaHedefi = useMemo<YakalamaHedefi>(
+    () => ({
+      karakterler: (metin) => {
+        for (const karakter of metin) alan.current?.degisti(alan.current.yazi + karakter);
+      },
+      bitir: () => alan.current?.enter(),
+      barkodAlaniMi: (eleman) => eleman !== null && eleman === alanRef.current,
+    }),
     [],
   );
 
@@ -226,6 +222,6 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     listeyiBagla,
     odakla,
     elleGiris,
-    yakala,
+    yakalamaHedefi,
   };
 }
