@@ -145,5 +145,10 @@ describe('the form and production filter', () => {
     expect(captionColour()).toBe(colors.danger);
     fireEvent.press(screen.getByRole('button', { name: 'Listele' }));
     await ekran.findAlert('Dikkat', 'Form seçimi gereklidir');
+    // "Tekrar dene" asks for the forms again; the first then is the choice.
+    yanitlar.formlar = { body: [{ id: 9, formAdi: 'Kaynak Kontrol' }] };
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await waitFor(() => expect(captionColour()).not.toBe(colors.danger));
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).not.toBeOnTheScreen();
   });
 });

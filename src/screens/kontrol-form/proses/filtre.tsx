@@ -55,7 +55,12 @@ const formlariGetir = (araclar: YuklemeAraclari) =>
 /** The process form to fill and the conditions of the productions to list. */
 export default function ProsesKaliteKontrolFormSec() {
   const navigation = useNavigation();
-  const { veri: formlar = [], yukleniyor: formlarYukleniyor } = useYukleme(formlariGetir);
+  const {
+    veri: formlar = [],
+    yukleniyor: formlarYukleniyor,
+    basarisiz: formlarAlinamadi,
+    yenile: formlariYenile,
+  } = useYukleme(formlariGetir);
   // Until the user chooses, the first form is the choice.
   const [secilenForm, setFormId] = useState<number | undefined>(undefined);
   const formId = secilenForm ?? formlar[0]?.value;
@@ -104,6 +109,15 @@ export default function ProsesKaliteKontrolFormSec() {
       <DropDown items={formlar} value={formId} onChange={setFormId} accessibilityLabel="Form" testID="form" />
       {formlarYukleniyor ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Formlar yükleniyor" />
+      ) : null}
+      {/* Without its forms the filter leads nowhere: ask again. */}
+      {formlarAlinamadi && !formlarYukleniyor ? (
+        <Button
+          title="Tekrar dene"
+          variant="outlined"
+          onPress={() => void formlariYenile()}
+          style={styles.tekrar}
+        />
       ) : null}
       <Text style={styles.baslik}>Listelenecek üretimler filtresi:</Text>
       <View style={styles.satir}>
@@ -166,4 +180,5 @@ const styles = StyleSheet.create({
   alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   alan: { width: '48%', marginBottom: 12 },
   dugme: { marginTop: 16 },
+  tekrar: { marginTop: 8 },
 });
