@@ -70,10 +70,36 @@ describe('sign-in chain', () => {
 describe('productions', () => {
   test('the list’s default range and statuses find productions, and the status bits filter them', async () => {
     const [bas, bit] = buAyinBasindanBugune();
-    const acik = veri(await db.uretimlerGenelFiltre(bas, bit, '', '', '', '', '', '', '', 11));
+    const acik = veri(
+      await db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 11,
+      }),
+    );
     expect(acik.length).toBeGreaterThan(10);
     expect(new Set(acik.map((u) => u.durum))).toEqual(new Set([0, 1, 3]));
-    const biten = veri(await db.uretimlerGenelFiltre(bas, bit, '', '', '', '', '', '', '', 4));
+    const biten = veri(
+      await db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 4,
+      }),
+    );
     expect(biten.length).toBeGreaterThan(0);
     expect(biten.every((u) => u.durum === 2)).toBe(true);
   });
@@ -87,7 +113,18 @@ describe('productions', () => {
     const bas = new Date(2000, 0, 1);
     const bit = new Date(2100, 0, 1);
     const liste = veri(
-      await db.uretimlerGenelFiltre(bas, bit, f.uretimNo, '', '', f.cariKod, f.siparisNo, f.projeKodu, '', 0),
+      await db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: f.uretimNo,
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: f.cariKod,
+        siparisNo: f.siparisNo,
+        projeKodu: f.projeKodu,
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 0,
+      }),
     );
     expect(liste.map((u) => u.id).sort()).toEqual([...idler].sort());
   });
@@ -462,7 +499,21 @@ describe('box-closing forms', () => {
     const [bas, bit] = birAyOncesindenBugune();
     const siparisler = veri(await db.RSTSiparisler(bas, bit, '', '', '', '', 0));
     expect(siparisler.map((s) => s.id).sort()).toEqual([1, 2, 3, 4, 5, 6, 8]);
-    const uretimler = veri(await db.uretimler(bas, bit, '', 3, '', '', '', '', '', '', 15));
+    const uretimler = veri(
+      await db.uretimler({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        kontrolBirimi: 3,
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 15,
+      }),
+    );
     expect(uretimler.length).toBeGreaterThan(20);
   });
 
@@ -560,7 +611,18 @@ describe('process quality forms', () => {
   const [bas, bit] = birAyOncesindenBugune();
   const adet = async (formId: number, uretimId: number) =>
     veri(
-      await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, bas, bit, '', '', '', '', '', '', '', 0),
+      await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, {
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 0,
+      }),
     ).find((u) => u.id === uretimId)?.kayitliProsesKaliteKontrolFormAdedi;
 
   /** The save record as the entry screen builds it. */

@@ -41,3 +41,4 @@ export { Base64 } from './base64';
 export { hataMesaji, logFailure } from './log';
 export { bilesenKodla, formKodla } from './encoding';
 export type * from './types';
+export type { UretimAramasi, UretimFiltresi } from './uretimApi';

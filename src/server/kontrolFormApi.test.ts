@@ -89,14 +89,40 @@ const rows: OperationRow[] = [
   },
   {
     name: 'uretimler with the control unit 1 as text and statuses 0',
-    call: (db) => db.uretimler(bas, bit, '', '1', '', null, undefined, '', '', '', 0),
+    call: (db) =>
+      db.uretimler({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        kontrolBirimi: '1',
+        belgeNo: '',
+        ozelKod: null,
+        cariKod: undefined,
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 0,
+      }),
     method: 'GET',
     url: `/api/uretim/${dated}?firmaNo=7&kontrolBirimi=1`,
     kind: 'direct',
   },
   {
     name: 'uretimler with every filter',
-    call: (db) => db.uretimler(bas, bit, 'U 1', 3, 'B1', 'Ö1', 'C1', 'S1', 'P1', 'D1', 6),
+    call: (db) =>
+      db.uretimler({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: 'U 1',
+        kontrolBirimi: 3,
+        belgeNo: 'B1',
+        ozelKod: 'Ö1',
+        cariKod: 'C1',
+        siparisNo: 'S1',
+        projeKodu: 'P1',
+        dokumanIzlemeNo: 'D1',
+        uretimDurumlari: 6,
+      }),
     method: 'GET',
     url:
       `/api/uretim/${dated}?firmaNo=7&uretimNo=U%201&kontrolBirimi=3&belgeNo=B1&ozelKod=%C3%961&cariKod=C1` +
@@ -105,14 +131,16 @@ const rows: OperationRow[] = [
   },
   {
     name: 'uretimler with control unit 0',
-    call: (db) => db.uretimler(bas, bit, undefined, 0),
+    call: (db) =>
+      db.uretimler({ baslangicTarihi: bas, bitisTarihi: bit, uretimNo: undefined, kontrolBirimi: 0 }),
     method: 'GET',
     url: `/api/uretim/${dated}?firmaNo=7`,
     kind: 'direct',
   },
   {
     name: 'uretimlerGenelFiltreProsesKaliteKontrolForm with form id 0',
-    call: (db) => db.uretimlerGenelFiltreProsesKaliteKontrolForm(0, bas, bit),
+    call: (db) =>
+      db.uretimlerGenelFiltreProsesKaliteKontrolForm(0, { baslangicTarihi: bas, bitisTarihi: bit }),
     method: 'GET',
     url: `/api/uretim/ara/kontrolform/proseskalite/${dated}?firmaNo=7&formId=0`,
     kind: 'get',
@@ -120,7 +148,18 @@ const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltreProsesKaliteKontrolForm without a form and with filters',
     call: (db) =>
-      db.uretimlerGenelFiltreProsesKaliteKontrolForm(null, bas, bit, 'U&1', '', '', 'C 1', '', '', '', 15),
+      db.uretimlerGenelFiltreProsesKaliteKontrolForm(null, {
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: 'U&1',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: 'C 1',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 15,
+      }),
     method: 'GET',
     url: `/api/uretim/ara/kontrolform/proseskalite/${dated}?firmaNo=7&uretimNo=U%261&cariKod=C%201&uretimDurumlari=15`,
     kind: 'get',
@@ -218,22 +257,39 @@ const checks: CheckRow[] = [
   },
   {
     name: 'uretimler with a text as end date',
-    call: (db) => db.uretimler(bas, 'x' as never),
+    call: (db) => db.uretimler({ baslangicTarihi: bas, bitisTarihi: 'x' as never }),
     message: 'bitisTarihi parametresi Date türünden olmalıdır. Tür: string. Değer: x',
   },
   {
     name: 'uretimler with a number as customer code',
-    call: (db) => db.uretimler(bas, bit, '', 1, '', '', 5 as never),
+    call: (db) =>
+      db.uretimler({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        kontrolBirimi: 1,
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: 5 as never,
+      }),
     message: "cariKod parametresi 'string' türünden olmalıdır. Tür: number. Değer: 5.",
   },
   {
     name: 'uretimlerGenelFiltreProsesKaliteKontrolForm with a text as form id',
-    call: (db) => db.uretimlerGenelFiltreProsesKaliteKontrolForm('3' as never, bas, bit),
+    call: (db) =>
+      db.uretimlerGenelFiltreProsesKaliteKontrolForm('3' as never, {
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+      }),
     message: "formId parametresi 'number' türünden olmalıdır. Tür: string. Değer: 3.",
   },
   {
     name: 'uretimlerGenelFiltreProsesKaliteKontrolForm without dates',
-    call: (db) => db.uretimlerGenelFiltreProsesKaliteKontrolForm(3, undefined as never, bit),
+    call: (db) =>
+      db.uretimlerGenelFiltreProsesKaliteKontrolForm(3, {
+        baslangicTarihi: undefined as never,
+        bitisTarihi: bit,
+      }),
     message: 'baslangicTarihi parametresi Date türünden olmalıdır. Tür: undefined. Değer: undefined',
   },
   {

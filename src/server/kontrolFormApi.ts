@@ -24,7 +24,7 @@ import type {
   ProsesFormVerisi,
   ProsesUretimi,
 } from './types';
-import { uretimAramaParametreleri, uretimAramasiniDenetle } from './uretimApi';
+import { uretimAramaParametreleri, uretimAramasiniDenetle, type UretimAramasi } from './uretimApi';
 import {
   FORM_TANIMLARI,
   FORM_TURLERI,
@@ -87,32 +87,22 @@ export const kontrolFormIslemleri = {
 
   /** Productions to check in a date range; empty filters and 0 stay out. */
   async uretimler(
-    baslangicTarihi: Date,
-    bitisTarihi: Date,
-    uretimNo?: string | null,
-    kontrolBirimi?: number | string | null,
-    belgeNo?: string | null,
-    ozelKod?: string | null,
-    cariKod?: string | null,
-    siparisNo?: string | null,
-    projeKodu?: string | null,
-    dokumanIzlemeNo?: string | null,
-    uretimDurumlari?: number | null,
+    arama: UretimAramasi & { kontrolBirimi?: number | string | null },
   ): Promise<ApiResult<KontrolUretimi[]>> {
-    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
-    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+    uretimAramasiniDenetle(arama);
     return dogrudanGetir(
-      yol`uretim/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+      yol`uretim/${arama.baslangicTarihi}/${arama.bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+        // The control unit travels second, after the production number.
         secimliParametreler([
-          ['uretimNo', uretimNo],
-          ['kontrolBirimi', kontrolBirimi],
-          ['belgeNo', belgeNo],
-          ['ozelKod', ozelKod],
-          ['cariKod', cariKod],
-          ['siparisNo', siparisNo],
-          ['projeKodu', projeKodu],
-          ['dokumanIzlemeNo', dokumanIzlemeNo],
-          ['uretimDurumlari', uretimDurumlari],
+          ['uretimNo', arama.uretimNo],
+          ['kontrolBirimi', arama.kontrolBirimi],
+          ['belgeNo', arama.belgeNo],
+          ['ozelKod', arama.ozelKod],
+          ['cariKod', arama.cariKod],
+          ['siparisNo', arama.siparisNo],
+          ['projeKodu', arama.projeKodu],
+          ['dokumanIzlemeNo', arama.dokumanIzlemeNo],
+          ['uretimDurumlari', arama.uretimDurumlari],
         ]),
       KONTROL_URETIMLERI,
     );
@@ -121,26 +111,16 @@ export const kontrolFormIslemleri = {
   /** Productions in a date range with the number of records of one process form. */
   async uretimlerGenelFiltreProsesKaliteKontrolForm(
     formId: number | null | undefined,
-    baslangicTarihi: Date,
-    bitisTarihi: Date,
-    uretimNo?: string | null,
-    belgeNo?: string | null,
-    ozelKod?: string | null,
-    cariKod?: string | null,
-    siparisNo?: string | null,
-    projeKodu?: string | null,
-    dokumanIzlemeNo?: string | null,
-    uretimDurumlari?: number | null,
+    arama: UretimAramasi,
   ): Promise<ApiResult<ProsesUretimi[]>> {
     CheckTypeIfNotNull(formId, 'formId', 'number');
-    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
-    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+    uretimAramasiniDenetle(arama);
     // The form id goes whenever it is given, 0 included.
     const formParametresi = formId === null || formId === undefined ? '' : yol`&formId=${formId}`;
     return getir(
-      yol`uretim/ara/kontrolform/proseskalite/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+      yol`uretim/ara/kontrolform/proseskalite/${arama.baslangicTarihi}/${arama.bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
         formParametresi +
-        uretimAramaParametreleri(filtre, uretimDurumlari),
+        uretimAramaParametreleri(arama, arama.uretimDurumlari),
       PROSES_URETIMLERI,
     );
   },

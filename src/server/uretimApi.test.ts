@@ -11,7 +11,19 @@ const URETIM = { id: 12, durum: 0, mamuller: [{ id: 3 }], detaylar: [], operasyo
 const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltre with every filter empty and statuses 0',
-    call: (db) => db.uretimlerGenelFiltre(bas, bit, '', '', '', '', '', '', '', 0),
+    call: (db) =>
+      db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: 0,
+      }),
     method: 'GET',
     url: `/api/uretim/tarih/${dated}?firmaNo=7`,
     kind: 'get',
@@ -19,7 +31,19 @@ const rows: OperationRow[] = [
   },
   {
     name: 'uretimlerGenelFiltre with every filter',
-    call: (db) => db.uretimlerGenelFiltre(bas, bit, 'UE 1&2', 'B-1', 'ÖK', 'C+1', 'S#1', 'P1', 'D1', 7),
+    call: (db) =>
+      db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: 'UE 1&2',
+        belgeNo: 'B-1',
+        ozelKod: 'ÖK',
+        cariKod: 'C+1',
+        siparisNo: 'S#1',
+        projeKodu: 'P1',
+        dokumanIzlemeNo: 'D1',
+        uretimDurumlari: 7,
+      }),
     method: 'GET',
     url:
       `/api/uretim/tarih/${dated}?firmaNo=7&uretimNo=UE%201%262&belgeNo=B-1&ozelKod=%C3%96K` +
@@ -30,7 +54,18 @@ const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltre with null filters and not-a-number statuses',
     call: (db) =>
-      db.uretimlerGenelFiltre(bas, bit, null, null, undefined, null, null, null, null, Number.NaN),
+      db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: null,
+        belgeNo: null,
+        ozelKod: undefined,
+        cariKod: null,
+        siparisNo: null,
+        projeKodu: null,
+        dokumanIzlemeNo: null,
+        uretimDurumlari: Number.NaN,
+      }),
     method: 'GET',
     url: `/api/uretim/tarih/${dated}?firmaNo=7&uretimDurumlari=NaN`,
     kind: 'get',
@@ -158,22 +193,40 @@ const rows: OperationRow[] = [
 const checks: CheckRow[] = [
   {
     name: 'uretimlerGenelFiltre with a text as start date',
-    call: (db) => db.uretimlerGenelFiltre('2024-03-01' as never, bit),
+    call: (db) => db.uretimlerGenelFiltre({ baslangicTarihi: '2024-03-01' as never, bitisTarihi: bit }),
     message: 'baslangicTarihi parametresi Date türünden olmalıdır. Tür: string. Değer: 2024-03-01',
   },
   {
     name: 'uretimlerGenelFiltre with no end date',
-    call: (db) => db.uretimlerGenelFiltre(bas, null as never),
+    call: (db) => db.uretimlerGenelFiltre({ baslangicTarihi: bas, bitisTarihi: null as never }),
     message: 'bitisTarihi parametresi Date türünden olmalıdır. Tür: object. Değer: null',
   },
   {
     name: 'uretimlerGenelFiltre with a number as document number',
-    call: (db) => db.uretimlerGenelFiltre(bas, bit, undefined, 5 as never),
+    call: (db) =>
+      db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: undefined,
+        belgeNo: 5 as never,
+      }),
     message: "belgeNo parametresi 'string' türünden olmalıdır. Tür: number. Değer: 5.",
   },
   {
     name: 'uretimlerGenelFiltre with a text as statuses',
-    call: (db) => db.uretimlerGenelFiltre(bas, bit, '', '', '', '', '', '', '', '7' as never),
+    call: (db) =>
+      db.uretimlerGenelFiltre({
+        baslangicTarihi: bas,
+        bitisTarihi: bit,
+        uretimNo: '',
+        belgeNo: '',
+        ozelKod: '',
+        cariKod: '',
+        siparisNo: '',
+        projeKodu: '',
+        dokumanIzlemeNo: '',
+        uretimDurumlari: '7' as never,
+      }),
     message: "uretimDurumlari parametresi 'number' türünden olmalıdır. Tür: string. Değer: 7.",
   },
   {

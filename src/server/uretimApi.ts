@@ -32,6 +32,13 @@ export interface UretimFiltresi {
   dokumanIzlemeNo?: string | null;
 }
 
+/** A production search: its date range, the optional filters and the status bits (0: all). */
+export interface UretimAramasi extends UretimFiltresi {
+  baslangicTarihi: Date;
+  bitisTarihi: Date;
+  uretimDurumlari?: number | null;
+}
+
 const FILTRE_ADLARI = [
   'uretimNo',
   'belgeNo',
@@ -43,16 +50,11 @@ const FILTRE_ADLARI = [
 ] as const;
 
 /** Checks of a dated production search. */
-export function uretimAramasiniDenetle(
-  baslangicTarihi: unknown,
-  bitisTarihi: unknown,
-  filtre: Record<(typeof FILTRE_ADLARI)[number], unknown>,
-  uretimDurumlari: unknown,
-): void {
-  CheckTypeDate(baslangicTarihi, 'baslangicTarihi');
-  CheckTypeDate(bitisTarihi, 'bitisTarihi');
-  for (const ad of FILTRE_ADLARI) CheckTypeIfNotNull(filtre[ad], ad, 'string');
-  CheckTypeIfNotNull(uretimDurumlari, 'uretimDurumlari', 'number');
+export function uretimAramasiniDenetle(arama: UretimAramasi): void {
+  CheckTypeDate(arama.baslangicTarihi, 'baslangicTarihi');
+  CheckTypeDate(arama.bitisTarihi, 'bitisTarihi');
+  for (const ad of FILTRE_ADLARI) CheckTypeIfNotNull(arama[ad], ad, 'string');
+  CheckTypeIfNotNull(arama.uretimDurumlari, 'uretimDurumlari', 'number');
 }
 
 /** The optional parameters of a production search; empty texts and status bits 0 stay out. */
@@ -70,23 +72,11 @@ function miktarYazisi(miktar: number | string): string {
 
 export const uretimIslemleri = {
   /** Productions of the signed-in firm in a date range, narrowed by the optional filters. */
-  async uretimlerGenelFiltre(
-    baslangicTarihi: Date,
-    bitisTarihi: Date,
-    uretimNo?: string | null,
-    belgeNo?: string | null,
-    ozelKod?: string | null,
-    cariKod?: string | null,
-    siparisNo?: string | null,
-    projeKodu?: string | null,
-    dokumanIzlemeNo?: string | null,
-    uretimDurumlari?: number | null,
-  ): Promise<ApiResult<UretimOzeti[]>> {
-    const filtre = { uretimNo, belgeNo, ozelKod, cariKod, siparisNo, projeKodu, dokumanIzlemeNo };
-    uretimAramasiniDenetle(baslangicTarihi, bitisTarihi, filtre, uretimDurumlari);
+  async uretimlerGenelFiltre(arama: UretimAramasi): Promise<ApiResult<UretimOzeti[]>> {
+    uretimAramasiniDenetle(arama);
     return getir(
-      yol`uretim/tarih/${baslangicTarihi}/${bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
-        uretimAramaParametreleri(filtre, uretimDurumlari),
+      yol`uretim/tarih/${arama.baslangicTarihi}/${arama.bitisTarihi}?firmaNo=${oturumFirmaNo()}` +
+        uretimAramaParametreleri(arama, arama.uretimDurumlari),
       URETIM_OZETLERI,
     );
   },

@@ -15,6 +15,7 @@ import {
   YuklemeGostergesi,
 } from '@/ui';
 import { useDokumanAcma } from '@/screens/components/openDocuments';
+import { uretimAramasi } from '@/screens/components/uretimFiltresi';
 
 import { UretimListItem } from './components/UretimListItem';
 import { useUretimDurumlari } from './components/useUretimDurumlari';
@@ -64,16 +65,11 @@ async function uretimleriGetir(
 ): Promise<UretimOzeti[] | undefined> {
   try {
     const sonuc = await new Database().uretimlerGenelFiltre(
-      f.baslangicTarihi,
-      f.bitisTarihi,
-      f.uretimNo,
-      f.belgeNo,
-      f.uretimOzelKod,
-      f.cariHesapKodu,
-      f.uretimSiparisNo,
-      f.uretimProjeKodu,
-      f.dokumanIzlemeNo,
-      f.uretimDurumlariFlag,
+      uretimAramasi(f, {
+        baslangicTarihi: f.baslangicTarihi,
+        bitisTarihi: f.bitisTarihi,
+        uretimDurumlari: f.uretimDurumlariFlag,
+      }),
     );
     if (sonuc.error) {
       uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${sonuc.message ?? ''}`);

@@ -1,20 +1,12 @@
 import { Database, type KontrolUretimi } from '@/server';
+import { uretimAramasi, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
 import { degerYazisi } from '@/ui';
 
 import { giriseGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
-type Parametreler = AramaParametreleri & {
-  uretimNo?: string;
-  belgeNo?: string;
-  uretimOzelKod?: string;
-  cariHesapKodu?: string;
-  uretimSiparisNo?: string;
-  uretimProjeKodu?: string;
-  dokumanIzlemeNo?: string;
-  uretimDurumlariFlag?: string;
-};
+type Parametreler = AramaParametreleri & Partial<UretimFiltreMetinleri> & { uretimDurumlariFlag?: string };
 
 /** The productions of the filter's search; "Seç" opens the box-closing form of one. */
 export default function ListeUretimPage() {
@@ -22,19 +14,14 @@ export default function ListeUretimPage() {
 
   // The control unit goes as the route's text, "Sarf & Mamul" as 3.
   const getir = async () =>
-    new Database().uretimler(
-      tarihOku(p.baslangicTarihi),
-      tarihOku(p.bitisTarihi),
-      p.uretimNo,
-      p.kontrolBirimi,
-      p.belgeNo,
-      p.uretimOzelKod,
-      p.cariHesapKodu,
-      p.uretimSiparisNo,
-      p.uretimProjeKodu,
-      p.dokumanIzlemeNo,
-      tamSayiOku(p.uretimDurumlariFlag),
-    );
+    new Database().uretimler({
+      ...uretimAramasi(p, {
+        baslangicTarihi: tarihOku(p.baslangicTarihi),
+        bitisTarihi: tarihOku(p.bitisTarihi),
+        uretimDurumlari: tamSayiOku(p.uretimDurumlariFlag),
+      }),
+      kontrolBirimi: p.kontrolBirimi,
+    });
 
   const uretimSec = (uretim: KontrolUretimi) => giriseGit(p, { uretimId: String(uretim.id) });
 

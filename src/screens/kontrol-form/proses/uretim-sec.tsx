@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Database, StringToDate, type ProsesUretimi } from '@/server';
 import { colors, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
+import { uretimAramasi } from '@/screens/components/uretimFiltresi';
 
 import { ListeIcerigi } from './components/ListeIcerigi';
 import { type UretimSecParametreleri } from './components/parametreler';
@@ -26,16 +27,11 @@ function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
   return cevapOku(araclar, () =>
     new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
       Number(p.formId),
-      StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
-      gununSonu(p.bitisTarihi),
-      p.uretimNo,
-      p.belgeNo,
-      p.uretimOzelKod,
-      p.cariHesapKodu,
-      p.uretimSiparisNo,
-      p.uretimProjeKodu,
-      p.dokumanIzlemeNo,
-      Number(p.uretimDurumlariFlag ?? 0) || 0,
+      uretimAramasi(p, {
+        baslangicTarihi: StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
+        bitisTarihi: gununSonu(p.bitisTarihi),
+        uretimDurumlari: Number(p.uretimDurumlariFlag ?? 0) || 0,
+      }),
     ),
   );
 }
