@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
 import { NumericInput } from '@/controls';
@@ -48,27 +48,16 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     <View style={styles.cubuk}>
       <View style={styles.satir}>
         <Text style={styles.etiket}>Barkod:</Text>
-        <RNTextInput
-          ref={alanRef}
-          value={tarama.metin}
-          onChangeText={tarama.degisti}
-          onSubmitEditing={tarama.enter}
-          submitBehavior="submit"
-          // The browser build still reads the older setting.
-          blurOnSubmit={false}
-          returnKeyType="none"
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
-          showSoftInputOnFocus={klavye}
-          accessibilityLabel="Barkod"
-          testID="barkod"
-          style={styles.alan}
+        <BarkodMetni
+          metin={tarama.metin}
+          alanRef={alanRef}
+          degisti={tarama.degisti}
+          enter={tarama.enter}
+          klavye={klavye}
         />
         <Pressable
           onPress={() => setKamera(true)}
+
           accessibilityRole="button"
           accessibilityLabel="Kamerayla tara"
           style={styles.simge}
@@ -108,6 +97,41 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     </View>
   );
 }
+
+/**
+ * The barcode field alone: it reads the scan path's text itself, so a keystroke redraws this
+ * field and nothing else of the page.
+ */
+const BarkodMetni = memo(function BarkodMetni({
+  metin: depo,
+  alanRef,
+  degisti,
+  enter,
+  klavye,
+}: Pick<Tarama, 'metin' | 'alanRef' | 'degisti' | 'enter'> & { klavye: boolean }) {
+  const metin = useSyncExternalStore(depo.abone, depo.oku);
+  return (
+    <RNTextInput
+      ref={alanRef}
+      value={metin}
+      onChangeText={degisti}
+      onSubmitEditing={enter}
+      submitBehavior="submit"
+      // The browser build still reads the older setting.
+      blurOnSubmit={false}
+      returnKeyType="none"
+      autoFocus
+      autoCorrect={false}
+      autoCapitalize="none"
+      autoComplete="off"
+      spellCheck={false}
+      showSoftInputOnFocus={klavye}
+      accessibilityLabel="Barkod"
+      testID="barkod"
+      style={styles.alan}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   cubuk: {

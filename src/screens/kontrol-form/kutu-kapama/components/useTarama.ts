@@ -23,6 +23,32 @@ export const ELLE_GIRIS_BEKLEME_MS = 2500;
  */
 export const UYARI_TOPLAMA_MS = 300;
 
+/** A text that one field reads (`useSyncExternalStore`) and the scan path writes. */
+export interface MetinDeposu {
+  oku: () => string;
+  abone: (dinle: () => void) => () => void;
+  ata: (metin: string) => void;
+}
+
+function metinDeposuKur(): MetinDeposu {
+  let metin = '';
+  const dinleyenler = new Set<() => void>();
+  return {
+    oku: () => metin,
+    abone: (dinle) => {
+      dinleyenler.add(dinle);
+      return () => {
+        dinleyenler.delete(dinle);
+      };
+    },
+    ata: (yeni) => {
+      if (yeni === metin) return;
+      metin = yeni;
+      for (const dinle of dinleyenler) dinle();
+    },
+  };
+}
+
 /** One line or package as the count sees it. */
 export interface Sayilan {
   barkodlar: readonly string[];
@@ -61,7 +87,8 @@ export interface TaramaAyarlari<T> {
 
 /** What a counting page binds to its barcode bar and its list. */
 export interface Tarama {
-  metin: string;
+  /** The barcode field's text, held outside the page's state so a keystroke redraws the field alone. */
+  metin: MetinDeposu;
   degisti: (metin: string) => void;
   enter: () => void;
   temizle: () => void;
@@ -90,7 +117,8 @@ export interface Tarama {
  * field, the multiplier and the last-scanned position.
  */
 export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
-  const [metin, setMetin] = useState('');
+  const [metin] = useState(metinDeposuKur);
+  const setMetin = metin.ata;
   const [carpan, setCarpanState] = useState(1);
   const carpanRef = useRef(1);
   const [sonIndex, setSonIndex] = useState<number | undefined>(undefined);
@@ -178,7 +206,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     const yeni = new BarkodAlani(dizin, { okundu: kod, bulunamadi: kod, metinDegisti: setMetin });
     alan.current = yeni;
     return () => yeni.birak();
-  }, [dizin, okundu]);
+  }, [dizin, okundu, setMetin]);
 
   const elleZamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const elleGiris = useCallback(() => {
@@ -190,7 +218,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   const degisti = useCallback((yazi: string) => {
     if (alan.current) alan.current.degisti(yazi);
     else setMetin(yazi);
-  }, []);
+  }, [setMetin]);
   const enter = useCallback(() => alan.current?.enter(), []);
   const temizle = useCallback(() => {
     alan.current?.temizle();
