@@ -215,10 +215,13 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   }, [odakla]);
   useEffect(() => () => clearTimeout(elleZamanlayici.current), []);
 
-  const degisti = useCallback((yazi: string) => {
-    if (alan.current) alan.current.degisti(yazi);
-    else setMetin(yazi);
-  }, [setMetin]);
+  const degisti = useCallback(
+    (yazi: string) => {
+      if (alan.current) alan.current.degisti(yazi);
+      else setMetin(yazi);
+    },
+    [setMetin],
+  );
   const enter = useCallback(() => alan.current?.enter(), []);
   const temizle = useCallback(() => {
     alan.current?.temizle();
