@@ -378,8 +378,14 @@ describe('partial production', () => {
     expect(new Set(sebepler.map((s) => s.tur))).toEqual(new Set([0, 2, 4, 5]));
     const ret = (sebep: string, deger: string) =>
       db.uretimOperasyonMiktarGuncelle(satir.uretimMamulId!, satir.id, 'not', 0, 1, sebep, deger);
-    expect(await ret('', '')).toEqual({ error: true, message: 'Bad request!' });
-    expect(await ret('Gözenekli kaynak', '5')).toEqual({ error: true, message: 'Bad request!' });
+    expect(await ret('', '')).toEqual({
+      error: true,
+      message: 'Reddedilen miktar için ret sebebi seçilmelidir.',
+    });
+    expect(await ret('Gözenekli kaynak', '5')).toEqual({
+      error: true,
+      message: "'Gözenekli kaynak' için verilen değer uygun değil: 5",
+    });
     expect(await ret('Gözenekli kaynak', '1')).toEqual({ error: false });
     expect(
       veri(await db.uretimOperasyonMamulTamamlananMiktarAl(satir.uretimMamulId!, satir.id)),
@@ -392,7 +398,7 @@ describe('partial production', () => {
     )!;
     expect(await db.uretimOperasyonMiktarGuncelle(bekleyen.uretimMamulId!, bekleyen.id, '', 1, 0)).toEqual({
       error: true,
-      message: 'Bad request!',
+      message: 'Sadece başlatılan operasyonlara miktar girilebilir.',
     });
     expect(veri(await db.operasyonRetSebepAl(6))).toEqual([]);
   });
