@@ -2,42 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from '@/controls';
 import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
+import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
+import { BOS_URETIM_FILTRESI, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
 import { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 import { Button, colors, DatePicker, fontSizes, ScreenHeader } from '@/ui';
 import { withDay } from '@/ui/datePickerTypes';
-
-type MetinAlani =
-  | 'uretimNo'
-  | 'belgeNo'
-  | 'uretimOzelKod'
-  | 'cariHesapKodu'
-  | 'uretimSiparisNo'
-  | 'uretimProjeKodu'
-  | 'dokumanIzlemeNo';
-
-const METIN_ALANLARI: readonly { alan: MetinAlani; etiket: string }[] = [
-  { alan: 'uretimNo', etiket: 'Üretim No' },
-  { alan: 'belgeNo', etiket: 'Belge No' },
-  { alan: 'uretimOzelKod', etiket: 'Üretim Özel Kodu' },
-  { alan: 'cariHesapKodu', etiket: 'Cari Hesap Kodu' },
-  { alan: 'uretimSiparisNo', etiket: 'Üretim Sipariş No' },
-  { alan: 'uretimProjeKodu', etiket: 'Üretim Proje Kodu' },
-  { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No' },
-];
-
-type Metinler = Record<MetinAlani, string>;
-
-const BOS_METINLER: Metinler = {
-  uretimNo: '',
-  belgeNo: '',
-  uretimOzelKod: '',
-  cariHesapKodu: '',
-  uretimSiparisNo: '',
-  uretimProjeKodu: '',
-  dokumanIzlemeNo: '',
-};
 
 function ayinIlkGunu(an: Date): Date {
   return new Date(an.getFullYear(), an.getMonth(), 1);
@@ -47,7 +17,7 @@ function ayinIlkGunu(an: Date): Date {
 export default function UretimFiltrePage() {
   const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
   const [baslangicTarihi, setBaslangicTarihi] = useState(() => ayinIlkGunu(bitisTarihi));
-  const [metinler, setMetinler] = useState<Metinler>(BOS_METINLER);
+  const [metinler, setMetinler] = useState<UretimFiltreMetinleri>(BOS_URETIM_FILTRESI);
   const [durumlar, setDurumlar] = useState<UretimDurumlari>({
     beklemede: true,
     basladi: true,
@@ -97,18 +67,10 @@ export default function UretimFiltrePage() {
             />
           </View>
         </View>
-        <View style={styles.alanlar}>
-          {METIN_ALANLARI.map(({ alan, etiket }) => (
-            <TextInput
-              key={alan}
-              label={`${etiket}:`}
-              placeholder={etiket}
-              value={metinler[alan]}
-              onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
-              containerStyle={styles.alan}
-            />
-          ))}
-        </View>
+        <UretimFiltreAlanlari
+          metinler={metinler}
+          onChange={(alan, metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+        />
         <Text style={styles.baslik}>Üretim Durumu:</Text>
         <UretimDurumKutulari durumlar={durumlar} onDegistir={kutuDegistir} />
       </ScrollView>
@@ -127,9 +89,6 @@ const styles = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   hucre: { flex: 1 },
   etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  // Two fields to a row, the last one alone.
-  alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  alan: { width: '48%', marginBottom: 12 },
   baslik: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 8, marginBottom: 4 },
   altCubuk: {
     paddingHorizontal: 16,

@@ -2,7 +2,6 @@ import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from '@/controls';
 import { Database, DateTimeToString } from '@/server';
 import {
   Button,
@@ -19,28 +18,10 @@ import {
 } from '@/ui';
 
 import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
-import {
-  birAyOncesi,
-  METIN_FILTRELERI,
-  uretimDurumlariFlag,
-  type MetinFiltresi,
-  type UretimDurumlari,
-} from './components/parametreler';
+import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
+import { BOS_URETIM_FILTRESI, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
+import { birAyOncesi, uretimDurumlariFlag, type UretimDurumlari } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
-
-const METIN_ALANLARI: readonly { alan: MetinFiltresi; etiket: string; ipucu: string }[] = [
-  { alan: 'uretimNo', etiket: 'Üretim No:', ipucu: 'Üretim No' },
-  { alan: 'belgeNo', etiket: 'Belge No:', ipucu: 'Belge No' },
-  { alan: 'uretimOzelKod', etiket: 'Üretim Özel Kodu:', ipucu: 'Üretim Özel Kodu:' },
-  { alan: 'cariHesapKodu', etiket: 'Cari Hesap Kodu:', ipucu: 'Cari Hesap Kodu' },
-  { alan: 'uretimSiparisNo', etiket: 'Üretim Sipariş No:', ipucu: 'Üretim Sipariş No:' },
-  { alan: 'uretimProjeKodu', etiket: 'Üretim Proje Kodu:', ipucu: 'Üretim Proje Kodu:' },
-  { alan: 'dokumanIzlemeNo', etiket: 'Doküman İzleme No:', ipucu: 'Doküman İzleme No:' },
-];
-
-type Metinler = Record<MetinFiltresi, string>;
-
-const BOS_METINLER = Object.fromEntries(METIN_FILTRELERI.map((alan) => [alan, ''])) as Metinler;
 
 const gunYazisi = (tarih: Date) => DateTimeToString(tarih, 'dd-MM-yyyy');
 
@@ -66,7 +47,7 @@ export default function ProsesKaliteKontrolFormSec() {
   const formId = secilenForm ?? formlar[0]?.value;
   const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
   const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
-  const [metinler, setMetinler] = useState<Metinler>(BOS_METINLER);
+  const [metinler, setMetinler] = useState<UretimFiltreMetinleri>(BOS_URETIM_FILTRESI);
   const [uretimDurumlari, setUretimDurumlari] = useState<UretimDurumlari>({
     beklemede: true,
     basladi: true,
@@ -142,18 +123,11 @@ export default function ProsesKaliteKontrolFormSec() {
           />
         </View>
       </View>
-      <View style={styles.alanlar}>
-        {METIN_ALANLARI.map(({ alan, etiket, ipucu }) => (
-          <TextInput
-            key={alan}
-            label={etiket}
-            placeholder={ipucu}
-            value={metinler[alan]}
-            onChangeText={(metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
-            containerStyle={styles.alan}
-          />
-        ))}
-      </View>
+      <UretimFiltreAlanlari
+        metinler={metinler}
+        onChange={(alan, metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+        ipuclari="kontrolFormu"
+      />
       <Text style={styles.baslik}>Üretim Durumu:</Text>
       <UretimDurumKutulari durumlar={uretimDurumlari} onDegistir={changeCheckValue} />
       <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
@@ -176,9 +150,6 @@ const styles = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   hucre: { flex: 1 },
   etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  // Two fields to a row, the last one alone.
-  alanlar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  alan: { width: '48%', marginBottom: 12 },
   dugme: { marginTop: 16 },
   tekrar: { marginTop: 8 },
 });

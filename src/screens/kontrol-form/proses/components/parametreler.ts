@@ -1,25 +1,13 @@
 // What the process-form screens hand each other as route parameters, and how they read it back.
+import type { UretimFiltreAlani } from '@/screens/components/uretimFiltresi';
 
 // The box-closing filters start and flag the same way.
 export { birAyOncesi } from '../../components/tarih';
 export { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 
-/** The production filters, as typed on the filter screen and passed on unchanged. */
-export const METIN_FILTRELERI = [
-  'uretimNo',
-  'belgeNo',
-  'uretimOzelKod',
-  'cariHesapKodu',
-  'uretimSiparisNo',
-  'uretimProjeKodu',
-  'dokumanIzlemeNo',
-] as const;
-
-export type MetinFiltresi = (typeof METIN_FILTRELERI)[number];
-
 /** The parameters of the production choice; the records and entry screens receive them too. */
 export type UretimSecParametreleri = Partial<
-  Record<MetinFiltresi | 'formId' | 'baslangicTarihi' | 'bitisTarihi' | 'uretimDurumlariFlag', string>
+  Record<UretimFiltreAlani | 'formId' | 'baslangicTarihi' | 'bitisTarihi' | 'uretimDurumlariFlag', string>
 >;
 
 export type KayitParametreleri = UretimSecParametreleri & { uretimId?: string; kayitId?: string };
