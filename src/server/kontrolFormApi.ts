@@ -9,7 +9,7 @@ import {
   mesajDegeri,
 } from './checks';
 import { dogrudanGetir, getir, oturumFirmaNo, secimliParametreler, yol } from './operations';
-import { dogrudanIstek, govdeOku, type HataMesaji, jsonCoz, POST, postHataMesaji } from './request';
+import { dogrudanIstek, govdeOku, type HataMesaji, jsonCoz, POST, yazmaHataMesaji } from './request';
 import type {
   ApiResult,
   FormTanimi,
@@ -42,7 +42,7 @@ import {
  * whose body is not JSON (a proxy's page) is still a refusal, only without a message.
  */
 const kaydetHataMesaji: HataMesaji = async (yanit, adres) => {
-  if (yanit.status === 400) return postHataMesaji(yanit, adres);
+  if (yanit.status === 400) return yazmaHataMesaji(yanit, adres);
   const metin = await govdeOku(yanit);
   if (metin === '') return undefined;
   let govde: unknown;

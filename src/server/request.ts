@@ -27,7 +27,7 @@ export interface Istek {
   sema?: YanitSemasi;
 }
 
-export const BAD_REQUEST_MESAJI = "Bad Request: API'ye yapılan istek formatı doğru değil.";
+export const HATALI_ISTEK_MESAJI = "Bad Request: API'ye yapılan istek formatı doğru değil.";
 export const BULUNAMADI_MESAJI = 'İlgili adres bulunamadı. Veriler alınamıyor.';
 
 /** Base URL, "api/" and the operation's path with its query. */
@@ -132,8 +132,8 @@ export function apiParcasi(adres: string): string {
 }
 
 /** 400 and 404 messages of `GET` and `DELETE`. */
-export const getHataMesaji: HataMesaji = async (yanit, adres) => {
-  if (yanit.status === 400) return BAD_REQUEST_MESAJI;
+export const okumaHataMesaji: HataMesaji = async (yanit, adres) => {
+  if (yanit.status === 400) return HATALI_ISTEK_MESAJI;
   if (yanit.status === 404) return `${BULUNAMADI_MESAJI}\r\nAPI: ${apiParcasi(yanit.url || adres)}`;
   return undefined;
 };
@@ -167,7 +167,7 @@ export const sunucuHataMesaji: HataMesaji = async (yanit) => {
 };
 
 /** 400 message of `POST`: the answer body written back as compact JSON. */
-export const postHataMesaji: HataMesaji = async (yanit) => {
+export const yazmaHataMesaji: HataMesaji = async (yanit) => {
   if (yanit.status === 400) return `Hatalı istek: ${JSON.stringify(await jsonOku(yanit))}`;
   return undefined;
 };
@@ -203,14 +203,14 @@ export function dogrudanIstek<T>(
 export async function GET(adres: string): Promise<ApiResult<unknown>>;
 export async function GET<S extends YanitSemasi>(adres: string, sema: S): Promise<ApiResult<InferOutput<S>>>;
 export async function GET(adres: string, sema?: YanitSemasi): Promise<ApiResult<unknown>> {
-  return istekGonder({ method: 'GET', adres, hataMesaji: getHataMesaji, sema });
+  return istekGonder({ method: 'GET', adres, hataMesaji: okumaHataMesaji, sema });
 }
 
 /** POST of a JSON text to an API name below "api/". */
 export async function POST<T = unknown>(apiName: string, body: string): Promise<ApiResult<T>> {
   CheckNullAndType(apiName, 'apiName', 'string');
   CheckType(body, 'body', 'string');
-  return istekGonder<T>({ method: 'POST', adres: apiAdresi(apiName), body, hataMesaji: postHataMesaji });
+  return istekGonder<T>({ method: 'POST', adres: apiAdresi(apiName), body, hataMesaji: yazmaHataMesaji });
 }
 
 /** PATCH of an API name below "api/", with a JSON text body only when one is given. */
@@ -221,5 +221,5 @@ export async function PATCH<T = unknown>(apiName: string, body?: string): Promis
 
 /** DELETE of a full address; the answer body is not read. */
 export async function DELETE(adres: string): Promise<ApiResult<undefined>> {
-  return istekGonder<undefined>({ method: 'DELETE', adres, sonuc: 'yok', hataMesaji: getHataMesaji });
+  return istekGonder<undefined>({ method: 'DELETE', adres, sonuc: 'yok', hataMesaji: okumaHataMesaji });
 }

@@ -17,7 +17,7 @@ export interface GerekceSayfasiProps {
   tur: unknown;
   secenekler: readonly string[];
   deger: string;
-  onDegerChange: (deger: string) => void;
+  onDegerDegisti: (deger: string) => void;
   saatli: boolean;
   /** The shown reason needs a value. */
   zorunlu?: boolean;
@@ -48,7 +48,7 @@ export function GerekceSayfasi(props: GerekceSayfasiProps) {
               tur={props.tur}
               secenekler={props.secenekler}
               deger={props.deger}
-              onChange={props.onDegerChange}
+              onChange={props.onDegerDegisti}
               saatli={props.saatli}
               zorunlu={props.zorunlu}
             />

@@ -243,7 +243,7 @@ function DurumDialogu({
             zorunlu={gerekce?.zorunlu === true}
             secenekler={secenekler}
             deger={gerekceDeger}
-            onDegerChange={setGerekceDeger}
+            onDegerDegisti={setGerekceDeger}
             saatli
             onTamam={tamam}
             onKapat={() => setGerekceGoster(false)}

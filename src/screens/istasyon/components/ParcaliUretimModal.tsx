@@ -235,7 +235,7 @@ function ParcaliUretimDialogu({
             tur={gosterilenRetSebebi?.tur}
             secenekler={secenekMetinleri(gosterilenRetSebebi?.secenekler)}
             deger={retAciklama}
-            onDegerChange={setRetAciklama}
+            onDegerDegisti={setRetAciklama}
             saatli={false}
             onTamam={() => void save()}
             onKapat={() => setRetSebepleri(null)}

@@ -17,7 +17,7 @@ import {
   YuklemeGostergesi,
 } from '@/ui';
 
-import { BottomMenu, type BottomMenuButonu } from './components/BottomMenu';
+import { BottomMenu, type AltMenuButonu } from './components/BottomMenu';
 import {
   eklemeBilgisi,
   kontrolEdildi,
@@ -91,8 +91,8 @@ export default function UretimDetayMamulPage() {
     }
   };
 
-  const menuButonlari = (menu: SatirBilgisi): BottomMenuButonu[] => {
-    const duzenle: BottomMenuButonu = {
+  const menuButonlari = (menu: SatirBilgisi): AltMenuButonu[] => {
+    const duzenle: AltMenuButonu = {
       text: 'Düzenle',
       onPress: () => {
         setShowMenuInfo(null);
@@ -102,7 +102,7 @@ export default function UretimDetayMamulPage() {
     if (menu.type === 'mamul') return [duzenle];
     const satirId = menu.id as number;
     const kontrol = (menu.data as UretimDetaySatiri | undefined)?.kontrol;
-    const butonlar: BottomMenuButonu[] = [
+    const butonlar: AltMenuButonu[] = [
       duzenle,
       {
         text: 'Fire Miktarı Değiştir',

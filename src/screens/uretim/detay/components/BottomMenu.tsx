@@ -4,7 +4,7 @@ import { colors } from '@/ui';
 
 import { MenuButton, type MenuButtonTuru } from './MenuButton';
 
-export interface BottomMenuButonu {
+export interface AltMenuButonu {
   text: string;
   type?: Exclude<MenuButtonTuru, 'kapat'>;
   onPress: () => void;
@@ -12,7 +12,7 @@ export interface BottomMenuButonu {
 
 export interface BottomMenuProps {
   visible: boolean;
-  buttons: readonly BottomMenuButonu[];
+  buttons: readonly AltMenuButonu[];
   onClose: () => void;
   /** While a call runs the given buttons are blocked; "Kapat" stays usable. */
   busy?: boolean;
