@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import type { GeriBildirimAygiti, TaramaSonucu } from './taramaGeriBildirimi';
+import type { GeriBildirimAygiti, TaramaSonucu } from './geriBildirimTypes';
 
 const SESLER: Record<TaramaSonucu, number> = {
   sayildi: require('../../assets/sounds/sayildi.wav'),

@@ -1,4 +1,4 @@
-import type { GeriBildirimAygiti, TaramaSonucu } from './taramaGeriBildirimi';
+import type { GeriBildirimAygiti, TaramaSonucu } from './geriBildirimTypes';
 
 // The same tones as the phones' WAV files (scripts/make-tones.mjs): frequency in Hz, length in ms.
 const TONLAR: Record<TaramaSonucu, readonly { hz: number; ms: number }[]> = {

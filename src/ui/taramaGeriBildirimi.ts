@@ -1,22 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { varsayilanAygit } from './geriBildirimAygiti';
+import type { GeriBildirimAygiti, TaramaSonucu, TaramaTercihleri } from './geriBildirimTypes';
 
-/** What became of one scanned code on a counting page. */
-export type TaramaSonucu = 'sayildi' | 'sinirAsildi' | 'bulunamadi';
-
-/** Whether a scan beeps and vibrates; stored on the device under a key of its own. */
-export interface TaramaTercihleri {
-  ses: boolean;
-  titresim: boolean;
-}
-
-/** The sound and vibration of the device; the tests put an observable one in its place. */
-export interface GeriBildirimAygiti {
-  sesCal(sonuc: TaramaSonucu): void;
-  /** `desen`: on and off times in ms, starting with on. */
-  titret(sonuc: TaramaSonucu, desen: readonly number[]): void;
-}
+export type { GeriBildirimAygiti, TaramaSonucu, TaramaTercihleri } from './geriBildirimTypes';
 
 /** Vibration per outcome: one short pulse, one long pulse, two pulses. */
 export const TITRESIM_DESENLERI: Readonly<Record<TaramaSonucu, readonly number[]>> = {
