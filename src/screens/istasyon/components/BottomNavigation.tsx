@@ -120,12 +120,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   dugmeler: { flexGrow: 1, justifyContent: 'space-around' },
-  // A long title wraps onto a second line, so that a 360-wide phone holds four buttons.
+  // A long title wraps onto a second line and a short one keeps a narrow button, so that a
+  // 360-wide phone holds all five tabs a station can show at once.
   dugme: {
-    minWidth: 72,
-    maxWidth: 104,
+    minWidth: 56,
+    maxWidth: 88,
     minHeight: TOUCH_MIN + 16,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',

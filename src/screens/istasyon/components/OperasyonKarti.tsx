@@ -211,7 +211,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
   },
-  ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  // The gap keeps a long status ("Tamamlandı") off the recipe picture beside it.
+  ust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 4,
+  },
   durum: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   durumButonu: {
     flexDirection: 'row',
