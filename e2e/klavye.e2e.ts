@@ -55,3 +55,115 @@ test('Space turns a settings switch, which is one named stop', async ({ page }) 
   await expect(page.getByRole('switch')).toHaveCount(2);
   expect(await odakta(page)).toBe('switch:Titreşim');
 });
+
+test('after a navigation the focus starts on the new screen, and the page carries its title', async ({
+  page,
+}) => {
+  await expect(page).toHaveTitle('Ana Menü – OVAK Terminal');
+  await expect(page.getByRole('main').locator('visible=true')).toHaveCount(1);
+  await page.getByText('Üretimler', { exact: true }).click();
+  await expect(page).toHaveTitle('Üretim Filtre – OVAK Terminal');
+  await expect(page.getByRole('heading', { name: 'Üretim Filtre' }).locator('visible=true')).toBeFocused();
+  // The next Tab goes on into this screen, not through the hidden menu under it.
+  await page.keyboard.press('Tab');
+  const odak = page.locator(':focus');
+  await expect(odak).toBeVisible();
+});
+
+test('the row menu moves with the arrow keys; Escape closes it and gives the focus back to its button', async ({
+  page,
+}) => {
+  await page.getByText('Üretimler', { exact: true }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000102');
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  const tetik = page.getByRole('button', { name: 'İşlemler' });
+  await tetik.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'İşlemler' });
+  await expect(menu).toBeVisible();
+  await expect(menu.getByRole('menuitem', { name: 'Detay' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(menu.getByRole('menuitem', { name: 'Görseller' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(menu.getByRole('menuitem', { name: 'Operasyonlar' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(menu.getByRole('menuitem', { name: 'Detay' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(menu.getByRole('menuitem', { name: 'Operasyonlar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(tetik).toBeFocused();
+});
+
+test('the board tabs move with the arrow keys, each one chosen as it takes the focus', async ({ page }) => {
+  await page.getByText('İstasyonlar', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
+  await page.getByRole('button', { name: 'İş Emirlerini Listele', exact: true }).click();
+  const sekmeler = page.getByRole('tab');
+  await expect(sekmeler.first()).toHaveAttribute('aria-selected', 'true');
+  await sekmeler.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(sekmeler.nth(1)).toBeFocused();
+  await expect(sekmeler.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(sekmeler.first()).toHaveAttribute('aria-selected', 'false');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(sekmeler.last()).toBeFocused();
+  await expect(sekmeler.last()).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Home');
+  await expect(sekmeler.first()).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a dialog is named by its title; Escape closes it and the focus goes back to what opened it', async ({
+  page,
+}) => {
+  await page.getByText('İstasyonlar', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
+  await page.getByRole('button', { name: 'İş Emirlerini Listele', exact: true }).click();
+  const durum = page.getByRole('button', { name: /^Durum: Beklemede, / }).first();
+  await durum.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Operasyon Durumu Değiştir' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(durum).toBeFocused();
+});
+
+test('the gallery closes with its button and with Escape; its pictures are named by their captions', async ({
+  page,
+}) => {
+  await page.getByText('Üretimler', { exact: true }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  const galeriyeGit = async () => {
+    await page.getByRole('button', { name: 'İşlemler' }).first().click();
+    await page.getByRole('menuitem', { name: 'Görseller' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Resim' }).click();
+    await expect(page).toHaveURL(/image-galeri/);
+  };
+  await galeriyeGit();
+  await expect(page.getByRole('img').first()).toHaveAccessibleName(/\S/);
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page).toHaveURL(/\/uretim\/liste/);
+  await galeriyeGit();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/uretim\/liste/);
+});
+
+test("after the detail menu's Kapat the focus is back on the line that opened it", async ({ page }) => {
+  await page.getByText('Üretimler', { exact: true }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000102');
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  await page.getByRole('button', { name: 'İşlemler' }).first().click();
+  await page.getByRole('menuitem', { name: 'Detay' }).click();
+  const kart = page.getByTestId('sarf-karti-0');
+  await kart.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Satır İşlemleri' });
+  await expect(menu).toBeVisible();
+  await menu.getByRole('button', { name: 'Kapat' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(menu).toBeHidden();
+  await expect(kart).toBeFocused();
+});

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 // The login path imports modules, not the folders' index files: an index brings every module of
 // its folder into the first script the browser loads.
 import { Database } from '@/server/database';
+import { Ekran } from '@/ui/Ekran';
 import { showToast } from '@/ui/toast';
 import { UiHosts } from '@/ui/UiHosts';
 
@@ -27,9 +28,33 @@ function OturumIste() {
   return null;
 }
 
-function ekran({ route, children }: { route: { name: string }; children: ReactNode }) {
-  if (Database.UserToken !== '' || OTURUMSUZ_ACILANLAR.has(route.name)) return <>{children}</>;
-  return <OturumIste />;
+/** The names of the screens that set no title of their own (they have no header). */
+const EKRAN_ADLARI: Readonly<Record<string, string>> = {
+  index: 'Giriş',
+  'main-menu': 'Ana Menü',
+  'diger/image-galeri': 'Resimler',
+  'diger/pdf-viewer': 'Dokümanlar',
+  '[...missing]': 'Oops!',
+};
+
+function ekran({
+  route,
+  options,
+  children,
+}: {
+  route: { name: string };
+  options: { title?: string; headerShown?: boolean };
+  children: ReactNode;
+}) {
+  if (Database.UserToken === '' && !OTURUMSUZ_ACILANLAR.has(route.name)) return <OturumIste />;
+  return (
+    <Ekran
+      baslik={options.title || EKRAN_ADLARI[route.name] || 'OVAK Terminal'}
+      basligiVar={options.headerShown === true && !!options.title}
+    >
+      {children}
+    </Ekran>
+  );
 }
 
 /** Hosts every screen; screens turn their own header on when they want one. */

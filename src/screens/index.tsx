@@ -62,7 +62,7 @@ export default function LoginPage() {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             returnKeyType="go"
             onSubmitEditing={girisYapBasildi}
             containerStyle={styles.field}

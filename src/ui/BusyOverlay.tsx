@@ -11,7 +11,15 @@ export interface BusyOverlayProps {
 /** A spinner over the whole screen that takes every touch and key until it hides. */
 export function BusyOverlay({ visible, text }: BusyOverlayProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      // The browser's dialog needs a name of its own; the cover inside says "Lütfen bekleyin".
+      aria-label="İşlem sürüyor"
+    >
       <View style={styles.backdrop} accessibilityLabel="Lütfen bekleyin" accessibilityRole="progressbar">
         <View style={styles.box}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -30,7 +30,7 @@ describe('the back key', () => {
 test('the title heads the box and names the dialog', () => {
   ac({ testID: 'dialog' });
   expect(screen.getByRole('header', { name: 'Başlık' })).toBeOnTheScreen();
-  expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'Başlık');
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Başlık');
 });
 
 test('a full-screen page is drawn instead of the box', () => {

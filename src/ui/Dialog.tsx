@@ -42,6 +42,8 @@ export function Dialog({
       transparent
       visible={visible}
       animationType="fade"
+      // In the browser the modal layer itself is the dialog (role and aria-modal): the title names it.
+      aria-label={title}
       onRequestClose={() => {
         if (backKey === 'close' && !busy && !fullScreen) onClose();
       }}
@@ -56,14 +58,7 @@ export function Dialog({
         </View>
       ) : (
         <KlavyeAlani style={styles.arkaPlan}>
-          <View
-            style={styles.kutu}
-            accessibilityViewIsModal={!busy}
-            aria-modal
-            role="dialog"
-            aria-label={title}
-            testID={testID}
-          >
+          <View style={styles.kutu} accessibilityViewIsModal={!busy} testID={testID}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {title ? (
                 <Text style={styles.baslik} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { okTuslari } from './okTuslari';
 import { createSlot } from './slot';
 import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
@@ -33,6 +34,8 @@ interface Anchor {
 }
 
 interface OpenMenu {
+  /** The trigger's name, which names the open menu too. */
+  label: string;
   items: PopupMenuItem[];
   width: number;
   anchor?: Anchor;
@@ -50,7 +53,7 @@ export function PopupMenu({ trigger, accessibilityLabel, items, disabled, width 
     const show = (anchor?: Anchor) => {
       // The fallback never moves a measured menu, and a late measure never reopens a closed one.
       if (shown && (!anchor || menu.get() !== shown)) return;
-      shown = { items, width, anchor };
+      shown = { label: accessibilityLabel, items, width, anchor };
       menu.set(shown);
     };
     ref.current?.measureInWindow((x, y, w, h) => {
@@ -85,14 +88,20 @@ export function PopupMenuHost() {
   // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
   // again at every opening that way.
   return (
-    <Modal transparent visible={current !== undefined} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={current !== undefined}
+      animationType="none"
+      onRequestClose={close}
+      aria-label={current?.label}
+    >
       {current ? <Options menu={current} window={window} close={close} /> : null}
     </Modal>
   );
 }
 
 function Options({
-  menu: { items, width: wanted, anchor },
+  menu: { label, items, width: wanted, anchor },
   window,
   close,
 }: {
@@ -111,13 +120,16 @@ function Options({
     below + height <= window.height - MARGIN || !anchor ? below : Math.max(MARGIN, anchor.y - height);
   return (
     <>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-      />
-      <View style={[styles.options, { left, top, width }]} accessibilityRole="menu">
+      {/*
+        The rows come first, so that the modal's focus lands on the first row, and the tap beside
+        them closes the menu from behind.
+      */}
+      <View
+        style={[styles.options, { left, top, width }]}
+        accessibilityRole="menu"
+        accessibilityLabel={label}
+        {...okTuslari('menuitem', 'dikey')}
+      >
         {items.map((item, index) => (
           <Pressable
             key={`${index}-${item.label}`}
@@ -142,14 +154,22 @@ function Options({
           </Pressable>
         ))}
       </View>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.beside]}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   trigger: { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  beside: { zIndex: 0 },
   options: {
     position: 'absolute',
+    zIndex: 1,
     backgroundColor: colors.background,
     borderRadius: 6,
     paddingVertical: 4,

@@ -42,11 +42,13 @@ export function ScreenHeader({ title, right }: ScreenHeaderProps) {
         title,
         headerTintColor: colors.primary,
         headerTitleStyle: styles.title,
-        headerTitle: ({ children }) => (
-          <HeaderTitle numberOfLines={2} style={[styles.title, { maxWidth: baslikGenisligi }]}>
-            {children}
-          </HeaderTitle>
-        ),
+        // An empty title draws no heading at all, rather than a heading that says nothing.
+        headerTitle: ({ children }) =>
+          title ? (
+            <HeaderTitle numberOfLines={2} style={[styles.title, { maxWidth: baslikGenisligi }]}>
+              {children}
+            </HeaderTitle>
+          ) : null,
         headerBackButtonDisplayMode: 'minimal',
         headerLeft: geriDugmesi,
         headerRight: right

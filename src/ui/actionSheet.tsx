@@ -33,10 +33,16 @@ export function ActionSheetHost() {
   // The modal stays mounted and only turns visible: the browser's modal takes the keys (Escape)
   // again at every opening that way.
   return (
-    <Modal transparent visible={current !== undefined} animationType={ANIMATION} onRequestClose={close}>
+    <Modal
+      transparent
+      visible={current !== undefined}
+      animationType={ANIMATION}
+      onRequestClose={close}
+      aria-label={current?.title || current?.message || 'Seçenekler'}
+    >
       {current ? (
         <View style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          {/* The sheet comes first, so that the modal's focus lands on its first row, not beside it. */}
           <View style={styles.sheet} accessibilityViewIsModal>
             {current.title || current.message ? (
               <View style={styles.head}>
@@ -64,6 +70,12 @@ export function ActionSheetHost() {
               <Text style={[styles.label, styles.cancelLabel]}>{current.cancelLabel ?? 'Vazgeç'}</Text>
             </Pressable>
           </View>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.beside]}
+            onPress={close}
+            accessible={false}
+            tabIndex={-1}
+          />
         </View>
       ) : null}
     </Modal>
@@ -72,7 +84,9 @@ export function ActionSheetHost() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  beside: { zIndex: 0 },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

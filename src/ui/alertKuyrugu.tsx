@@ -126,9 +126,17 @@ export function InAppAlertHost() {
   useEscapeKey(open, () => dismiss(true));
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(false)}
+      // In the browser the modal layer is the dialog: its title names it.
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        {/* An alert region inside the dialog, so that the text is read out as it opens. */}
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? (
             <ScrollView style={styles.messageBox}>

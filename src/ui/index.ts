@@ -26,8 +26,10 @@ export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
 export { useTekIslem, type TekIslem } from './useTekIslem';
+export { Ekran, type EkranProps } from './Ekran';
 export { boslukTusu } from './boslukTusu';
 export { gecmisKimligi } from './gecmisKimligi';
+export { okTuslari, type OkYonu } from './okTuslari';
 export {
   useYukleme,
   type Yukleme,

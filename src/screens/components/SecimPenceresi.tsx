@@ -6,6 +6,8 @@ import { colors } from '@/ui';
 
 export interface SecimPenceresiProps {
   visible: boolean;
+  /** The window's accessible name. */
+  baslik: string;
   /** The device's back key; the pickers treat it as their "Kapat". */
   onRequestClose: () => void;
   children: ReactNode;
@@ -15,7 +17,7 @@ export interface SecimPenceresiProps {
  * The full-screen window of a picker. Its content is mounted only while the window is shown,
  * so every opening starts the picker afresh.
  */
-export function SecimPenceresi({ visible, onRequestClose, children }: SecimPenceresiProps) {
+export function SecimPenceresi({ visible, baslik, onRequestClose, children }: SecimPenceresiProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <Modal
@@ -23,6 +25,7 @@ export function SecimPenceresi({ visible, onRequestClose, children }: SecimPence
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
+      aria-label={baslik}
     >
       <View style={[styles.pencere, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
         {visible ? children : null}

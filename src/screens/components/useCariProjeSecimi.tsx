@@ -37,7 +37,7 @@ export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSe
   /** The two picker windows; render them once in the screen. */
   const pencereler = (
     <>
-      <SecimPenceresi visible={modalVisibleCari} onRequestClose={cariKapat}>
+      <SecimPenceresi visible={modalVisibleCari} baslik="Cari Seç" onRequestClose={cariKapat}>
         <CariSecim
           onSelect={(secilen) => {
             setModalVisibleCari(false);
@@ -46,7 +46,7 @@ export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSe
           onClose={cariKapat}
         />
       </SecimPenceresi>
-      <SecimPenceresi visible={modalVisibleProje} onRequestClose={projeKapat}>
+      <SecimPenceresi visible={modalVisibleProje} baslik="Proje Filtre" onRequestClose={projeKapat}>
         <ProjeSecim
           cariKodu={degerYazisi(cari?.kod)}
           onSelect={(secilen) => {

@@ -1,8 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,7 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { showAlert } from '@/ui';
+import { colors, Icon, showAlert, TOUCH_MIN } from '@/ui';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 import { goruntuleyiciYukunuOku, type GoruntuleyiciGirdisi } from '@/screens/components/viewerPayload';
 
 /** The pictures of the `images` payload, one per page, with a counter and the caption on top. */
@@ -24,6 +26,12 @@ export default function GaleriPage() {
   const { width, height } = useWindowDimensions();
   const liste = useRef<FlatList<GoruntuleyiciGirdisi>>(null);
   const uyarildi = useRef(false);
+  // The gallery has no header: its own button and Escape lead back, as the back key does.
+  const kapat = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, []);
+  useEscapeKey(true, kapat);
 
   useEffect(() => {
     if (resimler === null && !uyarildi.current) {
@@ -49,17 +57,32 @@ export default function GaleriPage() {
   );
 
   const sayfaCiz = useCallback<ListRenderItem<GoruntuleyiciGirdisi>>(
-    ({ item }) => <Sayfa uri={item.source.uri} width={width} height={height} />,
-    [width, height],
+    ({ item, index: sira }) => (
+      <Sayfa
+        uri={item.source.uri}
+        ad={item.caption || `Resim ${sira + 1} / ${resimler?.length ?? 0}`}
+        width={width}
+        height={height}
+      />
+    ),
+    [width, height, resimler],
   );
 
-  if (resimler === null) return <View style={styles.ekran} />;
+  const kapatDugmesi = (
+    <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" style={styles.kapat}>
+      <Icon name="close-circle-outline" size={32} color={colors.white} />
+    </Pressable>
+  );
+  if (resimler === null) return <View style={styles.ekran}>{kapatDugmesi}</View>;
   const gosterilenResim = resimler[index];
   return (
     <View style={styles.ekran}>
       <FlatList
         ref={liste}
         testID="galeri"
+        // A stop for the keyboard, whose arrow keys then turn the pages.
+        {...ODAKLANIR}
+        aria-label="Resimler"
         data={resimler}
         renderItem={sayfaCiz}
         keyExtractor={anahtar}
@@ -89,16 +112,32 @@ export default function GaleriPage() {
           </View>
         </>
       ) : null}
+      {kapatDugmesi}
     </View>
   );
 }
 
+const ODAKLANIR = { tabIndex: 0 } as object;
+
 const anahtar = (_item: GoruntuleyiciGirdisi, index: number) => String(index);
 
-const Sayfa = memo(function Sayfa({ uri, width, height }: { uri: string; width: number; height: number }) {
+const Sayfa = memo(function Sayfa({
+  uri,
+  ad,
+  width,
+  height,
+}: {
+  uri: string;
+  /** The picture's caption: what it shows, for those who cannot see it. */
+  ad: string;
+  width: number;
+  height: number;
+}) {
   return (
     <View style={{ width, height }}>
-      {uri ? <Image source={{ uri }} style={styles.resim} resizeMode="contain" /> : null}
+      {uri ? (
+        <Image source={{ uri }} style={styles.resim} resizeMode="contain" alt={ad} accessibilityLabel={ad} />
+      ) : null}
     </View>
   );
 });
@@ -116,6 +155,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   ust: { top: 0 },
+  kapat: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   alt: { bottom: 0 },
   yazi: { color: '#ffffff', fontStyle: 'italic', fontSize: 16 },
   sayac: { textAlign: 'right' },

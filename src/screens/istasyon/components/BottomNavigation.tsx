@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, Icon, TOUCH_MIN, type IconName } from '@/ui';
+import { colors, fontSizes, Icon, okTuslari, TOUCH_MIN, type IconName } from '@/ui';
 
 /** An icon name that also has an outline variant (the name followed by "-outline"). */
 export type NavigationIcon = {
@@ -45,7 +45,7 @@ export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: Bo
       <View style={styles.icerik} testID="sekme-icerigi">
         {secili ? secili.content : bosIcerik}
       </View>
-      <View style={styles.cubuk}>
+      <View style={styles.cubuk} {...okTuslari('tab', 'yatay')}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -53,6 +53,7 @@ describe('the operation card', () => {
       'Üretim Belge No: BLG-7',
       'Termin Tarihi: 15.03.2024',
       'Tarif: ',
+      'Üretilen Miktar\n0,25',
     ]);
     expect(screen.getByText('12,5 ADET')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Üretilen Miktar: 0,25' })).toBeOnTheScreen();

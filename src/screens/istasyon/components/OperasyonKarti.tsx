@@ -184,8 +184,11 @@ const KartAyrintilari = memo(function KartAyrintilari({
           accessibilityHint="Parçalı üretim bildirir"
           style={({ pressed }) => [styles.yarim, styles.uretilen, pressed && styles.basili]}
         >
-          <Text style={styles.altEtiket}>Üretilen Miktar</Text>
-          <Text style={styles.altDeger}>{sayiYazisi(o.mamulOperasyondaUretilenMiktar)}</Text>
+          {/* One text over two lines: the button's name must hold its words as they are read, spaced. */}
+          <Text style={styles.altEtiket}>
+            {'Üretilen Miktar\n'}
+            <Text style={styles.altDeger}>{sayiYazisi(o.mamulOperasyondaUretilenMiktar)}</Text>
+          </Text>
         </Pressable>
       </View>
     </>

@@ -21,7 +21,7 @@ export function TarifModal({ tarif, onClose }: TarifModalProps) {
   // The browser's back and the header's close the recipe, as the back key does.
   useGeriEngeli(tarif !== undefined, onClose);
   return (
-    <Modal visible={tarif !== undefined} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={tarif !== undefined} animationType="slide" onRequestClose={onClose} aria-label="Tarif">
       <SafeAreaView style={styles.ekran}>
         <ScrollView contentContainerStyle={styles.icerik}>
           <Text style={styles.kod}>

@@ -85,6 +85,7 @@ export function KameraEkrani({
       animationType="slide"
       onRequestClose={onKapat}
       onDismiss={onKapandi}
+      aria-label="Kamerayla tara"
       supportedOrientations={['portrait', 'landscape']}
     >
       <View style={styles.ekran}>

@@ -24,7 +24,14 @@ export interface BottomMenuProps {
  */
 export function BottomMenu({ visible, buttons, onClose, busy = false }: BottomMenuProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label="Satır İşlemleri"
+    >
       <View style={styles.backdrop}>
         <View style={styles.buttons} testID="alt-menu">
           {busy ? (

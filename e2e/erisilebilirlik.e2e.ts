@@ -1,0 +1,352 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { anaMenudenBasla, resetDemo, storeSettings } from './support';
+
+/**
+ * The audit's screen states, walked twice: at 360 × 640 with axe and the WCAG 2.2 A/AA rules
+ * (no critical or serious finding; the moderate ones are printed), and at 320 × 568 with the
+ * browser's text at 200 % (no two text boxes overlap, no text is cut off).
+ */
+
+const ETIKETLER = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+type Kontrol = (page: Page, durum: string) => Promise<void>;
+
+interface Bulgu {
+  durum: string;
+  kural: string;
+  etki: string;
+  yerler: string[];
+}
+
+/** Lets an opening animation settle, so that a check sees the state and not a half-faded one. */
+const dinlen = (page: Page) => page.waitForTimeout(400);
+
+function axeKontrolu(bulgular: Bulgu[]): Kontrol {
+  return async (page, durum) => {
+    await dinlen(page);
+    const sonuc = await new AxeBuilder({ page }).withTags(ETIKETLER).analyze();
+    for (const ihlal of sonuc.violations) {
+      bulgular.push({
+        durum,
+        kural: ihlal.id,
+        etki: ihlal.impact ?? 'yok',
+        yerler: ihlal.nodes.slice(0, 5).map((n) => `${n.html.slice(0, 160)}: ${n.failureSummary ?? ''}`),
+      });
+    }
+  };
+}
+
+/**
+ * The boxes of the visible text that overlap another's or are cut off by a box around them that
+ * hides its overflow. Measured on the text itself (a range over each text node), so that a
+ * padded box around a short text is no false alarm.
+ */
+function metinSorunlari(): string[] {
+  interface Kutu {
+    yazi: string;
+    sol: number;
+    ust: number;
+    sag: number;
+    alt: number;
+  }
+  const kutular: Kutu[] = [];
+  const sorunlar: string[] = [];
+  const gorunur = (el: Element) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+      if (e.getAttribute('aria-hidden') === 'true') return false;
+    }
+    return true;
+  };
+  const yurut = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let dugum = yurut.nextNode(); dugum; dugum = yurut.nextNode()) {
+    const yazi = (dugum.textContent ?? '').trim();
+    const ebeveyn = dugum.parentElement;
+    if (!yazi || !ebeveyn || ebeveyn.closest('select, option, svg') || !gorunur(ebeveyn)) continue;
+    const aralik = document.createRange();
+    aralik.selectNodeContents(dugum);
+    const r = aralik.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) continue;
+    // Off the screen (a list's rows further down) is no overlap on the screen.
+    if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    kutular.push({ yazi, sol: r.left, ust: r.top, sag: r.right, alt: r.bottom });
+    // Cut off: a box around the text that clips it and is smaller than the text.
+    for (let e: Element | null = ebeveyn; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      const kirpar = s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      if (!kirpar) continue;
+      // Scrolling boxes show their content by scrolling: not clipped.
+      if (/(auto|scroll)/.test(s.overflowX + s.overflowY)) break;
+      const k = e.getBoundingClientRect();
+      if (r.left < k.left - 1 || r.right > k.right + 1 || r.top < k.top - 1 || r.bottom > k.bottom + 1) {
+        sorunlar.push(`kesik: "${yazi.slice(0, 40)}"`);
+      }
+      break;
+    }
+    // One line cut short with an ellipsis is a choice of the screen, not a fault, unless it hides all.
+    if (
+      ebeveyn.scrollWidth > ebeveyn.clientWidth + 1 &&
+      getComputedStyle(ebeveyn).textOverflow !== 'ellipsis'
+    ) {
+      if (getComputedStyle(ebeveyn).overflowX === 'hidden') sorunlar.push(`taşan: "${yazi.slice(0, 40)}"`);
+    }
+  }
+  for (let i = 0; i < kutular.length; i++) {
+    for (let j = i + 1; j < kutular.length; j++) {
+      const a = kutular[i];
+      const b = kutular[j];
+      const yatay = Math.min(a.sag, b.sag) - Math.max(a.sol, b.sol);
+      const dikey = Math.min(a.alt, b.alt) - Math.max(a.ust, b.ust);
+      if (yatay > 2 && dikey > 2)
+        sorunlar.push(`üst üste: "${a.yazi.slice(0, 30)}" / "${b.yazi.slice(0, 30)}"`);
+    }
+  }
+  return sorunlar;
+}
+
+function yaziKontrolu(sorunlar: string[]): Kontrol {
+  return async (page, durum) => {
+    await dinlen(page);
+    for (const sorun of await page.evaluate(metinSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
+  };
+}
+
+/** The visible one of what the stack may hold several times (earlier screens stay mounted). */
+const gorunen = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const dugme = (page: Page, ad: string) =>
+  page.getByRole('button', { name: ad, exact: true }).locator('visible=true');
+
+async function girisVeAyarlar(page: Page, kontrol: Kontrol) {
+  await resetDemo(page);
+  await storeSettings(page);
+  await page.goto('/');
+  await expect(dugme(page, 'Giriş Yap')).toBeVisible();
+  await kontrol(page, 'giriş');
+  await dugme(page, 'Giriş Yap').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await kontrol(page, 'giriş: uyarı');
+  await page.getByRole('alert').getByRole('button', { name: 'Tamam' }).click();
+  await dugme(page, 'Ayarlar').click();
+  await expect(page.getByRole('switch', { name: 'Tarama sesi' })).toBeVisible();
+  await kontrol(page, 'ayarlar');
+  await page.goto('/yok-boyle-bir-yer');
+  await expect(page.getByText('Böyle bir ekran bulunamadı')).toBeVisible();
+  await kontrol(page, 'bulunamadı');
+  await anaMenudenBasla(page);
+  await kontrol(page, 'ana menü');
+}
+
+async function uretimler(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await gorunen(page, 'Üretimler').click();
+  await expect(dugme(page, 'Üretimleri Listele')).toBeVisible();
+  await kontrol(page, 'üretim filtre');
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+  await dugme(page, 'Üretimleri Listele').click();
+  await expect(gorunen(page, 'UE-000101')).toBeVisible();
+  await kontrol(page, 'üretim listesi');
+  await dugme(page, 'İşlemler').first().click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await kontrol(page, 'üretim listesi: satır menüsü');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.getByRole('button', { name: / — değiştir$/ }).click();
+  await expect(page.getByText('Üretim: UE-000101')).toBeVisible();
+  await kontrol(page, 'üretim listesi: durum sayfası');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Üretim: UE-000101')).toBeHidden();
+
+  await dugme(page, 'İşlemler').first().click();
+  await page.getByRole('menuitem', { name: 'Görseller' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await kontrol(page, 'üretim listesi: görsel türü sorusu');
+  await page.getByRole('alert').getByRole('button', { name: 'Resim' }).click();
+  await expect(page).toHaveURL(/image-galeri/);
+  await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible();
+  await kontrol(page, 'galeri');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/uretim\/liste/);
+  await dugme(page, 'İşlemler').first().click();
+  await page.getByRole('menuitem', { name: 'Görseller' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'PDF' }).click();
+  await expect(page).toHaveURL(/pdf-viewer/);
+  await expect(page.getByText('Yükleniyor')).toBeHidden();
+  await kontrol(page, 'pdf görüntüleyici');
+  await page.goBack();
+
+  await dugme(page, 'İşlemler').first().click();
+  await page.getByRole('menuitem', { name: 'Detay' }).click();
+  await expect(gorunen(page, 'Üretim Detayları')).toBeVisible();
+  await expect(page.getByTestId('sarf-karti-0')).toBeVisible();
+  await kontrol(page, 'üretim detayı');
+  await page.getByTestId('sarf-karti-0').click();
+  await expect(dugme(page, 'Düzenle')).toBeVisible();
+  await kontrol(page, 'üretim detayı: alt menü');
+  await dugme(page, 'Düzenle').click();
+  await expect(page.getByText('Üretim Sarf Satırı')).toBeVisible();
+  await kontrol(page, 'üretim detayı: miktar');
+  await dugme(page, 'Kapat').click();
+  await page.getByTestId('sarf-karti-0').click();
+  await dugme(page, 'Fire Miktarı Değiştir').click();
+  await expect(page.getByLabel('Yeni Fire Miktarı:')).toBeVisible();
+  await kontrol(page, 'üretim detayı: fire');
+  await dugme(page, 'Kapat').click();
+  await dugme(page, 'Malzeme Ekle').click();
+  await expect(dugme(page, 'Malzeme Seç')).toBeVisible();
+  await kontrol(page, 'üretim detayı: malzeme ekle');
+}
+
+async function istasyonlar(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await gorunen(page, 'İstasyonlar').click();
+  await expect(page.getByText(/^Seçili istasyon adedi: 0 \/ \d+$/)).toBeVisible();
+  await kontrol(page, 'istasyon filtre');
+  await dugme(page, 'Cari Seç').click();
+  await expect(page.getByText('120.01.001 Yıldız Ofis Mobilyaları Ltd. Şti.')).toBeVisible();
+  await kontrol(page, 'istasyon filtre: cari seçimi');
+  await dugme(page, 'Seç').first().click();
+  await dugme(page, 'Proje Seç').click();
+  await dugme(page, 'Listele').click();
+  await expect(page.getByText('Proje Kodu: PRJ-24-031')).toBeVisible();
+  await kontrol(page, 'istasyon filtre: proje seçimi');
+  await dugme(page, 'Kapat').click();
+  await dugme(page, 'Kaldır').first().click();
+  await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
+  await kontrol(page, 'istasyon filtre: seçili kart');
+  await dugme(page, 'İş Emirlerini Listele').click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  for (const sekme of await page.getByRole('tab').all()) {
+    await sekme.click();
+    await kontrol(page, `pano: ${await sekme.getAttribute('aria-label')}`);
+  }
+  await page.getByRole('tab').first().click();
+  await page
+    .getByRole('button', { name: /^Durum: Beklemede, / })
+    .first()
+    .click();
+  await expect(page.getByTestId('durum-dialogu')).toBeVisible();
+  await kontrol(page, 'pano: durum dialoğu');
+  await page.getByTestId('durum-dialogu').getByRole('button', { name: 'Başlat' }).click();
+  await expect(page.getByRole('combobox', { name: 'Gerekçe' })).toBeVisible();
+  await kontrol(page, 'pano: gerekçe');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.goBack();
+  await gorunen(page, 'İstasyonlar').click();
+  await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
+  await dugme(page, 'İş Emirlerini Listele').click();
+  await page.getByRole('tab', { name: /^Başladı/ }).click();
+  await page
+    .getByRole('button', { name: /^Üretilen Miktar: / })
+    .first()
+    .click();
+  await expect(page.getByTestId('parcali-uretim-dialogu')).toBeVisible();
+  await kontrol(page, 'pano: parçalı üretim');
+}
+
+async function kontrolFormlari(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await dugme(page, 'Kontrol Formları').click();
+  await expect(page.getByText('Kontrol Form Modülleri')).toBeVisible();
+  await kontrol(page, 'kontrol formu menüsü');
+  await dugme(page, 'Çıkış Kontrol Formu (Üretim)').click();
+  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
+  await kontrol(page, 'form tanımı seçimi');
+  await dugme(page, 'Sipariş Seç').click();
+  await expect(page.getByText('Proje Açıklaması:')).toBeVisible();
+  await kontrol(page, 'sipariş filtre');
+  await page.goBack();
+  await dugme(page, 'Üretim Seç').click();
+  await expect(gorunen(page, 'Üretim Durumu:')).toBeVisible();
+  await kontrol(page, 'kutu kapama: üretim filtre');
+  await page.getByPlaceholder('Üretim No', { exact: true }).locator('visible=true').fill('UE-000104');
+  await dugme(page, 'Listele').click();
+  await expect(gorunen(page, 'UE-000104')).toBeVisible();
+  await kontrol(page, 'kutu kapama: üretim listesi');
+  await page.getByRole('button', { name: 'Seç' }).locator('visible=true').first().click();
+  await expect(page.getByText('Üretim Numarası:')).toBeVisible();
+  await kontrol(page, 'kutu kapama: genel bilgiler');
+  await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  await expect(page.getByLabel('Barkod', { exact: true })).toBeFocused();
+  await page.keyboard.type('PD3G', { delay: 3 });
+  await kontrol(page, 'kutu kapama: sevk');
+  await page.getByLabel('Bölüm').selectOption({ label: 'Kargo Bilgileri' });
+  await kontrol(page, 'kutu kapama: kargo');
+}
+
+async function paketleme(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await dugme(page, 'Kontrol Formları').click();
+  await dugme(page, 'Çıkış Kontrol Formu (Paketleme)').click();
+  await expect(page.getByLabel('Form Tanımı', { exact: true })).not.toHaveValue('');
+  await dugme(page, 'Üretim Seç').click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).locator('visible=true').fill('UE-000104');
+  await dugme(page, 'Listele').click();
+  await page.getByRole('button', { name: 'Seç' }).locator('visible=true').first().click();
+  await page.getByLabel('Bölüm').selectOption({ label: 'Paketleme' });
+  await expect(page.getByTestId('paket-karti-0')).toBeVisible();
+  await kontrol(page, 'kutu kapama: paketleme');
+}
+
+async function proses(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await dugme(page, 'Kontrol Formları').click();
+  await dugme(page, 'Proses/Kalite Kontrol Formu').click();
+  await expect(page.getByRole('combobox', { name: 'Form' })).toHaveValue('1');
+  await kontrol(page, 'proses filtre');
+  await page.getByPlaceholder('Üretim No', { exact: true }).locator('visible=true').fill('UE-000101');
+  await dugme(page, 'Listele').click();
+  await expect(page.getByText(/Kayıtlı Form Adedi: 2$/)).toBeVisible();
+  await kontrol(page, 'proses üretim seçimi');
+  await dugme(page, 'Seç').click();
+  await expect(dugme(page, 'Düzenle')).toHaveCount(2);
+  await kontrol(page, 'proses kayıtları');
+  await dugme(page, 'Yeni Kayıt').click();
+  await expect(gorunen(page, 'Genel Bilgiler')).toBeVisible();
+  await kontrol(page, 'proses giriş');
+}
+
+const YOLLAR: [string, (page: Page, kontrol: Kontrol) => Promise<void>][] = [
+  ['sign-in, settings, not found and the main menu', girisVeAyarlar],
+  ['productions: filter, list, menus, sheets, viewers, detail and its dialogs', uretimler],
+  ['stations: filter, pickers, every tab of the board and its dialogs', istasyonlar],
+  ['box closing: menu, choices, sections and the shipment lines', kontrolFormlari],
+  ['box closing: the packages', paketleme],
+  ['process forms: filter, production choice, records and entry', proses],
+];
+
+test.describe('axe at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const [ad, yol] of YOLLAR) {
+    test(`${ad}: no critical or serious finding`, async ({ page }) => {
+      const bulgular: Bulgu[] = [];
+      await yol(page, axeKontrolu(bulgular));
+      for (const b of bulgular)
+        console.log(`[${b.etki}] ${b.durum}: ${b.kural}\n    ${b.yerler.join('\n    ')}`);
+      const agir = bulgular.filter((b) => b.etki === 'critical' || b.etki === 'serious');
+      expect(agir.map((b) => `${b.durum}: ${b.kural}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('text at 200 % at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test.beforeEach(async ({ page }) => {
+    // The browser's own text size setting, doubled: the app reads it from the root font size.
+    await page.addInitScript(() => {
+      const buyut = () => document.documentElement.style.setProperty('font-size', '32px');
+      if (document.documentElement) buyut();
+      else document.addEventListener('DOMContentLoaded', buyut);
+    });
+  });
+  for (const [ad, yol] of YOLLAR) {
+    test(`${ad}: no text overlaps or is cut off`, async ({ page }) => {
+      const sorunlar: string[] = [];
+      await yol(page, yaziKontrolu(sorunlar));
+      expect(sorunlar).toEqual([]);
+    });
+  }
+});
