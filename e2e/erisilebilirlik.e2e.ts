@@ -232,9 +232,8 @@ async function istasyonlar(page: Page, kontrol: Kontrol) {
   await page.getByTestId('durum-dialogu').getByRole('button', { name: 'Başlat' }).click();
   await expect(page.getByRole('combobox', { name: 'Gerekçe' })).toBeVisible();
   await kontrol(page, 'pano: gerekçe');
-  await page.keyboard.press('Escape');
-  await page.goBack();
-  await page.goBack();
+  // The reason page leaves only by its own buttons: start afresh for the partial production.
+  await anaMenudenBasla(page);
   await gorunen(page, 'İstasyonlar').click();
   await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
   await dugme(page, 'İş Emirlerini Listele').click();
