@@ -7,7 +7,7 @@ import {
   CheckTypeDate,
   CheckTypeIfNotNull,
   TypeCheck,
-} from '@/server';
+} from './checks';
 
 describe('failing checks raise their exact messages', () => {
   test.each<[string, () => void, string]>([

@@ -1,6 +1,4 @@
-import { bilesenKodla, formKodla } from '@/server';
-
-import { formSorgusu } from './encoding';
+import { bilesenKodla, formKodla, formSorgusu } from './encoding';
 
 test.each([
   ['Çalışma Şişe', '%C3%87al%C4%B1%C5%9Fma%20%C5%9Ei%C5%9Fe', '%C3%87al%C4%B1%C5%9Fma+%C5%9Ei%C5%9Fe'],

@@ -1,4 +1,4 @@
-import { GEREKCE_ISLEM, OPERASYON_DURUM, OperasyonDurumu, RESIMLER, URETIM } from '@/server';
+import { GEREKCE_ISLEM, OPERASYON_DURUM, OperasyonDurumu, RESIMLER, URETIM } from './enums';
 
 test('a new status asks for the reasons of its own operation code', () => {
   const { BEKLEMEDE, BASLADI, TAMAMLANDI, DURDURULDU } = URETIM.DURUM;

@@ -4,41 +4,22 @@ export { Database } from './database';
 export { istasyonaAitOperasyonlar } from './alanlar';
 export { Settings } from './settings';
 export { sayfaAyarlari } from './sayfaAyarlari';
-export {
-  TypeCheck,
-  CheckNull,
-  CheckType,
-  CheckNullAndType,
-  CheckTypeDate,
-  CheckTypeIfNotNull,
-  CheckNullAndInstance,
-  CheckReference,
-} from './checks';
-export { MIN_OVAK_VERSION, PING_SURESI_MS } from './signIn';
-export {
-  Yetki,
-  UretimKolonYetkiVarMi,
-  MamulKolonYetkiVarMi,
-  SarfKolonYetkiVarMi,
-  SiparisKolonYetkiVarMi,
-  yetkiVarMi,
-  kolonYetkiVarMi,
-  type YetkiAdi,
-} from './rights';
+// What the screens use; the modules below export more for the client's own tests.
+export { CheckReference } from './checks';
+export { MIN_OVAK_VERSION } from './signIn';
+export { Yetki, UretimKolonYetkiVarMi, MamulKolonYetkiVarMi, SarfKolonYetkiVarMi } from './rights';
 export {
   URETIM,
   OPERASYON_DURUM,
-  OperasyonDurumu,
   GEREKCE_ISLEM,
   KONTROL_FORM_MODUL,
   KONTROL_SEVK_SATIR_TURLERI,
   PROSES_KALITE_KONTROL_FORM_ALAN_TURU,
   RESIMLER,
-  type ResimYolu,
 } from './enums';
 export { DateTimeToString, FormatDateTimeString, StringToDate } from './dates';
 export { Base64 } from './base64';
 export { hataMesaji, logFailure } from './log';
-export { bilesenKodla, formKodla } from './encoding';
+export { bilesenKodla } from './encoding';
 export type * from './types';
-export type { UretimAramasi, UretimFiltresi } from './uretimApi';
+export type { UretimAramasi } from './uretimApi';

@@ -1,5 +1,6 @@
+import { Database, type KolonYetkileri } from '@/server';
+
 import {
-  Database,
   kolonYetkiVarMi,
   MamulKolonYetkiVarMi,
   SarfKolonYetkiVarMi,
@@ -7,8 +8,7 @@ import {
   UretimKolonYetkiVarMi,
   Yetki,
   yetkiVarMi,
-  type KolonYetkileri,
-} from '@/server';
+} from './rights';
 
 const kolonlar = (...captions: string[]) => captions.map((coladi) => ({ coladi }));
 const bos = (): KolonYetkileri => ({ Uretim: [], Mamul: [], Sarf: [], Siparis: [] });

@@ -1,4 +1,6 @@
-import { Database, MIN_OVAK_VERSION, PING_SURESI_MS, Settings } from '@/server';
+import { Database, MIN_OVAK_VERSION, Settings } from '@/server';
+
+import { PING_SURESI_MS } from './signIn';
 
 import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
 
