@@ -166,6 +166,7 @@ export const istasyonIslemleri = {
 
   /** Changes the status (0 to 3) of one operation line, with the reason and the operators. */
   async uretimOperasyonDurumuGuncelle(
+    // The server's name of an operation line of a production (the board row's `id`).
     urtroyId: number,
     durum: number,
     gerekce: string,

@@ -28,6 +28,7 @@ import { GerekceSayfasi } from './GerekceSayfasi';
 const RET_SEBEPLERI_ALINAMADI = 'Ret sebepleri alınamadı.';
 export interface ParcaliUretimModalProps {
   uretimId: number;
+  /** The operation line reported on, by the server's name for it (the board row's `id`). */
   urtroyId: number;
   /** The operation's product line, proposed as the line to report on. */
   mamulId: number;
