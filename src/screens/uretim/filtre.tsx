@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
 import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
-import { BOS_URETIM_FILTRESI, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
-import { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
+import { useUretimFiltresi } from '@/screens/components/useUretimFiltresi';
 import { Button, colors, DatePicker, fontSizes, ScreenHeader } from '@/ui';
 import { withDay } from '@/ui/datePickerTypes';
 
@@ -17,13 +16,7 @@ function ayinIlkGunu(an: Date): Date {
 export default function UretimFiltrePage() {
   const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
   const [baslangicTarihi, setBaslangicTarihi] = useState(() => ayinIlkGunu(bitisTarihi));
-  const [metinler, setMetinler] = useState<UretimFiltreMetinleri>(BOS_URETIM_FILTRESI);
-  const [durumlar, setDurumlar] = useState<UretimDurumlari>({
-    beklemede: true,
-    basladi: true,
-    durduruldu: true,
-    tamamlandi: false,
-  });
+  const filtre = useUretimFiltresi({ beklemede: true, basladi: true, durduruldu: true, tamamlandi: false });
 
   const gitUretimEmirleriListesi = () => {
     router.push({
@@ -31,13 +24,10 @@ export default function UretimFiltrePage() {
       params: {
         baslangicTarihi: baslangicTarihi.toISOString(),
         bitisTarihi: bitisTarihi.toISOString(),
-        ...metinler,
-        uretimDurumlariFlag: String(uretimDurumlariFlag(durumlar)),
+        ...filtre.parametreler(),
       },
     });
   };
-
-  const kutuDegistir = (alan: keyof UretimDurumlari) => setDurumlar((d) => ({ ...d, [alan]: !d[alan] }));
 
   return (
     <View style={styles.ekran}>
@@ -67,12 +57,9 @@ export default function UretimFiltrePage() {
             />
           </View>
         </View>
-        <UretimFiltreAlanlari
-          metinler={metinler}
-          onChange={(alan, metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
-        />
+        <UretimFiltreAlanlari metinler={filtre.metinler} onChange={filtre.metinDegisti} />
         <Text style={styles.baslik}>Üretim Durumu:</Text>
-        <UretimDurumKutulari durumlar={durumlar} onDegistir={kutuDegistir} />
+        <UretimDurumKutulari durumlar={filtre.durumlar} onDegistir={filtre.durumDegisti} />
       </ScrollView>
       {/* Always in reach, also on a small phone with the keyboard away. */}
       <View style={styles.altCubuk}>

@@ -1,14 +1,12 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeToString } from '@/server';
 import { colors, fontSizes } from '@/ui';
 
-import { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
 import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
-import { BOS_URETIM_FILTRESI } from '@/screens/components/uretimFiltresi';
+import { useUretimFiltresi } from '@/screens/components/useUretimFiltresi';
 
 import { AramaFiltresi } from './components/AramaFiltresi';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
@@ -20,16 +18,7 @@ export default function FiltreUretimPage() {
   const { formTanimiId, formTanimiAciklama, kontrolFormTuruSecimi } = useFormTanimiParametreleri(
     'Form tanım referansı tanımlanmalıdır.',
   );
-  const [metinler, setMetinler] = useState(BOS_URETIM_FILTRESI);
-  const [uretimDurumlari, setUretimDurumlari] = useState<UretimDurumlari>({
-    beklemede: true,
-    basladi: true,
-    tamamlandi: true,
-    durduruldu: true,
-  });
-
-  const changeCheckValue = (alan: keyof UretimDurumlari) =>
-    setUretimDurumlari((d) => ({ ...d, [alan]: !d[alan] }));
+  const filtre = useUretimFiltresi({ beklemede: true, basladi: true, tamamlandi: true, durduruldu: true });
 
   return (
     <AramaFiltresi
@@ -44,23 +33,22 @@ export default function FiltreUretimPage() {
             kontrolBirimi: String(kontrolBirimi),
             baslangicTarihi: baslangicTarihi.toISOString(),
             bitisTarihi: bitisTarihi.toISOString(),
-            ...metinler,
-            uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
+            ...filtre.parametreler(),
             kontrolFormTuruSecimi,
           }),
         })
       }
     >
       <UretimFiltreAlanlari
-        metinler={metinler}
-        onChange={(alan, metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+        metinler={filtre.metinler}
+        onChange={filtre.metinDegisti}
         ipuclari="kontrolFormu"
       />
       <Text style={styles.baslik}>Üretim Durumu:</Text>
       <View style={styles.kutular}>
         <UretimDurumKutulari
-          durumlar={uretimDurumlari}
-          onDegistir={changeCheckValue}
+          durumlar={filtre.durumlar}
+          onDegistir={filtre.durumDegisti}
           satirStili={styles.kutuSatiri}
         />
       </View>

@@ -19,8 +19,8 @@ import {
 
 import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
 import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
-import { BOS_URETIM_FILTRESI, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
-import { birAyOncesi, uretimDurumlariFlag, type UretimDurumlari } from './components/parametreler';
+import { useUretimFiltresi } from '@/screens/components/useUretimFiltresi';
+import { birAyOncesi } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
 
 const gunYazisi = (tarih: Date) => DateTimeToString(tarih, 'dd-MM-yyyy');
@@ -47,13 +47,7 @@ export default function ProsesKaliteKontrolFormSec() {
   const formId = secilenForm ?? formlar[0]?.value;
   const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
   const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
-  const [metinler, setMetinler] = useState<UretimFiltreMetinleri>(BOS_URETIM_FILTRESI);
-  const [uretimDurumlari, setUretimDurumlari] = useState<UretimDurumlari>({
-    beklemede: true,
-    basladi: true,
-    tamamlandi: true,
-    durduruldu: true,
-  });
+  const filtre = useUretimFiltresi({ beklemede: true, basladi: true, tamamlandi: true, durduruldu: true });
 
   const goToListPage = () => {
     // A second press while the next screen is already coming in opens it only once.
@@ -68,14 +62,10 @@ export default function ProsesKaliteKontrolFormSec() {
         formId: String(formId),
         baslangicTarihi: gunYazisi(baslangicTarihi),
         bitisTarihi: gunYazisi(bitisTarihi),
-        ...metinler,
-        uretimDurumlariFlag: String(uretimDurumlariFlag(uretimDurumlari)),
+        ...filtre.parametreler(),
       },
     });
   };
-
-  const changeCheckValue = (alan: keyof UretimDurumlari) =>
-    setUretimDurumlari((d) => ({ ...d, [alan]: !d[alan] }));
 
   return (
     <ScrollView
@@ -124,12 +114,12 @@ export default function ProsesKaliteKontrolFormSec() {
         </View>
       </View>
       <UretimFiltreAlanlari
-        metinler={metinler}
-        onChange={(alan, metin) => setMetinler((m) => ({ ...m, [alan]: metin }))}
+        metinler={filtre.metinler}
+        onChange={filtre.metinDegisti}
         ipuclari="kontrolFormu"
       />
       <Text style={styles.baslik}>Üretim Durumu:</Text>
-      <UretimDurumKutulari durumlar={uretimDurumlari} onDegistir={changeCheckValue} />
+      <UretimDurumKutulari durumlar={filtre.durumlar} onDegistir={filtre.durumDegisti} />
       <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
     </ScrollView>
   );
