@@ -16,11 +16,14 @@ export interface KutuKapamaOlcumu {
   enUzunGorevMs: number;
   /** Scans that did not count on their own line. */
   yanlis: number;
+  /** After a reload, from "Evet" on the question about kept counts to the restored count in its card. */
+  geriYuklemeMs?: number;
 }
 
 declare global {
   interface Window {
     __tarama?: { hedef?: string; sonuclar: number[]; gorevler: number[]; tuslar: number[] };
+    __tusZamanlari?: number[];
   }
 }
 
@@ -42,9 +45,10 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
   // tsx names the page function's inner functions through a helper the page does not have.
   await sayfa.evaluate('window.__name = (f) => f');
   await sayfa.evaluate(() => {
-    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], gorevler: [], tuslar: [] };
+    const tuslar = window.__tusZamanlari ?? [];
+    tuslar.length = 0;
+    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], gorevler: [], tuslar };
     window.__tarama = olcum;
-    document.addEventListener('keydown', () => olcum.tuslar.push(performance.now()), { capture: true });
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.gorevler.push(g.duration);
     }).observe({ type: 'longtask' });
@@ -112,16 +116,60 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
   };
 }
 
-/** Opens the form and scans lines 1–200 at the given processor speed, after 20 warm-up scans. */
-export async function kutuKapamaOlc(tarayici: Browser, adres: string, yavaslatma: number) {
+/**
+ * After a reload: signs in, opens the form again and times "Evet" on the question about the kept
+ * counts until the first scanned line's card shows its count again.
+ */
+async function geriYuklemeOlc(sayfa: Page, adres: string): Promise<number> {
+  sayfa.once('dialog', (soru) => void soru.accept());
+  await sayfa.reload();
+  await girisYap(sayfa, adres);
+  await sayfa.getByRole('button', { name: 'Kontrol Formları' }).click();
+  await sayfa.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
+  await sayfa.getByRole('button', { name: 'Üretim Seç' }).click();
+  await sayfa.getByPlaceholder('Üretim No', { exact: true }).fill('UE-900000');
+  await sayfa.getByRole('button', { name: 'Listele' }).click();
+  await sayfa.getByText('UE-900000', { exact: true }).waitFor();
+  await sayfa.getByRole('button', { name: 'Seç' }).click();
+  const soru = sayfa.getByRole('alert').filter({ hasText: 'kaydedilmemiş sayımlar bulundu' });
+  await soru.getByRole('button', { name: 'Evet' }).waitFor();
+  await sayfa.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
+  const sayi = sayfa.getByTestId('sevk-karti-0').getByLabel('Üretilen Miktar');
+  await sayi.waitFor();
+  const bas = await sayfa.evaluate(() => performance.now());
+  await soru.getByRole('button', { name: 'Evet' }).click();
+  await sayfa.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="sevk-karti-0"] input')?.value === '1',
+  );
+  return (await sayfa.evaluate(() => performance.now())) - bas;
+}
+
+/**
+ * Opens the form and scans lines 1–200 at the given processor speed, after 20 warm-up scans;
+ * with `geriYukle`, then reloads and times the restore of the kept counts.
+ */
+export async function kutuKapamaOlc(
+  tarayici: Browser,
+  adres: string,
+  yavaslatma: number,
+  geriYukle = false,
+): Promise<KutuKapamaOlcumu> {
   const sekme = await sekmeAc(tarayici, adres);
+  // Heard before the page's own scan capture, which keeps the scanner's keys from the rest.
+  await sekme.sayfa.addInitScript(() => {
+    const tuslar: number[] = [];
+    window.__tusZamanlari = tuslar;
+    window.addEventListener('keydown', () => tuslar.push(performance.now()), { capture: true });
+  });
   try {
     await girisYap(sekme.sayfa, adres);
     await formuAc(sekme.sayfa);
     await sekme.yavaslat(yavaslatma);
     // The warm-up counts lines the measured scans do not touch.
     await tara(sekme.sayfa, SATIR - 20, 20);
-    return await tara(sekme.sayfa, 0, Number(process.env.BENCH_SCANS ?? TARAMA));
+    const olcum = await tara(sekme.sayfa, 0, Number(process.env.BENCH_SCANS ?? TARAMA));
+    if (geriYukle) olcum.geriYuklemeMs = await geriYuklemeOlc(sekme.sayfa, adres);
+    return olcum;
   } finally {
     await sekme.kapat();
   }

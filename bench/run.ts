@@ -274,7 +274,7 @@ async function main() {
     if (calissin('box')) {
       for (const yavas of [1, 4]) {
         console.log(`Box-closing form, ${TARAMA} scans, processor ÷${yavas}…`);
-        const kutu = await kutuKapamaOlc(tarayici, sim.url, yavas);
+        const kutu = await kutuKapamaOlc(tarayici, sim.url, yavas, true);
         ham[`kutuKapama${yavas}`] = kutu;
         const o = ozetle(kutu.ms);
         const ad = yavas === 1 ? 'full speed' : 'processor ÷4';
@@ -298,6 +298,11 @@ async function main() {
             hedef: yavas === 1 ? { tur: 'deger', enCok: 50, metin: '≤ 50 ms' } : undefined,
           },
           { olcum: `  scans not counted on their line (of ${TARAMA})`, birim: 'n', bizim: tek(kutu.yanlis) },
+          {
+            olcum: '  restore of the kept counts after a reload, "Evet" to card',
+            birim: 'ms',
+            bizim: tek(kutu.geriYuklemeMs ?? Number.NaN),
+          },
         );
         if (buyuk) {
           console.log(`Box-closing form of 10,000 lines, processor ÷${yavas}…`);
