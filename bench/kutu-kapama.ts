@@ -134,13 +134,19 @@ async function geriYuklemeOlc(sayfa: Page, adres: string): Promise<number> {
   const soru = sayfa.getByRole('alert').filter({ hasText: 'kaydedilmemiş sayımlar bulundu' });
   await soru.getByRole('button', { name: 'Evet' }).waitFor();
   await sayfa.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
-  const sayi = sayfa.getByTestId('sevk-karti-0').getByLabel('Üretilen Miktar');
-  await sayi.waitFor();
+  // The first scanned line, YP-0001, whose card shows once the list is drawn.
+  await sayfa
+    .getByTestId(/^sevk-karti-/)
+    .filter({ hasText: 'YP-0001' })
+    .waitFor();
   const bas = await sayfa.evaluate(() => performance.now());
   await soru.getByRole('button', { name: 'Evet' }).click();
-  await sayfa.waitForFunction(
-    () => document.querySelector<HTMLInputElement>('[data-testid="sevk-karti-0"] input')?.value === '1',
-  );
+  await sayfa.waitForFunction(() => {
+    const kart = Array.from(document.querySelectorAll('[data-testid^="sevk-karti-"]')).find((el) =>
+      el.textContent?.includes('YP-0001'),
+    );
+    return kart?.querySelector<HTMLInputElement>('input[aria-label="Üretilen Miktar"]')?.value === '1';
+  });
   return (await sayfa.evaluate(() => performance.now())) - bas;
 }
 
