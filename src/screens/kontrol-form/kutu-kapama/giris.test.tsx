@@ -7,7 +7,7 @@ import { goruntuleyiciYukunuOku } from '@/screens/components/viewerPayload';
 import { pickValue, renderScreen, type ScreenHarness } from '@/testing/renderScreen';
 import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 
-import KontrolFormListePage, { CIKIS_SORUSU } from './giris';
+import KontrolFormListePage, { CIKIS_SORUSU, DEGISIKLIK_SORUSU } from './giris';
 
 const satir = (degisen: Record<string, unknown>) => ({
   tur: 2,
@@ -557,6 +557,15 @@ describe('leaving with unsaved counts', () => {
     act(() => router.back());
     expect(await screen.findByText('Önceki ekran')).toBeOnTheScreen();
     expect(ui.alerts.filter((a) => a.message === CIKIS_SORUSU)).toHaveLength(1);
+  });
+
+  test('after a cargo text alone the question speaks of changes, not counts', async () => {
+    const ui = await ileriAc();
+    await sayfayaGec('Kargo Bilgileri');
+    fireEvent.changeText(screen.getByLabelText('Açıklama'), 'Kırılacak, dik taşıyın');
+    act(() => router.back());
+    await ui.findAlert('Dikkat', DEGISIKLIK_SORUSU);
+    expect(ui.alerts.filter((a) => a.message === CIKIS_SORUSU)).toHaveLength(0);
   });
 });
 

@@ -44,6 +44,8 @@ import { taramaDiziniKur } from './components/tarama';
 import { useTarama } from './components/useTarama';
 
 export const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
+/** The leave question when only texts changed (the cargo fields, the order's note), no count. */
+export const DEGISIKLIK_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
 
 /** The box-closing form of one order or production: general data, counting, cargo, and saving. */
 export default function KontrolFormListePage() {
@@ -62,11 +64,15 @@ export default function KontrolFormListePage() {
   const surum = useRef(0);
   const [sonSurum, setSonSurum] = useState(0);
   const [kayitliSurum, setKayitliSurum] = useState(0);
-  const degisti = useCallback(() => {
+  // The version of the latest change of a count or an approval, which the leave question names.
+  const [sayimSurumu, setSayimSurumu] = useState(0);
+  const degisti = useCallback((sayim = true) => {
     surum.current += 1;
     setSonSurum(surum.current);
+    if (sayim) setSayimSurumu(surum.current);
   }, []);
   const kaydedilmemis = form !== null && sonSurum !== kayitliSurum;
+  const sayimKaydedilmemis = sayimSurumu > kayitliSurum;
   // The counts are kept on the device until the server has them (a reload loses none).
   const formRef = useRef(form);
   useEffect(() => {
@@ -99,7 +105,7 @@ export default function KontrolFormListePage() {
       degisti();
     },
   });
-  useCikisOnayi(kaydedilmemis, CIKIS_SORUSU, sayimlariBirak);
+  useCikisOnayi(kaydedilmemis, sayimKaydedilmemis ? CIKIS_SORUSU : DEGISIKLIK_SORUSU, sayimlariBirak);
   // No system dialog may take the scanner's keys while this screen is on top.
   useInAppAlerts();
 
@@ -192,7 +198,7 @@ export default function KontrolFormListePage() {
   );
   const formAlaniDegisti = (alan: KargoAlani | 'siparisAciklamasi', deger: string | number) => {
     setForm((f) => (f ? { ...f, [alan]: deger } : f));
-    degisti();
+    degisti(false);
   };
 
   // One request at a time: a second press while a question or a request is open does nothing.
