@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   colors,
   DropDown,
   HeaderButton,
+  inAppAlertOpen,
   ScreenHeader,
   showAlert,
   useCikisOnayi,
@@ -42,6 +43,7 @@ import { useKalemler } from './components/useKalemler';
 import { useSayimSaklama } from './components/useSayimSaklama';
 import { taramaDiziniKur } from './components/tarama';
 import { useTarama } from './components/useTarama';
+import { useTuslariDinle } from './components/tuslariDinle';
 
 export const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
 /** The leave question when only texts changed (the cargo fields, the order's note), no count. */
@@ -171,6 +173,20 @@ export default function KontrolFormListePage() {
     kartYuksekligi: PAKET_KARTI_YUKSEKLIGI,
   });
   const tarama = tur === 'paketleme' ? paketTarama : sevkTarama;
+
+  // The scanner's keys are the scan path's wherever the focus is while the counting page shows,
+  // and on the other sections while a question or an alert is open (only a person answers it);
+  // otherwise a scan typed into a cargo field stays that field's.
+  const bolumRef = useRef(bolum);
+  useEffect(() => {
+    bolumRef.current = bolum;
+  });
+  const { yakalamaHedefi } = tarama;
+  const kapsam = useMemo(
+    () => ({ ...yakalamaHedefi, etkinMi: () => bolumRef.current === 1 || inAppAlertOpen() }),
+    [yakalamaHedefi],
+  );
+  useTuslariDinle(useIsFocused() && form !== null && tur !== undefined ? kapsam : null);
 
   // The list objects change with every count; their `degistir` does not, so the cards stay memoised.
   const { degistir: sevkDegistir } = sevk;

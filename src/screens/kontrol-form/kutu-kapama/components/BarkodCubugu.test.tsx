@@ -304,6 +304,21 @@ describe('the capture: a scan is a scan while an alert or a question is open (br
     expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
+  test('on another section the keys stay the fields’, but a question opened there is still answered by a person only', async () => {
+    const ui = await sevkSayfasi();
+    pickValue('bolum', 0);
+    await waitFor(() => expect(screen.queryByLabelText('Barkod')).toBeNull());
+    expect(okut('8690000000011', performance.now())).not.toContain(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    const soru = await ui.findAlert('Dikkat', /Devam etmek istiyor musunuz\?$/);
+    expect(okut('8690000000011', performance.now() + 1000)).not.toContain(false);
+    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    ui.pressAlertButton(soru, 'Hayır');
+    pickValue('bolum', 1);
+    expect(await screen.findByLabelText('Barkod')).toBeOnTheScreen();
+    expect(uretilen(0)).toBe('1');
+  });
+
   test('the page stops listening when it goes: keys belong to the next screen', async () => {
     await sevkSayfasi();
     pickValue('bolum', 0);

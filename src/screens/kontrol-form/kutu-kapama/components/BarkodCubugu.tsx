@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +7,13 @@ import { NumericInput } from '@/controls';
 import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from '@/ui';
 
 import { KameraTarayici } from './KameraTarayici';
-import { useTuslariDinle } from './tuslariDinle';
 import type { Tarama } from './useTarama';
 
 /**
  * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
  * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
  * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button. The
- * page's capture (`useTuslariDinle`) runs while the bar shows.
+ * screen's capture (`useTuslariDinle`, in `giris.tsx`) hands it the scanner's keys.
  * Phones without a scanner read codes with the camera into the same scan path. The screen stays
  * awake while a counting page shows.
  */
@@ -28,9 +27,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     odakla();
   }, [odakla]);
 
-  // While the page is on top, the scanner's keys are the scan path's wherever the focus is; back
-  // from another screen (a line's pictures) and after every alert the focus comes back here.
-  useTuslariDinle(useIsFocused() ? tarama.yakalamaHedefi : null);
+  // Back from another screen (a line's pictures) and after every alert the focus comes back here.
   useFocusEffect(
     useCallback(() => {
       odakla();

@@ -37,7 +37,7 @@ export function useTuslariDinle(hedef: YakalamaHedefi | null): void {
   });
   const dinle = useCallback((olay: KeyEvent) => {
     const simdiki = hedefRef.current;
-    if (!simdiki || olay.eventType !== 'press') return;
+    if (!simdiki || olay.eventType !== 'press' || simdiki.etkinMi?.() === false) return;
     // No field but the barcode field can be focused while these keys arrive: nothing to hold back.
     const { karar } = yakalayici.current.tus(telefonTusu(olay, performance.now()), 'diger');
     if (karar.tur === 'karakter') simdiki.karakterler(karar.metin);

@@ -46,6 +46,7 @@ export function useTuslariDinle(hedef: YakalamaHedefi | null): void {
       karakterler: (metin) => hedefRef.current?.karakterler(metin),
       bitir: () => hedefRef.current?.bitir(),
       barkodAlaniMi: (eleman) => hedefRef.current?.barkodAlaniMi(eleman) ?? false,
+      etkinMi: () => hedefRef.current?.etkinMi?.() ?? true,
     });
   }, [etkin]);
 }
@@ -60,7 +61,7 @@ function tuslariDinle(hedef: YakalamaHedefi): () => void {
     else if (yakalayici.bekliyor) zamanlayici = setTimeout(sureDoldu, TARAMA_TUS_ARALIGI_MS);
   };
   const dinle = (event: KeyboardEvent) => {
-    if (event.isComposing) return;
+    if (event.isComposing || hedef.etkinMi?.() === false) return;
     const { karar, geriVer } = yakalayici.tus(
       {
         key: event.key,

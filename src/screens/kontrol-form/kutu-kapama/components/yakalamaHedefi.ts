@@ -6,4 +6,6 @@ export interface YakalamaHedefi {
   bitir: () => void;
   /** Whether this element (the platform's focused element) is the page's barcode field. */
   barkodAlaniMi: (eleman: unknown) => boolean;
+  /** Whether the capture takes keys at this moment; absent: always. */
+  etkinMi?: () => boolean;
 }
