@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { depo } from './depo';
 import { sayfaAyarlari } from './sayfaAyarlari';
 import type { AyarlarKaydi, KolonYetkileri, KullaniciGirisBilgileri, KullaniciYetkileri } from './types';
 
@@ -66,7 +65,7 @@ export class Settings {
   /** Stores the record; the fields above change only at the next `LoadSettingsAsync`. */
   static async SetAyarlar(ayarlar: AyarlarKaydi): Promise<void> {
     const { protocol, ip, port, istasyonListeTuru } = ayarlar;
-    await AsyncStorage.setItem(AYARLAR_ANAHTARI, JSON.stringify({ protocol, ip, port, istasyonListeTuru }));
+    await depo.setItem(AYARLAR_ANAHTARI, JSON.stringify({ protocol, ip, port, istasyonListeTuru }));
   }
 
   /**
@@ -74,7 +73,7 @@ export class Settings {
    * the list kind, which stays absent so that saving the record again keeps it absent.
    */
   static async GetAyarlar(): Promise<AyarlarKaydi | null> {
-    const metin = await AsyncStorage.getItem(AYARLAR_ANAHTARI);
+    const metin = await depo.getItem(AYARLAR_ANAHTARI);
     if (metin === null) return null;
     const kayit: unknown = JSON.parse(metin);
     if (kayit === null) return null;
@@ -95,11 +94,11 @@ export class Settings {
       LOGODonemNo: oturum.LOGODonemNo,
       KullaniciAdi: oturum.KullaniciAdi,
     };
-    await AsyncStorage.setItem(KULLANICI_ANAHTARI, JSON.stringify(kayit));
+    await depo.setItem(KULLANICI_ANAHTARI, JSON.stringify(kayit));
   }
 
   static async yukleKullaniciGirisBilgileri(): Promise<void> {
-    const kayit = kayitOku((await AsyncStorage.getItem(KULLANICI_ANAHTARI)) ?? '{}');
+    const kayit = kayitOku((await depo.getItem(KULLANICI_ANAHTARI)) ?? '{}');
     const { LOGOFirmaNo, LOGODonemNo, KullaniciAdi } = kayit;
     oturum.LOGOFirmaNo = typeof LOGOFirmaNo === 'number' && LOGOFirmaNo ? LOGOFirmaNo : 0;
     oturum.LOGODonemNo = typeof LOGODonemNo === 'number' && LOGODonemNo ? LOGODonemNo : 0;
