@@ -22,6 +22,14 @@ export function ortakParcaOnce(asil: ParcaYukleyici, ortak: string): ParcaYukley
   };
 }
 
+// A dynamic import of a module that lives in the common chunk has no chunk address of its own and
+// finds the module only once the common chunk is in: it is also loaded once the first screen is up,
+// which comes before any such import, since only the screens after the login make them.
+function sonraYukle(yukle: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(yukle, { timeout: 2000 });
+  else setTimeout(yukle, 200);
+}
+
 if (ORTAK) {
   // The loader is set when the bundler's runtime starts, which may be before or after this module.
   let sarili = kuresel[anahtar] ? ortakParcaOnce(kuresel[anahtar], ORTAK) : undefined;
@@ -31,5 +39,11 @@ if (ORTAK) {
     set: (asil: ParcaYukleyici) => {
       sarili = ortakParcaOnce(asil, ORTAK);
     },
+  });
+  // Fetching an already loaded chunk only waits for it: the wrapper loads the common chunk once.
+  sonraYukle(() => {
+    sarili?.(ORTAK).catch(() => {
+      // Tried again before the next chunk.
+    });
   });
 }
