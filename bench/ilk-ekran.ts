@@ -52,3 +52,43 @@ export async function ilkEkranOlc(
     await sekme.kapat();
   }
 }
+
+export interface KapsamOlcumu {
+  /** Minified bytes of the scripts loaded by the time the field showed. */
+  bayt: number;
+  /** Of those, the bytes of code that had not run (V8's block coverage). */
+  calismayan: number;
+}
+
+/**
+ * One cold load of `adres` with V8's block coverage on, read when "Kullanıcı Adı" is in the page:
+ * how much of the scripts the page loaded had not run by then.
+ */
+export async function kapsamOlc(tarayici: Browser, adres: string, sunucu?: string): Promise<KapsamOlcumu> {
+  const sekme = await sekmeAc(tarayici, sunucu);
+  try {
+    await sekme.cdp.send('Debugger.enable');
+    await sekme.cdp.send('Profiler.enable');
+    await sekme.cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+    await sekme.sayfa.goto(adres, { waitUntil: 'commit' });
+    await sekme.sayfa.waitForSelector('input[placeholder="Kullanıcı Adı"]', { timeout: 60_000 });
+    const { result } = await sekme.cdp.send('Profiler.takePreciseCoverage');
+    let bayt = 0;
+    let calismayan = 0;
+    for (const betik of result) {
+      if (!/\/_expo\/static\/js\/web\/[^/]+\.js$/.test(betik.url)) continue;
+      const { scriptSource } = await sekme.cdp.send('Debugger.getScriptSource', { scriptId: betik.scriptId });
+      const kod = scriptSource.replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, '');
+      // Ranges come outer first: painting them in order leaves each byte with its innermost count.
+      const sayim = new Uint32Array(kod.length).fill(1);
+      for (const islev of betik.functions)
+        for (const aralik of islev.ranges)
+          sayim.fill(aralik.count, aralik.startOffset, Math.min(aralik.endOffset, kod.length));
+      bayt += kod.length;
+      calismayan += sayim.reduce((t, n) => t + (n === 0 ? 1 : 0), 0);
+    }
+    return { bayt, calismayan };
+  } finally {
+    await sekme.kapat();
+  }
+}

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createSimulator } from '../simulator/server';
-import { ilkEkranOlc } from './ilk-ekran';
+import { ilkEkranOlc, kapsamOlc } from './ilk-ekran';
 import { androidBaytlari, boyutlar, derle, derlemeKlasoru, KOK } from './lib/derleme';
 import { ozetle, type Olcum } from './lib/istatistik';
 import { tarayiciAc } from './lib/tarayici';
@@ -160,6 +160,19 @@ async function main() {
         },
         { olcum: `  long tasks before it, ${ad}`, birim: 'n', bizim: ozetle(uzun), taban: ozetle(tabanUzun) },
       );
+    }
+
+    if (calissin('login')) {
+      console.log('Coverage of the entry up to the login screen…');
+      const bizim = await kapsamOlc(tarayici, sim.url, sim.url);
+      const tabanKapsam = await kapsamOlc(tarayici, taban.url);
+      ham.kapsam = { bizim, taban: tabanKapsam };
+      satirlar.push({
+        olcum: '  entry characters not run before the login screen',
+        birim: 'B',
+        bizim: tek(bizim.calismayan),
+        taban: tek(tabanKapsam.calismayan),
+      });
     }
 
     if (calissin('list')) {
