@@ -10,7 +10,7 @@ import type {
   UretimMamulSatiri,
   UretimOperasyonu,
   UretimOzeti,
-} from '@/server';
+} from './cevaplar';
 
 import { bulunamadi } from './istek';
 import type {

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { KullaniciProfili } from '@/server';
+import type { KullaniciProfili } from './cevaplar';
 
 import type { Kullanici, Tesis } from './model';
 

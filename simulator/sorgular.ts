@@ -1,6 +1,6 @@
 // Lookups that more than one area of the demo server answers with.
 
-import type { Siparis as SiparisKaydi } from '@/server';
+import type { Siparis as SiparisKaydi } from './cevaplar';
 
 import { cariKodu, cariUnvani, siparisi } from './gorunum';
 import { bulunamadi, hatali, iceriyor, metinDegeri, secimliTamSayi, sorguDegeri, tamSayi } from './istek';

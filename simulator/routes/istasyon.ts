@@ -8,7 +8,7 @@ import type {
   Operasyon as OperasyonKaydi,
   TamamlananMiktar,
   UretimMamulu,
-} from '@/server';
+} from '../cevaplar';
 
 import type { Baglam } from '../baglam';
 import {

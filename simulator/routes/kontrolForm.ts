@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { FormTanimi, KutuKapamaFormu, Paket as PaketKaydi, SevkSatiri } from '@/server';
+import type { FormTanimi, KutuKapamaFormu, Paket as PaketKaydi, SevkSatiri } from '../cevaplar';
 
 import type { Baglam } from '../baglam';
 import { birimKodu, malzeme, uretimBul } from '../gorunum';

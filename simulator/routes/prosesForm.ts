@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ProsesFormKaydi, ProsesFormVerisi, ProsesUretimi } from '@/server';
+import type { ProsesFormKaydi, ProsesFormVerisi, ProsesUretimi } from '../cevaplar';
 
 import type { Baglam } from '../baglam';
 import { uretimBul, uretimOzeti } from '../gorunum';

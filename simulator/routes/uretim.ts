@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { MalzemeResmi } from '@/server';
+import type { MalzemeResmi } from '../cevaplar';
 
 import type { Baglam } from '../baglam';
 import { birimKodu, malzeme, uretimBul, uretimDetayi, uretimOzeti } from '../gorunum';

@@ -1,7 +1,7 @@
 // The sign-in answers: the checks, and the types the app reads from them.
 import { type InferOutput, nullish, string } from 'valibot';
 
-import { kayit, liste, metin, sayi } from './yanitlar';
+import { kayit, liste, metin, sayi, serbestKayit } from './yanitlar';
 
 /** The profile cannot be used without the user, the firm, the period and the rights. */
 const kolonYetkileri = nullish(liste(kayit({ coladi: metin })));
@@ -9,7 +9,7 @@ export const KULLANICI_PROFILI = kayit({
   id: sayi,
   ad: metin,
   yetki: metin,
-  yetkiler: kayit({}),
+  yetkiler: serbestKayit,
   firmaNo: sayi,
   donemNo: sayi,
   uretimKolonYetkiler: kolonYetkileri,

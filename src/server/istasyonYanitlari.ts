@@ -1,7 +1,7 @@
 // The answers of stations, operations and master data: the checks, and the types read from them.
 import { type InferOutput, boolean, nullish, string, union } from 'valibot';
 
-import { kayit, liste, metin, sayi, sayiVarsa, secenekler } from './yanitlar';
+import { kayit, liste, metin, sayi, sayiVarsa, secenekler, serbest, serbestKayit } from './yanitlar';
 
 const durumSayilari = {
   beklemede: sayiVarsa,
@@ -41,6 +41,9 @@ export const ISTASYON_OPERASYONLARI = liste(
     cariUnvan: metin,
     uretimBaslamaTarihi: metin,
     uretimBitisTarihi: metin,
+    // The production filter reads the order number under either of the server's two names.
+    logoSiparisNo: serbest,
+    loogSiparisNo: serbest,
   }),
 );
 
@@ -61,7 +64,14 @@ export const SURECI_BEKLEYENLER = liste(
 
 /** Reasons: the input kind decides which field the dialog draws. */
 export const GEREKCELER = liste(
-  kayit({ id: sayi, aciklama: metin, tur: sayi, zorunlu: nullish(boolean()), degerler: secenekler }),
+  kayit({
+    id: sayi,
+    aciklama: metin,
+    tur: sayi,
+    zorunlu: nullish(boolean()),
+    degerler: secenekler,
+    varsayilan: serbest,
+  }),
 );
 
 export const RET_SEBEPLERI = liste(kayit({ id: sayi, aciklama: metin, tur: sayi, secenekler }));
@@ -100,7 +110,7 @@ export const LOGO_MALZEMELERI = liste(
 
 export const LOGO_MALZEME_BIRIMLERI = liste(kayit({ logicalref: sayi, code: metin }));
 
-export const LOGO_FIRMALARI = liste(kayit({}));
+export const LOGO_FIRMALARI = liste(serbestKayit);
 
 export type Istasyon = InferOutput<typeof ISTASYONLAR>[number];
 export type Operasyon = InferOutput<typeof OPERASYONLAR>[number];

@@ -1,7 +1,7 @@
 // The control-form answers: the checks, and the types the screens read from them.
 import { type InferOutput, boolean, nullish, string } from 'valibot';
 
-import { kayit, liste, metin, sayi, sayiVarsa } from './yanitlar';
+import { kayit, liste, metin, sayi, sayiVarsa, serbest } from './yanitlar';
 
 export const FORM_TURLERI = liste(kayit({ id: sayi, ad: metin, aciklama: metin }));
 
@@ -39,6 +39,8 @@ const sevkSatiri = kayit({
   barkodlar: nullish(liste(string())),
 });
 const paket = kayit({
+  // Kept counts find their package again by it.
+  id: serbest,
   malzemeKod: metin,
   malzemeAciklama: metin,
   paket: metin,

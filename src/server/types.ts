@@ -172,7 +172,8 @@ export interface KutuKapamaKaydi {
   olusturanKullaniciId: number;
   olusturmaTarihi: string;
   sevkListesi: SevkSatiriKaydi[];
-  paketler: Paket[];
+  /** The packages as the form brought them, with every member the server sent. */
+  paketler: (Paket & Record<string, unknown>)[];
 }
 
 /** A field as a saved process form sends it: its value, reference and pictures as the form holds them. */

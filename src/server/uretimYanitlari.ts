@@ -1,7 +1,7 @@
 // The production answers: the checks, and the types the screens read from them.
 import { type InferOutput, nullish, string } from 'valibot';
 
-import { kayit, liste, metin, sayi, sayiVarsa } from './yanitlar';
+import { kayit, liste, metin, sayi, sayiVarsa, serbest, serbestKayit } from './yanitlar';
 
 export const URETIM_OZETLERI = liste(
   kayit({
@@ -36,6 +36,8 @@ const mamulSatiri = kayit({
   tutarDovizli: sayiVarsa,
   dovizKuru: sayiVarsa,
   ekAciklama: metin,
+  logohareketozelkod: serbest,
+  logohareketozelkoD2: serbest,
 });
 
 const detaySatiri = kayit({
@@ -59,6 +61,8 @@ const detaySatiri = kayit({
   ekAciklama: metin,
   hareketOzelKod: metin,
   kontrol: sayiVarsa,
+  logohareketozelkod: serbest,
+  logohareketozelkoD2: serbest,
 });
 
 const uretimOperasyonu = kayit({
@@ -70,6 +74,7 @@ const uretimOperasyonu = kayit({
   durum: sayiVarsa,
   sure: metin,
   // The recipe may be a text or a record with its code: the card finds its way in either.
+  tarif: serbest,
 });
 
 /** One production: the detail screen draws its three lists and decides on `durum`. */
@@ -104,7 +109,7 @@ export const URETIM = kayit({
 /** Pictures and documents; an entry without a text `veri` is left out by the screens. */
 export const MALZEME_RESIMLERI = liste(kayit({ aciklama: metin, veri: nullish(string()) }));
 
-export const OZEL_KODLAR = liste(kayit({}));
+export const OZEL_KODLAR = liste(serbestKayit);
 
 /** An entry of the production list (`uretimlerGenelFiltre`, `uretimlerTumu`). */
 export type UretimOzeti = InferOutput<typeof URETIM_OZETLERI>[number];

@@ -12,9 +12,11 @@ import {
   nullish,
   number,
   type ObjectEntries,
+  type ObjectSchema,
   pipe,
   string,
   union,
+  unknown,
 } from 'valibot';
 
 /** A schema of a whole answer. */
@@ -33,7 +35,15 @@ export const kayit = <T extends ObjectEntries>(uyeler: T) =>
       (deger) => typeof deger === 'object' && deger !== null && !Array.isArray(deger),
       'Bir kayıt bekleniyordu',
     ),
-    looseObject(uyeler),
+    // Typed by the members it names only, so that a screen reads only what is checked.
+    looseObject(uyeler) as unknown as ObjectSchema<T, undefined>,
   );
+/** A member a screen reads as it comes, whatever its kind (it checks the value itself). */
+export const serbest = nullish(unknown());
+/** A record whose members are read by their names at run time (rights, special codes, firms). */
+export const serbestKayit = custom<Record<string, unknown>>(
+  (deger) => typeof deger === 'object' && deger !== null && !Array.isArray(deger),
+  'Bir kayıt bekleniyordu',
+);
 /** A list of choices whose texts are shown. */
 export const secenekler = nullish(liste(kayit({ aciklama: metin })));
