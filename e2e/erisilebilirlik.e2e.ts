@@ -45,6 +45,7 @@ function axeKontrolu(bulgular: Bulgu[]): Kontrol {
  */
 function metinSorunlari(): string[] {
   interface Kutu {
+    dugum: number;
     yazi: string;
     sol: number;
     ust: number;
@@ -62,7 +63,8 @@ function metinSorunlari(): string[] {
     return true;
   };
   const yurut = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let dugum = yurut.nextNode(); dugum; dugum = yurut.nextNode()) {
+  let sira = 0;
+  for (let dugum = yurut.nextNode(); dugum; dugum = yurut.nextNode(), sira++) {
     const yazi = (dugum.textContent ?? '').trim();
     const ebeveyn = dugum.parentElement;
     if (!yazi || !ebeveyn || ebeveyn.closest('select, option, svg') || !gorunur(ebeveyn)) continue;
@@ -72,9 +74,41 @@ function metinSorunlari(): string[] {
     if (r.width < 2 || r.height < 2) continue;
     // Off the screen (a list's rows further down) is no overlap on the screen.
     if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
-    kutular.push({ yazi, sol: r.left, ust: r.top, sag: r.right, alt: r.bottom });
-    // Cut off: a box around the text that clips it and is smaller than the text.
-    for (let e: Element | null = ebeveyn; e && e !== document.body; e = e.parentElement) {
+    // Under a dialog or a sheet: covered on purpose, not laid over by mistake.
+    const ortaX = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
+    const ortaY = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
+    const ustteki = document.elementFromPoint(ortaX, ortaY);
+    if (!ustteki || !(ebeveyn.contains(ustteki) || ustteki.contains(ebeveyn))) continue;
+    // Each line of a wrapped text on its own: the box around two lines covers its neighbours. The
+    // lines a clamped text hides past its last shown line are not drawn.
+    // Nor are the lines a scrolling box holds out of its view.
+    const kirpik = ebeveyn.getBoundingClientRect();
+    const kirpilmis = getComputedStyle(ebeveyn).getPropertyValue('-webkit-line-clamp') !== 'none';
+    let gorunum = { top: -Infinity, bottom: Infinity };
+    for (let e: Element | null = ebeveyn.parentElement; e && e !== document.body; e = e.parentElement) {
+      const st = getComputedStyle(e);
+      if (/(auto|scroll)/.test(st.overflowY)) {
+        gorunum = e.getBoundingClientRect();
+        break;
+      }
+    }
+    for (const satir of Array.from(aralik.getClientRects())) {
+      const ust = Math.max(satir.top, gorunum.top);
+      const alt = Math.min(kirpilmis ? Math.min(satir.bottom, kirpik.bottom) : satir.bottom, gorunum.bottom);
+      if (satir.width < 2 || alt - ust < 2) continue;
+      kutular.push({ dugum: sira, yazi, sol: satir.left, ust, sag: satir.right, alt });
+    }
+    // Cut off: a box around the text that clips it and is smaller than the text. A text the screen
+    // cuts to a number of lines on purpose ends in an ellipsis and is no fault.
+    const kisaltilmis = (e: Element) => {
+      const st = getComputedStyle(e);
+      return st.textOverflow === 'ellipsis' || st.getPropertyValue('-webkit-line-clamp') !== 'none';
+    };
+    for (
+      let e: Element | null = ebeveyn;
+      e && e !== document.body && !kisaltilmis(ebeveyn);
+      e = e.parentElement
+    ) {
       const s = getComputedStyle(e);
       const kirpar = s.overflowX !== 'visible' || s.overflowY !== 'visible';
       if (!kirpar) continue;
@@ -98,6 +132,8 @@ function metinSorunlari(): string[] {
     for (let j = i + 1; j < kutular.length; j++) {
       const a = kutular[i];
       const b = kutular[j];
+      // The lines of one text lie as the browser set them.
+      if (a.dugum === b.dugum) continue;
       const yatay = Math.min(a.sag, b.sag) - Math.max(a.sol, b.sol);
       const dikey = Math.min(a.alt, b.alt) - Math.max(a.ust, b.ust);
       if (yatay > 2 && dikey > 2)
@@ -271,6 +307,12 @@ async function kontrolFormlari(page: Page, kontrol: Kontrol) {
   await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
   await expect(page.getByLabel('Barkod', { exact: true })).toBeFocused();
   await page.keyboard.type('PD3G', { delay: 3 });
+  await page.keyboard.press('Enter');
+  // The list jumps to the counted card by its position, whatever the text size.
+  await expect(page.getByTestId('sevk-karti-1')).toHaveAccessibleName(
+    /^Satır 2: (Tamam|Eksik), son okutulan$/,
+  );
+  await expect(page.getByTestId('sevk-karti-1')).toBeInViewport();
   await kontrol(page, 'kutu kapama: sevk');
   await page.getByLabel('Bölüm').selectOption({ label: 'Kargo Bilgileri' });
   await kontrol(page, 'kutu kapama: kargo');
@@ -334,12 +376,18 @@ test.describe('axe at 360 × 640', () => {
 test.describe('text at 200 % at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
   test.beforeEach(async ({ page }) => {
-    // The browser's own text size setting, doubled: the app reads it from the root font size.
-    await page.addInitScript(() => {
-      const buyut = () => document.documentElement.style.setProperty('font-size', '32px');
-      if (document.documentElement) buyut();
-      else document.addEventListener('DOMContentLoaded', buyut);
-    });
+    // The browser's own text size setting, doubled (Chromium's default font size): the app reads
+    // it from the root font size.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  });
+  test('the app draws its text at the doubled size', async ({ page }) => {
+    await resetDemo(page);
+    await storeSettings(page);
+    await page.goto('/');
+    const yazi = page.getByText('Giriş Yap', { exact: true });
+    await expect(yazi).toHaveCSS('font-size', '32px');
   });
   for (const [ad, yol] of YOLLAR) {
     test(`${ad}: no text overlaps or is cut off`, async ({ page }) => {

@@ -1,7 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, fontSizes, yaziBoyu } from '@/ui';
 
 export default function NotFoundScreen() {
   return (
@@ -19,7 +19,7 @@ export default function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: yaziBoyu(20), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 16, color: colors.primary },
+  linkText: { fontSize: fontSizes.body, color: colors.primary },
 });

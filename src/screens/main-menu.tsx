@@ -102,5 +102,12 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.underline },
   picture: { width: 50, height: 50, marginBottom: 10 },
-  label: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+    // At a large text size a long word breaks inside its cell instead of running into the next.
+    ...({ overflowWrap: 'anywhere' } as object),
+  },
 });

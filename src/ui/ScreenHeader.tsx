@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { geriDugmesi } from './geriDugmesi';
 import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
+import { useYaziBuyutmesi } from './yaziOlcegi';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -33,6 +34,7 @@ const BROWSER_HEADER = {
  */
 export function ScreenHeader({ title, right }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
+  const yaziBuyutmesi = useYaziBuyutmesi();
   const [sagGenislik, setSagGenislik] = useState(0);
   const baslikGenisligi = Math.max(width - BASLIK_DISI - sagGenislik, TOUCH_MIN);
   return (
@@ -45,7 +47,11 @@ export function ScreenHeader({ title, right }: ScreenHeaderProps) {
         // An empty title draws no heading at all, rather than a heading that says nothing.
         headerTitle: ({ children }) =>
           title ? (
-            <HeaderTitle numberOfLines={2} style={[styles.title, { maxWidth: baslikGenisligi }]}>
+            <HeaderTitle
+              // The header keeps its height: at a large text size one line, cut short, is all it holds.
+              numberOfLines={yaziBuyutmesi > 1.4 ? 1 : 2}
+              style={[styles.title, { maxWidth: baslikGenisligi }]}
+            >
               {children}
             </HeaderTitle>
           ) : null,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
-import { colors, fontSizes, TOUCH_MIN } from './theme';
+import { colors, fontSizes, TOUCH_MIN, yaziBoyu } from './theme';
 import { useEscapeKey } from './useEscapeKey';
 
 interface QueuedAlert {
@@ -182,8 +182,9 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  messageBox: { flexGrow: 0 },
-  message: { fontSize: fontSizes.body, color: colors.text, lineHeight: 22 },
+  // A long text at a large size scrolls inside the dialog instead of running under its buttons.
+  messageBox: { flexGrow: 0, flexShrink: 1 },
+  message: { fontSize: fontSizes.body, color: colors.text, lineHeight: yaziBoyu(22) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: {
     minHeight: TOUCH_MIN,

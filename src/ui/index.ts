@@ -39,5 +39,6 @@ export {
 } from './useYukleme';
 export { YuklemeGostergesi, type YuklemeGostergesiProps } from './YuklemeGostergesi';
 export { useCikisOnayi } from './useCikisOnayi';
-export { colors, fontSizes, TOUCH_MIN } from './theme';
+export { colors, fontSizes, TOUCH_MIN, yaziBoyu } from './theme';
+export { useYaziBuyutmesi } from './yaziOlcegi';
 export { imageSource, PICTURES } from './images';

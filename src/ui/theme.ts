@@ -1,3 +1,5 @@
+import { TEMA_YAZI_OLCEGI } from './yaziOlcegi';
+
 /** The app's look in one place, so screens built by different hands match. */
 export const colors = {
   primary: '#1f5fa8',
@@ -21,9 +23,14 @@ export const colors = {
 /** Touch targets stay at least this big on every screen. */
 export const TOUCH_MIN = 48;
 
+/** A text size of the app, at the size the user asked for in the browser (phones scale it themselves). */
+export function yaziBoyu(boy: number): number {
+  return Math.round(boy * TEMA_YAZI_OLCEGI);
+}
+
 export const fontSizes = {
-  small: 14,
-  body: 16,
-  label: 15,
-  title: 18,
+  small: yaziBoyu(14),
+  body: yaziBoyu(16),
+  label: yaziBoyu(15),
+  title: yaziBoyu(18),
 } as const;

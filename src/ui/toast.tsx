@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { createSlot } from './slot';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, yaziBoyu } from './theme';
 
 const VISIBLE_MS = 3000;
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     maxWidth: 480,
   },
-  text: { color: colors.white, fontSize: fontSizes.body, lineHeight: 22 },
+  text: { color: colors.white, fontSize: fontSizes.body, lineHeight: yaziBoyu(22) },
 });

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, Icon, showAlert, TOUCH_MIN } from '@/ui';
+import { colors, fontSizes, Icon, showAlert, TOUCH_MIN } from '@/ui';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 import { goruntuleyiciYukunuOku, type GoruntuleyiciGirdisi } from '@/screens/components/viewerPayload';
 
@@ -149,8 +149,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 65,
+    minHeight: 65,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   alt: { bottom: 0 },
-  yazi: { color: '#ffffff', fontStyle: 'italic', fontSize: 16 },
+  yazi: { color: '#ffffff', fontStyle: 'italic', fontSize: fontSizes.body },
   sayac: { textAlign: 'right' },
   aciklama: { textAlign: 'center' },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   dugme: {
     width: 150,
-    height: 150,
+    minHeight: 150,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,

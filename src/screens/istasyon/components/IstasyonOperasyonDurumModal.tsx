@@ -308,9 +308,10 @@ function KareButon({
 const styles = StyleSheet.create({
   altBaslik: { fontSize: fontSizes.body, color: colors.text, marginBottom: 12 },
   satir: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginBottom: 8 },
+  // At least 92 square; a larger text widens and heightens the square instead of running over it.
   kare: {
-    width: 92,
-    height: 92,
+    minWidth: 92,
+    minHeight: 92,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

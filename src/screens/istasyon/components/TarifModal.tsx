@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, colors, fontSizes, useGeriEngeli } from '@/ui';
+import { Button, colors, fontSizes, useGeriEngeli, yaziBoyu } from '@/ui';
 
 /** An operation's recipe: its code and its text. */
 export interface Tarif {
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   icerik: { padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
   kod: { fontSize: fontSizes.body, color: colors.text, marginBottom: 12 },
   kalin: { fontWeight: 'bold' },
-  metin: { fontSize: fontSizes.body, color: colors.text, lineHeight: 24 },
+  metin: { fontSize: fontSizes.body, color: colors.text, lineHeight: yaziBoyu(24) },
   alt: { padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   useCikisOnayi,
   useTekIslem,
   useInAppAlerts,
+  useYaziBuyutmesi,
   useYukleme,
   YuklemeGostergesi,
 } from '@/ui';
@@ -37,6 +38,7 @@ import {
   type SayimSatiri,
 } from './components/kutuKapamaFormu';
 import { PAKET_KARTI_YUKSEKLIGI, PaketlemeSayfasi } from './components/PaketlemeSayfasi';
+import { kartYuksekligi } from './components/SayimKarti';
 import { SEVK_KARTI_YUKSEKLIGI, SevkSayfasi } from './components/SevkSayfasi';
 import { galeriResimleri } from './components/malzemeResimleri';
 import { useKalemler } from './components/useKalemler';
@@ -145,6 +147,8 @@ export default function KontrolFormListePage() {
     () => taramaDiziniKur((form?.paketListesi ?? []).map((k) => [paketBarkodu(k)])),
     [form?.paketListesi],
   );
+  // The cards grow with the user's text size; the jump to a card must know by how much.
+  const yaziBuyutmesi = useYaziBuyutmesi();
   const sevkTarama = useTarama<SayimSatiri>({
     dizin: sevkDizini,
     guncel: sevk.guncel,
@@ -154,7 +158,7 @@ export default function KontrolFormListePage() {
       degisti();
     },
     sinirMesaji: (barkod) => `'${barkod}' barkodu kontrol sınırını aştı.`,
-    kartYuksekligi: SEVK_KARTI_YUKSEKLIGI,
+    kartYuksekligi: kartYuksekligi(SEVK_KARTI_YUKSEKLIGI, yaziBuyutmesi),
   });
   const paketTarama = useTarama<Paket>({
     dizin: paketDizini,
@@ -170,7 +174,7 @@ export default function KontrolFormListePage() {
       degisti();
     },
     sinirMesaji: (barkod) => `'${barkod}' barkodlu paket kontrol sınırını aştı.`,
-    kartYuksekligi: PAKET_KARTI_YUKSEKLIGI,
+    kartYuksekligi: kartYuksekligi(PAKET_KARTI_YUKSEKLIGI, yaziBuyutmesi),
   });
   const tarama = tur === 'paketleme' ? paketTarama : sevkTarama;
 

@@ -14,6 +14,7 @@ import {
   TOUCH_MIN,
   useGeriEngeli,
   useYukleme,
+  yaziBoyu,
   YuklemeGostergesi,
 } from '@/ui';
 
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   },
   basili: { opacity: 0.7 },
   ekleYazisi: { fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
-  ekleArti: { fontSize: 48, lineHeight: 56, color: colors.primary },
+  ekleArti: { fontSize: yaziBoyu(48), lineHeight: yaziBoyu(56), color: colors.primary },
   linkKutusu: { minHeight: TOUCH_MIN, justifyContent: 'center' },
   link: { color: '#1a73e8', fontSize: fontSizes.body, fontWeight: '600' },
 });

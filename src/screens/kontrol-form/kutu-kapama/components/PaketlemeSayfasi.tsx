@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumericInput } from '@/controls';
 import type { Paket } from '@/server';
-import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN } from '@/ui';
+import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
 import { paketBarkodu, paketSayisi, paketSiniri, sayimDurumu } from './kutuKapamaFormu';
-import { SayimKarti } from './SayimKarti';
+import { kartYuksekligi, SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
-/** Every package card is this high, so the list jumps to a card by its position alone. */
+/** Every package card is this high at the app's own text size, so the list jumps to a card by its position alone. */
 export const PAKET_KARTI_YUKSEKLIGI = 200;
 
 export interface PaketlemeSayfasiProps {
@@ -22,31 +22,27 @@ export interface PaketlemeSayfasiProps {
 /** The "Paketleme" page: the form's packages, counted by their barcodes. */
 export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfasiProps) {
   const { elleGiris, odakla } = tarama;
+  const yukseklik = kartYuksekligi(PAKET_KARTI_YUKSEKLIGI, useYaziBuyutmesi());
   const renderItem = useCallback(
     ({ item, index }: { item: Paket; index: number }) => (
       <PaketKarti
         paket={item}
         index={index}
+        yukseklik={yukseklik}
         sayiDegisti={sayiDegisti}
         elleGiris={elleGiris}
         odakla={odakla}
       />
     ),
-    [sayiDegisti, elleGiris, odakla],
+    [yukseklik, sayiDegisti, elleGiris, odakla],
   );
-  return (
-    <SayimSayfasi
-      liste={liste}
-      tarama={tarama}
-      kartYuksekligi={PAKET_KARTI_YUKSEKLIGI}
-      renderItem={renderItem}
-    />
-  );
+  return <SayimSayfasi liste={liste} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />;
 }
 
 interface PaketKartiProps {
   paket: Paket;
   index: number;
+  yukseklik: number;
   sayiDegisti: (index: number, sayi: number) => void;
   elleGiris: () => void;
   odakla: () => void;
@@ -55,6 +51,7 @@ interface PaketKartiProps {
 const PaketKarti = memo(function PaketKarti({
   paket,
   index,
+  yukseklik,
   sayiDegisti,
   elleGiris,
   odakla,
@@ -66,7 +63,7 @@ const PaketKarti = memo(function PaketKarti({
     <SayimKarti
       durum={sayimDurumu(sayi, paketSiniri(paket))}
       ad={`Paket ${index + 1}`}
-      yukseklik={PAKET_KARTI_YUKSEKLIGI}
+      yukseklik={yukseklik}
       testID={`paket-karti-${index}`}
       bas={<Text style={styles.sira}>{`# ${index + 1}`}</Text>}
     >
@@ -110,10 +107,10 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
 }
 
 const styles = StyleSheet.create({
-  sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, height: 19 },
-  satir: { flexDirection: 'row', gap: 6, height: 19, alignItems: 'center' },
+  sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, minHeight: 19 },
+  satir: { flexDirection: 'row', gap: 6, minHeight: 19, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
-  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, height: TOUCH_MIN },
+  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_MIN },
   sayiKutusu: { flex: 1, maxWidth: 160, backgroundColor: colors.background },
 });

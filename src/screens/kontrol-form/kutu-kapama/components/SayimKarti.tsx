@@ -13,6 +13,15 @@ export const SAYIM_DURUM_ETIKETLERI: Readonly<Record<SayimDurumu, { etiket: stri
   eksik: { etiket: 'Eksik', simge: 'remove-circle-outline' },
 };
 
+/**
+ * A card slot's height at the user's text size: the height at the app's own size grown with the
+ * text, so that a list that jumps to a card by its position alone still lands on it at 200 %.
+ * Everything in a card grows at most as fast as its text; a smaller text keeps the full height.
+ */
+export function kartYuksekligi(taban: number, yaziBuyutmesi: number): number {
+  return Math.ceil(taban * Math.max(1, yaziBuyutmesi));
+}
+
 /** The last-scanned card's ring sits outside the state border and always takes its room. */
 const HALKA = 3;
 
@@ -75,7 +84,7 @@ const styles = StyleSheet.create({
   halka: { flex: 1, borderWidth: HALKA, borderColor: 'transparent', borderRadius: 6 + HALKA },
   sonHalka: { borderColor: SON_OKUTULAN_CERCEVE },
   kart: { flex: 1, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  bas: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bas: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   basIcerik: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
   durum: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   durumYazisi: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, NumericInput } from '@/controls';
 import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
-import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN } from '@/ui';
+import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
 import { sayimDurumu, type SayimSatiri } from './kutuKapamaFormu';
-import { SayimKarti } from './SayimKarti';
+import { kartYuksekligi, SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import type { Tarama } from './useTarama';
 
-/** Every shipment-line card is this high, so the list jumps to a card by its position alone. */
+/** Every shipment-line card is this high at the app's own text size, so the list jumps to a card by its position alone. */
 export const SEVK_KARTI_YUKSEKLIGI = 185;
 
 export interface SevkSayfasiProps {
@@ -32,12 +32,14 @@ export function SevkSayfasi({
   resimleriGoster,
 }: SevkSayfasiProps) {
   const { elleGiris, odakla, sonIndex } = tarama;
+  const yukseklik = kartYuksekligi(SEVK_KARTI_YUKSEKLIGI, useYaziBuyutmesi());
   const renderItem = useCallback(
     ({ item, index }: { item: SayimSatiri; index: number }) => (
       <SevkKarti
         satir={item}
         index={index}
         son={index === sonIndex}
+        yukseklik={yukseklik}
         onayYetkisi={onayYetkisi}
         sayiDegisti={sayiDegisti}
         onayDegisti={onayDegisti}
@@ -46,22 +48,16 @@ export function SevkSayfasi({
         odakla={odakla}
       />
     ),
-    [sonIndex, onayYetkisi, sayiDegisti, onayDegisti, resimleriGoster, elleGiris, odakla],
+    [sonIndex, yukseklik, onayYetkisi, sayiDegisti, onayDegisti, resimleriGoster, elleGiris, odakla],
   );
-  return (
-    <SayimSayfasi
-      liste={liste}
-      tarama={tarama}
-      kartYuksekligi={SEVK_KARTI_YUKSEKLIGI}
-      renderItem={renderItem}
-    />
-  );
+  return <SayimSayfasi liste={liste} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />;
 }
 
 interface SevkKartiProps {
   satir: SayimSatiri;
   index: number;
   son: boolean;
+  yukseklik: number;
   onayYetkisi: boolean;
   sayiDegisti: (index: number, sayi: number) => void;
   onayDegisti: (index: number, onay: boolean) => void;
@@ -74,6 +70,7 @@ const SevkKarti = memo(function SevkKarti({
   satir,
   index,
   son,
+  yukseklik,
   onayYetkisi,
   sayiDegisti,
   onayDegisti,
@@ -86,7 +83,7 @@ const SevkKarti = memo(function SevkKarti({
       durum={sayimDurumu(satir.kontrolEdilenMiktar, satir.miktar)}
       son={son}
       ad={`Satır ${index + 1}`}
-      yukseklik={SEVK_KARTI_YUKSEKLIGI}
+      yukseklik={yukseklik}
       testID={`sevk-karti-${index}`}
       bas={
         <>
@@ -168,10 +165,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  satir: { flexDirection: 'row', gap: 6, height: 22, alignItems: 'center' },
+  satir: { flexDirection: 'row', gap: 6, minHeight: 22, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
-  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, height: TOUCH_MIN, marginTop: 4 },
+  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_MIN, marginTop: 4 },
   sayi: { flex: 1, maxWidth: 140, backgroundColor: colors.background },
   onay: { flexDirection: 'row', alignItems: 'center' },
   onayYazi: { fontSize: fontSizes.small, color: colors.text },

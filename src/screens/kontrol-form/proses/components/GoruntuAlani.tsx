@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProsesFormGoruntusu } from '@/server';
-import { Button, colors, fontSizes } from '@/ui';
+import { Button, colors, fontSizes, yaziBoyu } from '@/ui';
 
 import { goruntuAl, type GoruntuKaynagi } from './goruntuSec';
 
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   serit: { gap: 8, paddingVertical: 8 },
   kucuk: { width: 64, alignItems: 'center' },
   resim: { width: 50, height: 50, borderRadius: 2, backgroundColor: colors.screen },
-  isim: { fontSize: 11, color: colors.muted, marginTop: 2, width: 64, textAlign: 'center' },
+  isim: { fontSize: yaziBoyu(11), color: colors.muted, marginTop: 2, width: 64, textAlign: 'center' },
 });

@@ -45,10 +45,15 @@ export function IslemButonu({
 }
 
 const styles = StyleSheet.create({
+  // As wide as its text at least, sharing what is left: a row that wraps puts a large text's button
+  // under the others instead of cutting its text.
   buton: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: TOUCH_MIN,
     marginHorizontal: 4,
+    marginVertical: 2,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

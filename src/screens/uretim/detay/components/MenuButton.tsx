@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, TOUCH_MIN } from '@/ui';
+import { colors, TOUCH_MIN, yaziBoyu } from '@/ui';
 
 /** "danger" draws the button red; "kapat" is the menu's own closing button. */
 export type MenuButtonTuru = 'danger' | 'kapat';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   kapat: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.danger },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  text: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.white, fontSize: yaziBoyu(20), fontWeight: '600', textAlign: 'center' },
   kapatText: { color: colors.danger },
 });

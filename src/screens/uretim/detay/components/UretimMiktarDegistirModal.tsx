@@ -208,5 +208,6 @@ const styles = StyleSheet.create({
   birim: { marginTop: 8 },
   etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   miktar: { marginTop: 12 },
-  butonlar: { flexDirection: 'row', marginTop: 16, marginHorizontal: -4 },
+  // Side by side while they fit; a large text puts them one under the other.
+  butonlar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
 });
