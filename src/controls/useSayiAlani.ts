@@ -82,9 +82,9 @@ export function useSayiAlani({ kural, value, goster, bosOlabilir, onChange, onFo
     const sonuc = sayiDuzenle(metin, secim, yazilan, kural);
     if (sonuc.red === 'ayrac') {
       ayracYeri.current = sonuc.secim.start === sonuc.secim.end ? sonuc.secim.start : undefined;
-      showToast('Bu alana yalnızca tam sayı girilebilir.');
+      showToast('Bu alana yalnızca tam sayı girilebilir.', { short: true });
     } else if (sonuc.red === 'negatif') {
-      showToast('Bu alana eksi sayı girilemez.');
+      showToast('Bu alana eksi sayı girilemez.', { short: true });
     }
     setMetin(sonuc.metin);
     son.current = { ...son.current, metin: sonuc.metin };

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, TOUCH_MIN } from './theme';
 
@@ -20,6 +20,11 @@ export interface DropDownProps<T extends string | number> {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Also writes the chosen item's whole text under the list, wrapped: a closed `<select>` or
+   * picker cuts a long text, and with it the word that tells two items apart.
+   */
+  showChosenText?: boolean;
 }
 
 // Stands for "nothing chosen"; never reported to the caller.
@@ -38,9 +43,11 @@ export function DropDown<T extends string | number>({
   accessibilityLabel,
   testID,
   style,
+  showChosenText = false,
 }: DropDownProps<T>) {
-  const chosen = items.some((item) => item.value === value);
-  return (
+  const chosenItem = items.find((item) => item.value === value);
+  const chosen = chosenItem !== undefined;
+  const list = (
     <View style={[styles.box, !enabled && styles.disabled, style]}>
       <Picker<T | typeof NONE>
         selectedValue={chosen ? value : NONE}
@@ -62,6 +69,17 @@ export function DropDown<T extends string | number>({
       </Picker>
     </View>
   );
+  if (!showChosenText) return list;
+  return (
+    <View>
+      {list}
+      {chosenItem && (
+        <Text style={styles.chosenText} testID={testID && `${testID}-yazi`}>
+          {chosenItem.label}
+        </Text>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -74,6 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   disabled: { opacity: 0.6 },
+  chosenText: { marginTop: 4, color: colors.text, fontSize: fontSizes.body, flexShrink: 1 },
   picker: Platform.select({
     web: {
       minHeight: TOUCH_MIN - 2,

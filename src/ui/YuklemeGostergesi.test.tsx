@@ -66,11 +66,13 @@ test('while the first load runs only the busy indicator shows', async () => {
   expect(await screen.findByText('tamam')).toBeOnTheScreen();
 });
 
-test('after a failed first load the indicator stays with "Tekrar dene", which loads again', async () => {
+test('after a failed first load the spinner stops and "Tekrar dene" loads again', async () => {
   cevaplar = [new Error('ilk'), new Error('ikinci'), 'Yüklendi'];
   ac('/yukleyen');
   const tekrar = await screen.findByRole('button', { name: 'Tekrar dene' });
-  expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
+  // Nothing turns over the buttons: the spinner is gone until the next load runs.
+  expect(screen.queryByLabelText('Yükleniyor')).not.toBeOnTheScreen();
   fireEvent.press(tekrar);
   // A second failure offers the same again.
   await waitFor(() => expect(yuklemeSayisi).toBe(2));

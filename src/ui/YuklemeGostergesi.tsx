@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 import type { Yukleme } from './useYukleme';
 
 export interface YuklemeGostergesiProps {
@@ -16,6 +16,9 @@ export interface YuklemeGostergesiProps {
   onGeri?: () => void;
 }
 
+/** The line a failed first load shows above its buttons. */
+export const YUKLENEMEDI = 'Yüklenemedi.';
+
 function geriGit(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/');
@@ -23,15 +26,20 @@ function geriGit(): void {
 
 /**
  * The busy indicator of a screen whose first load has not brought anything yet. After a failed
- * load it stays, with "Tekrar dene" and "Geri" below it, so that a user without a back key (an
- * iPhone, a browser in full screen) is never left in front of a spinner.
+ * load the spinner gives way to a still line and "Tekrar dene" and "Geri", so that a user
+ * without a back key (an iPhone, a browser in full screen) is never left in front of a spinner
+ * that turns for nothing.
  */
 export function YuklemeGostergesi({ yukleme, basarisiz, onTekrarDene, onGeri }: YuklemeGostergesiProps) {
   const hataVar = yukleme ? yukleme.basarisiz && !yukleme.yukleniyor : !!basarisiz;
   const tekrarDene = yukleme ? () => void yukleme.yenile() : onTekrarDene;
   return (
     <View style={styles.orta}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+      {hataVar ? (
+        <Text style={styles.hata}>{YUKLENEMEDI}</Text>
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Yükleniyor" />
+      )}
       {hataVar && (
         <View style={styles.butonlar}>
           {tekrarDene && <Button title="Tekrar dene" onPress={tekrarDene} style={styles.buton} />}
@@ -44,6 +52,7 @@ export function YuklemeGostergesi({ yukleme, basarisiz, onTekrarDene, onGeri }: 
 
 const styles = StyleSheet.create({
   orta: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  hata: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
   butonlar: { marginTop: 24, width: '100%', maxWidth: 320 },
   buton: { marginTop: 12 },
 });

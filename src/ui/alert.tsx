@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { InAppAlertHost, showInAppAlert } from './alertKuyrugu';
 import type { AlertButton } from './alertTypes';
+import { hideShortToast } from './toast';
 
 export type { AlertButton } from './alertTypes';
 
@@ -20,6 +21,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     showInAppAlert(title, message, buttons);
     return;
   }
+  hideShortToast();
   // Pass only what was given, so the call reads the same as the screen wrote it.
   if (buttons) Alert.alert(title, message, buttons.slice(0, 3));
   else if (message !== undefined) Alert.alert(title, message);

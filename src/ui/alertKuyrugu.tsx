@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { hideShortToast } from './toast';
 import { colors, fontSizes, TOUCH_MIN, yaziBoyu } from './theme';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -46,6 +47,7 @@ export function showInAppAlert(title: string, message?: string, buttons?: AlertB
   const given = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'Tamam' }];
   const alert = { id: nextId++, title, message, buttons: given };
   queue = [...queue, alert];
+  hideShortToast();
   emit();
   for (const listener of shownListeners)
     listener({

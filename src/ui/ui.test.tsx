@@ -321,4 +321,42 @@ describe('the toast', () => {
       jest.useRealTimers();
     }
   });
+
+  // The toast's layer is the nearest ancestor placed absolutely.
+  function katman() {
+    let node = screen.getByRole('alert').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  }
+
+  test('a short toast shows at the top, goes after 1.5 s, and goes at once when a dialog opens', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <WebAlertHost />
+          <ToastHost />
+        </>,
+      );
+      act(() => showToast('Bu alana yalnızca tam sayı girilebilir.', { short: true }));
+      expect(katman()).toMatchObject({ top: expect.any(Number) });
+      expect(katman().bottom).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1600));
+      expect(screen.queryByText('Bu alana yalnızca tam sayı girilebilir.')).toBeNull();
+
+      act(() => showToast('Bu alana eksi sayı girilemez.', { short: true }));
+      act(() => showWebAlert('Dikkat', 'Kaydetmek istiyor musunuz?', [{ text: 'Hayır' }, { text: 'Evet' }]));
+      expect(screen.queryByText('Bu alana eksi sayı girilemez.')).toBeNull();
+      expect(screen.getByText('Kaydetmek istiyor musunuz?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Hayır' }));
+
+      // An ordinary toast stays at the bottom, and a dialog leaves it be.
+      act(() => showToast('Kaydedildi'));
+      expect(katman()).toMatchObject({ bottom: expect.any(Number) });
+      act(() => showWebAlert('Bilgi', 'Tamamlandı'));
+      expect(screen.getByText('Kaydedildi')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -279,7 +279,7 @@ describe('IstasyonFiltrePage', () => {
     const ui = renderScreen({ 'istasyon/filtre': IstasyonFiltrePage }, { initialUrl: '/istasyon/filtre' });
     await ui.findAlert('Hata', 'İstasyonlar listelenirken bir hata oluştu.');
     expect(await screen.findByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Seçili istasyon adedi/)).not.toBeOnTheScreen();
 
     sunucu.kurallar.splice(sunucu.kurallar.indexOf(kural), 1);

@@ -128,7 +128,7 @@ describe('loading the list', () => {
     yanitlar.liste = yanit;
     const ui = listeyiAc();
     await ui.findAlert(baslik, mesaj);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test.each([
@@ -144,7 +144,7 @@ describe('loading the list', () => {
     const [uyari] = ui.alerts;
     expect(uyari.title).toBe(`Veri alma sırasında sorun oluştu.\nYanıt hatası: ${mesaj}`);
     expect(uyari.message).toBeUndefined();
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('dates that are no dates end in the same alert without a request', async () => {

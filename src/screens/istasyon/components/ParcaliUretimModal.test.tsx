@@ -69,6 +69,24 @@ describe('opening', () => {
     ]);
   });
 
+  test('the chosen line’s whole text shows beside the list, down to the word that tells it apart', async () => {
+    const ortak = 'Dolap kapağı, sol, 600 x 720 mm, 18 mm yonga levha, melamin kaplı,';
+    sunucu.mamuller = {
+      50: [
+        { id: 701, malzemeKodu: 'MM-1', malzemeAciklamasi: `${ortak} Beyaz` },
+        { id: 702, malzemeKodu: 'MM-1', malzemeAciklamasi: `${ortak} Gri` },
+      ],
+    };
+    ac();
+    await acildi();
+    expect(screen.getByTestId('mamul-secimi-yazi')).toHaveTextContent(`MM-1 - ${ortak} Gri`, { exact: true });
+    pickValue('mamul-secimi', 701);
+    await acildi('3,0000');
+    expect(screen.getByTestId('mamul-secimi-yazi')).toHaveTextContent(`MM-1 - ${ortak} Beyaz`, {
+      exact: true,
+    });
+  });
+
   test('a product line missing from the production opens on the first line', async () => {
     ac(999);
     await acildi('3,0000');

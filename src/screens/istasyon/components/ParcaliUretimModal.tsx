@@ -252,6 +252,7 @@ function ParcaliUretimDialogu({
         onChange={mamulSec}
         accessibilityLabel="Mamul"
         testID="mamul-secimi"
+        showChosenText
       />
       <TextInput label="Açıklama:" value={aciklama} onChangeText={setAciklama} containerStyle={styles.alan} />
       <View style={[styles.alan, styles.satir]}>

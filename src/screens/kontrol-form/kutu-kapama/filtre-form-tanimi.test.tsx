@@ -100,7 +100,7 @@ describe('loading the form types and definitions', () => {
     Object.assign(yanitlar, degisen);
     const ui = ac();
     await ui.findAlert('Hata', 'Form türleri listelenirken bir hata oluştu.');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(screen.queryByText('Form Türü:')).not.toBeOnTheScreen();
     expect(ui.alerts).toHaveLength(1);
   });
@@ -114,7 +114,7 @@ describe('loading the form types and definitions', () => {
     Object.assign(yanitlar, degisen);
     const ui = ac();
     await ui.findAlert('Hata', 'Sunucudan beklenmeyen bir yanıt alındı.');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(ui.alerts).toHaveLength(1);
   });
 
@@ -141,7 +141,7 @@ describe('loading the form types and definitions', () => {
     const alert = await ui.findAlert('Hata');
     expect(alert.message).not.toBe('Form türleri listelenirken bir hata oluştu.');
     expect(alert.message).toBeTruthy();
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     // The definitions are not asked for after the types failed.
     expect(sunucu.requests).toHaveLength(1);
   });

@@ -192,14 +192,14 @@ describe('opening the form', () => {
     await ui.findAlert('Bu sayfa sadece Üretim veya Sipariş modülü için tanımlı bulunmaktadır.');
     await ui.findAlert('Hata', /referans/);
     expect(sunucu.requests).toEqual([]);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('a refused creation leaves the busy sign and no "Kaydet"', async () => {
     yanitlar.olustur = { status: 400, body: '"Üretim bulunamadı"' };
     const ui = ac();
     await ui.findAlert('Hata');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
   });
 });

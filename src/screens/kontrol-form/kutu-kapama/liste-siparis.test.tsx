@@ -111,7 +111,7 @@ describe('searching the orders', () => {
     sunucu.yanit = hatali;
     const ui = ac();
     await ui.findAlert('Hata', mesaj);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(sunucu.requests).toHaveLength(1);
   });
 
@@ -122,7 +122,7 @@ describe('searching the orders', () => {
     const alert = await ui.findAlert('Hata');
     expect(alert.message).toBeTruthy();
     expect(alert.message).not.toMatch(/listelenirken/);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('unreadable dates ask nothing and say so', async () => {

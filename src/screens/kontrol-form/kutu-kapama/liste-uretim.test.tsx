@@ -87,7 +87,7 @@ describe('searching the productions', () => {
     sunucu.yanit = { status: 503 };
     const ui = ac();
     await ui.findAlert('Hata', 'Üretimler listelenirken bir hata oluştu.');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     sunucu.yanit = { body: URETIMLER };
     fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
     expect(await screen.findByText('UE-000104')).toBeOnTheScreen();

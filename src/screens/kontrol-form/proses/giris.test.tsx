@@ -195,7 +195,7 @@ describe('drawing the fields', () => {
     yanitlar.form = { status: 404 };
     const ekran = await ac();
     await ekran.findAlert('Hata');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test.each([
@@ -218,7 +218,7 @@ describe('drawing the fields', () => {
       ['Hata', mesaj],
       ['Hata', expect.stringMatching(gerekce)],
     ]);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     expect(sunucu.requests).toHaveLength(0);
   });
 

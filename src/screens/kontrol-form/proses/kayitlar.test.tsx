@@ -166,7 +166,7 @@ describe('the records list', () => {
     yanit = { status: 404 };
     const ekran = ac();
     await ekran.findAlert('Hata');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test.each([

@@ -108,7 +108,7 @@ describe('the production choice', () => {
     yanit = { status: 400, body: {} };
     const ekran = ac();
     await ekran.findAlert('Hata', /istek formatı doğru değil/);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('without a form reference nothing is asked', async () => {

@@ -302,7 +302,7 @@ describe('loading', () => {
   test('a production the server does not know ends in "Hata" with its message; the busy indicator stays', async () => {
     const ui = ac('/uretim/detay?uretimId=99');
     await ui.findAlert('Hata', 'İlgili adres bulunamadı. Veriler alınamıyor.\r\nAPI: uretim/99');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('a reference that is not positive ends in "Hata" with the check message, before any request', async () => {
@@ -310,7 +310,7 @@ describe('loading', () => {
     const alert = await ui.findAlert('Hata');
     expect(() => CheckReference(0, 'uretimId')).toThrow(alert.message);
     expect(sunucu.istekler()).toEqual([]);
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   const tam = { id: 5, durum: 1, mamuller: [], detaylar: [], operasyonlar: [] };
@@ -327,7 +327,7 @@ describe('loading', () => {
     sunucu.ozelCevaplar.push({ istek: /^GET \/api\/uretim\/5$/, cevap: { body: JSON.stringify(govde) } });
     const ui = ac();
     await ui.findAlert('Hata', 'Sunucudan beklenmeyen bir yanıt alındı.');
-    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
   test('a failure status without a message still says what failed', async () => {
