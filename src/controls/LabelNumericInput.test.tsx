@@ -102,7 +102,7 @@ describe('LabelNumericInput edge edits', () => {
     const reports = setup(0, 12);
     caretAt(2);
     fireEvent.changeText(field(), '12,');
-    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.');
+    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.', { short: true });
     // The caret stays where the comma was refused; "5" and "0" there would have made 12 into 1250.
     for (const key of ['5', '0']) {
       caretAt(2);
@@ -123,7 +123,7 @@ describe('LabelNumericInput edge edits', () => {
     fireEvent.changeText(field(), '12,5');
     expect(reports).toEqual([]);
     expect(field()).toHaveDisplayValue('0');
-    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.');
+    expect(showToast).toHaveBeenCalledWith('Bu alana yalnızca tam sayı girilebilir.', { short: true });
   });
 
   test.each([

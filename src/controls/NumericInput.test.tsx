@@ -148,6 +148,6 @@ describe('NumericInput entry', () => {
     fireEvent.changeText(field(), typed === '-' ? '-12' : typed);
     expect(field()).toHaveDisplayValue('12');
     expect(onChange).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(message);
+    expect(showToast).toHaveBeenCalledWith(message, { short: true });
   });
 });
