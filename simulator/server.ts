@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { Arizalar } from './arizalar';
 import type { Baglam } from './baglam';
-import { corsBasliklari, govdeOkuyuculari, hataYanitlari } from './istekKatmani';
+import { istekKancalari, type GelenIstek } from './istekKancasi';
+import { govdeOkuyuculari, hataYanitlari } from './istekKatmani';
 import type { Tesis } from './model';
 import { Oturumlar } from './oturum';
 import { belgeYollari } from './routes/belge';
@@ -16,6 +17,7 @@ import { uretimYollari } from './routes/uretim';
 import { seedOku, tesisKur, type SeedDosyasi } from './seed';
 import { webUygulamasi } from './web';
 
+export type { GelenIstek } from './istekKancasi';
 export { yerelKaynakMi } from './istekKatmani';
 
 /** The oldest server version the app accepts is 3.23.66.008; the demo server is newer. */
@@ -41,15 +43,6 @@ export interface SimulatorOptions {
   now?: () => Date;
 }
 
-/** A call below /api/ as the server received it. */
-export interface GelenIstek {
-  method: string;
-  /** Path and query after "/api/", as sent. */
-  yol: string;
-  /** The parsed JSON body; absent for a call without one or one answered before it was read. */
-  govde?: unknown;
-}
-
 export interface Simulator {
   app: FastifyInstance;
   /** The calls below /api/ since the start or the last `istekleriTemizle`, oldest first. */
@@ -62,19 +55,6 @@ export interface Simulator {
   /** Restores the seed. */
   reset(): void;
   close(): Promise<void>;
-}
-
-function apiYolu(url: string): string | undefined {
-  return /^\/api\//i.test(url) ? url.slice(5) : undefined;
-}
-
-function jsonMu(metin: string): boolean {
-  try {
-    JSON.parse(metin);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
@@ -100,7 +80,6 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   app.decorateRequest('kullanici', null);
   govdeOkuyuculari(app);
   hataYanitlari(app);
-  let istekler: GelenIstek[] = [];
   // Delayed answers end early when the server closes, so that no timer outlives it.
   const gecikmeler = new Set<() => void>();
   const beklet = (ms: number) =>
@@ -113,50 +92,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
       const zamanlayici = setTimeout(son, ms);
       gecikmeler.add(son);
     });
-  const kayitlar = new WeakMap<object, GelenIstek>();
-
-  app.addHook('onRequest', async (istek, cevap) => {
-    corsBasliklari(istek, cevap);
-    if (istek.method === 'OPTIONS' && istek.headers['access-control-request-method']) {
-      return cevap.code(204).send();
-    }
-    const yol = apiYolu(istek.url);
-    if (yol === undefined) return;
-    if (istek.method !== 'OPTIONS') {
-      const kayit: GelenIstek = { method: istek.method, yol };
-      istekler.push(kayit);
-      kayitlar.set(istek.raw, kayit);
-    }
-    const ariza = arizalar.al(istek.method, yol);
-    if (ariza) {
-      if (ariza.delayMs > 0) await beklet(ariza.delayMs);
-      if (ariza.drop) {
-        cevap.hijack();
-        istek.raw.socket.destroy();
-        return cevap;
-      }
-      if (ariza.status !== undefined) {
-        return cevap
-          .code(ariza.status)
-          .type(jsonMu(ariza.body) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
-          .send(ariza.body);
-      }
-    }
-    if (istek.is404 || istek.routeOptions.config.herkeseAcik) return;
-    if (!istek.routeOptions.url?.toLowerCase().startsWith('/api/')) return;
-    istek.kullanici = baglam.oturumlar.kullanici(tesis, istek.headers.authorization) ?? null;
-    if (!istek.kullanici) {
-      return cevap
-        .code(401)
-        .header('WWW-Authenticate', 'Bearer')
-        .send({ message: 'Oturum geçersiz ya da süresi dolmuş. Lütfen yeniden giriş yapın.' });
-    }
-  });
-
-  app.addHook('preHandler', async (istek) => {
-    const kayit = kayitlar.get(istek.raw);
-    if (kayit && istek.body !== undefined) kayit.govde = istek.body;
-  });
+  const gunluk = istekKancalari(app, baglam, arizalar, beklet);
 
   oturumYollari(app, baglam);
   uretimYollari(app, baglam);
@@ -189,10 +125,8 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     url: `http://${host}:${adres.port}/`,
     tesis: () => tesis,
     reset,
-    istekler: () => istekler,
-    istekleriTemizle: () => {
-      istekler = [];
-    },
+    istekler: gunluk.istekler,
+    istekleriTemizle: gunluk.temizle,
     close: () => {
       for (const son of [...gecikmeler]) son();
       return app.close();
