@@ -13,7 +13,7 @@ import { KlavyeAlani } from '@/ui/KlavyeAlani';
 import { colors } from '@/ui/theme';
 import { useTekIslem } from '@/ui/useTekIslem';
 
-import { acilisAdimlari, girisYap } from './components/giris';
+import { acilisAdimlari, girisYap } from './giris/adimlar';
 
 /** The first screen: loads the connection settings, checks the server and signs the user in. */
 export default function LoginPage() {
