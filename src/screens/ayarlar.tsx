@@ -22,8 +22,8 @@ import {
   useYukleme,
 } from '@/ui';
 
-import { agBilgisi } from './components/agBilgisi';
-import { TaramaTercihleri } from './components/TaramaTercihleri';
+import { agBilgisi } from './ayarlar/agBilgisi';
+import { TaramaTercihleri } from './ayarlar/TaramaTercihleri';
 
 /** Pre-filled so that the user only types the last part of the address. */
 export const VARSAYILAN_IP_ONEKI = '192.168.1.';
