@@ -7,6 +7,7 @@ import { girisIslemleri, type GirisIslemleri } from './signIn';
 import type { KolonYetkileri, KullaniciYetkileri } from './types';
 import type { UretimIslemleri } from './uretimApi';
 
+// Not called by any screen: part of the server's catalogue.
 const cekirdekIslemleri = { PATCH, DELETE };
 type CekirdekIslemleri = typeof cekirdekIslemleri;
 
@@ -65,9 +66,15 @@ export class Database {
     oturum.KolonYetkiler = value;
   }
 
-  /** GET of a full address: 400 and 404 carry a message, other failure statuses none. */
+  /**
+   * GET of a full address: 400 and 404 carry a message, other failure statuses none.
+   * Not called by any screen: part of the server's catalogue.
+   */
   static GET = GET;
-  /** POST of a JSON text to an API name: 400 carries the server's answer as the message. */
+  /**
+   * POST of a JSON text to an API name: 400 carries the server's answer as the message.
+   * Not called by any screen: part of the server's catalogue.
+   */
   static POST = POST;
 }
 

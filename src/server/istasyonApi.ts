@@ -276,6 +276,7 @@ export const istasyonIslemleri = {
     return jsonGetir(yol`LOGO/firma/${firmaNo}/Malzeme/${malzemeId}/Birim`, LOGO_MALZEME_BIRIMLERI);
   },
 
+  /** Not called by any screen: part of the server's catalogue. */
   async LOGOFirmalar(): Promise<JsonResult<LOGOFirma[]>> {
     return jsonGetir('LOGO/firma', LOGO_FIRMALARI);
   },

@@ -81,7 +81,10 @@ export const uretimIslemleri = {
     );
   },
 
-  /** Every production of the signed-in firm. */
+  /**
+   * Every production of the signed-in firm.
+   * Not called by any screen: part of the server's catalogue.
+   */
   async uretimlerTumu(): Promise<ApiResult<UretimOzeti[]>> {
     return getir(yol`uretim?firmaNo=${oturumFirmaNo()}`, URETIM_OZETLERI);
   },
@@ -162,7 +165,10 @@ export const uretimIslemleri = {
     return DELETE(apiAdresi(yol`Uretim/${uretimId}/Detay/${satirId}`));
   },
 
-  /** The special codes, all or of one kind 1 to 3; only a kind left out asks for all. */
+  /**
+   * The special codes, all or of one kind 1 to 3; only a kind left out asks for all.
+   * Not called by any screen: part of the server's catalogue.
+   */
   async ozelKod(tip?: number): Promise<ApiResult<OzelKod[]>> {
     if (tip !== undefined && typeof tip !== 'number') {
       throw new Error(`'tip' parametresi 'number' türünden olmalıdır. Mevcut tür: ${turAdi(tip)}`);
