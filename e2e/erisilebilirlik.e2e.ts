@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { pngYaz } from '../simulator/png';
 import { anaMenudenBasla, resetDemo, storeSettings } from './support';
 
 /**
@@ -259,6 +260,11 @@ async function istasyonlar(page: Page, kontrol: Kontrol) {
     await kontrol(page, `pano: ${await sekme.getAttribute('aria-label')}`);
   }
   await page.getByRole('tab').first().click();
+  await dugme(page, 'Tarif').first().click();
+  await expect(page.getByText('Tarif Kodu:')).toBeVisible();
+  await kontrol(page, 'pano: tarif');
+  await page.getByRole('dialog', { name: 'Tarif' }).getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByText('Tarif Kodu:')).toBeHidden();
   await page
     .getByRole('button', { name: /^Durum: Beklemede, / })
     .first()
@@ -314,6 +320,13 @@ async function kontrolFormlari(page: Page, kontrol: Kontrol) {
   );
   await expect(page.getByTestId('sevk-karti-1')).toBeInViewport();
   await kontrol(page, 'kutu kapama: sevk');
+  await page.getByLabel('Barkod', { exact: true }).focus();
+  await page.keyboard.type('YOK-123', { delay: 3 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alert')).toContainText("'YOK-123' barkodu bu formda bulunamadı.");
+  await kontrol(page, 'kutu kapama: bulunamayan barkod uyarısı');
+  await page.getByRole('alert').getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByRole('alert')).toBeHidden();
   await page.getByLabel('Bölüm').selectOption({ label: 'Kargo Bilgileri' });
   await kontrol(page, 'kutu kapama: kargo');
 }
@@ -348,6 +361,30 @@ async function proses(page: Page, kontrol: Kontrol) {
   await dugme(page, 'Yeni Kayıt').click();
   await expect(gorunen(page, 'Genel Bilgiler')).toBeVisible();
   await kontrol(page, 'proses giriş');
+  // The browser's own date field: empty and focused, then with a day chosen.
+  const tarih = page.getByLabel('Kontrol Tarihi');
+  await tarih.focus();
+  await expect(gorunen(page, 'Tarih seçiniz')).toBeVisible();
+  await kontrol(page, 'proses giriş: boş tarih alanı');
+  await tarih.fill('2026-03-09');
+  await expect(gorunen(page, '09.03.2026')).toBeVisible();
+  await kontrol(page, 'proses giriş: seçili tarih');
+  await page.getByLabel('Kaynakçı Adı:').fill('Zeynep Kaya');
+  await page.goBack();
+  await expect(page.getByRole('alert')).toContainText('Kaydedilmemiş değişiklikler silinecek.');
+  await kontrol(page, 'proses giriş: çıkış sorusu');
+  await page.getByRole('alert').getByRole('button', { name: 'Hayır' }).click();
+  await expect(page.getByRole('alert')).toBeHidden();
+  // The picker is the browser's own file chooser: what the screen shows is the picked picture.
+  const secici = page.waitForEvent('filechooser');
+  await dugme(page, 'Görüntü Yükle').first().click();
+  const resim = pngYaz(24, 16, (x, y) => [x * 10, y * 15, 90]);
+  await (await secici).setFiles({ name: 'dikis-yakin.png', mimeType: 'image/png', buffer: resim });
+  await expect(page.getByRole('img', { name: 'dikis-yakin.png' })).toBeVisible();
+  await kontrol(page, 'proses giriş: seçilen görüntü');
+  await dugme(page, 'Kaydet').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await kontrol(page, 'proses giriş: kayıt uyarısı');
 }
 
 const YOLLAR: [string, (page: Page, kontrol: Kontrol) => Promise<void>][] = [

@@ -112,6 +112,14 @@ test('the board tabs move with the arrow keys, each one chosen as it takes the f
   await expect(sekmeler.last()).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Home');
   await expect(sekmeler.first()).toHaveAttribute('aria-selected', 'true');
+  // The bar is one Tab stop: Tab leaves it, Shift+Tab comes back to the chosen tab.
+  await page.keyboard.press('ArrowRight');
+  await expect(sekmeler.nth(1)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('tablist').locator(':focus')).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect(sekmeler.nth(1)).toBeFocused();
+  for (const sira of [0, 2]) await expect(sekmeler.nth(sira)).toHaveAttribute('tabindex', '-1');
 });
 
 test('a dialog is named by its title; Escape closes it and the focus goes back to what opened it', async ({

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, Icon, okTuslari, TOUCH_MIN, type IconName } from '@/ui';
 
@@ -52,7 +52,7 @@ export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: Bo
           contentContainerStyle={styles.dugmeler}
           accessibilityRole="tablist"
         >
-          {pages.map((page) => (
+          {pages.map((page, sira) => (
             <SekmeDugmesi
               key={page.key}
               sayfa={page.key}
@@ -60,6 +60,7 @@ export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: Bo
               count={page.count}
               icon={page.icon}
               isSelected={page.key === selectedKey}
+              sekmeDuragi={secili ? page.key === selectedKey : sira === 0}
               onChange={onChange}
             />
           ))}
@@ -87,11 +88,23 @@ export interface NavigationButtonProps {
   count?: number;
   icon: NavigationIcon;
   isSelected: boolean;
+  /**
+   * Whether Tab stops on this button: the bar is one stop (the chosen tab, or the first while none
+   * is chosen) and the arrow keys move within it. Unset: a stop.
+   */
+  sekmeDuragi?: boolean;
   onPress: () => void;
 }
 
 /** A tab button: the icon, the text and the count; blue and filled when selected, grey and outlined otherwise. */
-export function NavigationButton({ text, count, icon, isSelected, onPress }: NavigationButtonProps) {
+export function NavigationButton({
+  text,
+  count,
+  icon,
+  isSelected,
+  sekmeDuragi = true,
+  onPress,
+}: NavigationButtonProps) {
   const renk = isSelected ? colors.primary : colors.muted;
   const sayi = count === undefined ? undefined : `(${count})`;
   return (
@@ -100,6 +113,8 @@ export function NavigationButton({ text, count, icon, isSelected, onPress }: Nav
       accessibilityRole="tab"
       accessibilityLabel={sayi === undefined ? text : `${text} ${sayi}`}
       aria-selected={isSelected}
+      // Only the browser moves between tabs by arrow keys; a phone's keyboard keeps every tab.
+      tabIndex={Platform.OS === 'web' ? (sekmeDuragi ? 0 : -1) : undefined}
       style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
     >
       <Icon name={isSelected ? icon : `${icon}-outline`} size={24} color={renk} />
