@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { anaMenudenBasla, expectAlert } from './support';
+import { anaMenudenBasla, expectAlert, uretimListesineGit } from './support';
 
 const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
 
 /** From the main menu to production UE-000104's shipment-line form, as a user gets there. */
 async function formuAc(page: Page) {
-  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
-  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
-  await page.getByRole('button', { name: 'Üretim Seç' }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
-  await page.getByRole('button', { name: 'Listele' }).click();
-  await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
+  await uretimListesineGit(page, 'UE-000104');
   await page.getByRole('button', { name: 'Seç' }).click();
   await expect(page.getByText('Üretim Numarası:')).toBeVisible();
   await expect(page.getByText('UE-000104', { exact: true }).last()).toBeVisible();

@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from './browser';
-import { anaMenudenBasla, expectAlert, signIn } from './support';
+import { anaMenudenBasla, expectAlert, signIn, uretimListesineGit } from './support';
 import { Tarayici } from './tarayici';
 
 // The fake camera (a test pattern, no code in view) for the camera case.
@@ -17,13 +17,7 @@ const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musun
 
 /** Production UE-000104's shipment lines, counted from the "Sevk" page. */
 async function sevkSayfasi(page: Page, acilinca?: () => Promise<void>): Promise<Tarayici> {
-  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
-  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
-  await page.getByRole('button', { name: 'Üretim Seç' }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
-  await page.getByRole('button', { name: 'Listele' }).click();
-  await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
+  await uretimListesineGit(page, 'UE-000104');
   await page.getByRole('button', { name: 'Seç' }).click();
   await acilinca?.();
   await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });

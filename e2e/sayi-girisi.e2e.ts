@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { anaMenudenBasla, expectAlert } from './support';
+import { anaMenudenBasla, expectAlert, uretimListesineGit } from './support';
 
 // Each screen kind that takes numbers: a tap into the field, the keys, a save, and the value read
 // back from the demo server (the screen loaded again, or the request it answered).
@@ -24,13 +24,7 @@ test('a box-closing count and the multiplier take the number typed over their 0 
     await expect(page.getByText('Üretim Numarası:')).toBeVisible();
     await page.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
   };
-  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
-  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
-  await page.getByRole('button', { name: 'Üretim Seç' }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
-  await page.getByRole('button', { name: 'Listele' }).click();
-  await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
+  await uretimListesineGit(page, 'UE-000104');
   await formuAc();
 
   const sayim = (sira: number) => page.getByTestId(`sevk-karti-${sira}`).getByLabel('Üretilen Miktar');

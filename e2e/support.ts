@@ -77,3 +77,14 @@ export async function arizaEkle(page: Page, ariza: SunucuArizasi) {
   const res = await page.request.post(new URL('/__sim/faults', SERVER).toString(), { data: ariza });
   expect(res.ok()).toBeTruthy();
 }
+
+/** From the main menu to the shipment-check form's production list, narrowed to one production. */
+export async function uretimListesineGit(page: Page, uretimNo: string) {
+  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
+  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
+  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
+  await page.getByRole('button', { name: 'Üretim Seç' }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill(uretimNo);
+  await page.getByRole('button', { name: 'Listele' }).click();
+  await expect(page.getByText(uretimNo, { exact: true })).toBeVisible();
+}
