@@ -27,7 +27,8 @@ declare global {
   }
 }
 
-async function formuAc(sayfa: Page) {
+/** From the main menu to production UE-900000's form, chosen from its list. */
+async function uretimiSec(sayfa: Page) {
   await sayfa.getByRole('button', { name: 'Kontrol Formları' }).click();
   await sayfa.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
   await sayfa.getByRole('button', { name: 'Üretim Seç' }).click();
@@ -35,6 +36,10 @@ async function formuAc(sayfa: Page) {
   await sayfa.getByRole('button', { name: 'Listele' }).click();
   await sayfa.getByText('UE-900000', { exact: true }).waitFor();
   await sayfa.getByRole('button', { name: 'Seç' }).click();
+}
+
+async function formuAc(sayfa: Page) {
+  await uretimiSec(sayfa);
   await sayfa.getByText('Üretim Numarası:').waitFor();
   await sayfa.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
   await sayfa.getByLabel('Barkod', { exact: true }).waitFor();
@@ -124,13 +129,7 @@ async function geriYuklemeOlc(sayfa: Page, adres: string): Promise<number> {
   sayfa.once('dialog', (soru) => void soru.accept());
   await sayfa.reload();
   await girisYap(sayfa, adres);
-  await sayfa.getByRole('button', { name: 'Kontrol Formları' }).click();
-  await sayfa.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await sayfa.getByRole('button', { name: 'Üretim Seç' }).click();
-  await sayfa.getByPlaceholder('Üretim No', { exact: true }).fill('UE-900000');
-  await sayfa.getByRole('button', { name: 'Listele' }).click();
-  await sayfa.getByText('UE-900000', { exact: true }).waitFor();
-  await sayfa.getByRole('button', { name: 'Seç' }).click();
+  await uretimiSec(sayfa);
   const soru = sayfa.getByRole('alert').filter({ hasText: 'kaydedilmemiş sayımlar bulundu' });
   await soru.getByRole('button', { name: 'Evet' }).waitFor();
   await sayfa.getByLabel('Bölüm').selectOption({ label: 'Sevk' });
