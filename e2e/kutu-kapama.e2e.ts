@@ -8,16 +8,16 @@ function birAyOncesi(simdi: Date): Date {
   return new Date(simdi.getFullYear(), simdi.getMonth() - 1, Math.min(simdi.getDate(), sonGun));
 }
 
-/** The entry screen's parameters, as the address carries them. */
-function girisParametreleri(page: Page): Record<string, string> {
+/** The count screen's parameters, as the address carries them. */
+function sayimParametreleri(page: Page): Record<string, string> {
   const adres = new URL(page.url());
-  expect(adres.pathname).toBe('/kontrol-form/kutu-kapama/giris');
+  expect(adres.pathname).toBe('/kontrol-form/kutu-kapama/sayim');
   return Object.fromEntries(adres.searchParams);
 }
 
-/** The entry screen is up with the chosen form: its definition as the title, the record's kind and number. */
+/** The count screen is up with the chosen form: its definition as the title, the record's kind and number. */
 async function formAcildi(page: Page, tur: string, numara: string) {
-  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/sayim\?/);
   await expect(page.getByText('Kutu Kapama - Sarf ve Mamul - KKF').filter({ visible: true })).toBeVisible();
   await expect(page.getByLabel('Bölüm', { exact: true })).toBeVisible();
   await expect(page.getByText(`${tur} Numarası:`, { exact: true })).toBeVisible();
@@ -55,7 +55,7 @@ test('a definition is chosen, then a production and an order are found and their
   await expect(page.getByText('UE-000104', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Seç' }).click();
   await formAcildi(page, 'Üretim', 'UE-000104');
-  expect(girisParametreleri(page)).toMatchObject({
+  expect(sayimParametreleri(page)).toMatchObject({
     uretimId: '4',
     formTanimiId: '4',
     formTanimiAciklama: 'Kutu Kapama - Sarf ve Mamul - KKF',
@@ -82,7 +82,7 @@ test('a definition is chosen, then a production and an order are found and their
   await expect(page.getByRole('button', { name: 'Seç' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Seç' }).click();
   await formAcildi(page, 'Sipariş', 'SS-000733');
-  expect(girisParametreleri(page)).toMatchObject({
+  expect(sayimParametreleri(page)).toMatchObject({
     siparisId: '3',
     formTanimiId: '4',
     kontrolBirimi: '2',

@@ -452,7 +452,7 @@ describe('customers and orders', () => {
 });
 
 describe('box-closing forms', () => {
-  /** The save record as the entry screen builds it from the form it got. */
+  /** The save record as the count screen builds it from the form it got. */
   function kaydet(
     modul: number,
     referansId: number,
@@ -631,7 +631,7 @@ describe('process quality forms', () => {
       }),
     ).find((u) => u.id === uretimId)?.kayitliProsesKaliteKontrolFormAdedi;
 
-  /** The save record as the entry screen builds it. */
+  /** The save record as the fill screen builds it. */
   const kayit = (v: ProsesFormVerisi, degerler: Record<number, string> = {}): ProsesFormKaydetKaydi => ({
     kayitId: v.kayitId,
     uretimId: v.uretimId,

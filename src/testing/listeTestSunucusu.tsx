@@ -1,5 +1,5 @@
 // A loopback stand-in for the server behind the box-closing order and production lists, and the
-// opening of a list with its route parameters in front of a stand-in entry screen.
+// opening of a list with its route parameters in front of a stand-in count screen.
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -41,11 +41,11 @@ export function listeSunucusuKur(yol: string, ilkYanit: FixtureAnswer): ListeSun
   return sunucu;
 }
 
-const Giris = () => <Text>Giriş açıldı</Text>;
+const Sayim = () => <Text>Sayım açıldı</Text>;
 
 /**
  * Opens the list at `rota` (as under `src/app`) with the parameters, an undefined one left out;
- * its "Seç" leads to a stand-in entry screen that says "Giriş açıldı".
+ * its "Seç" leads to a stand-in count screen that says "Sayım açıldı".
  */
 export function listeyiAc(
   rota: string,
@@ -55,7 +55,7 @@ export function listeyiAc(
   const verilen = Object.entries(parametreler).filter(([, d]) => d !== undefined);
   const sorgu = new URLSearchParams(verilen as [string, string][]).toString();
   return renderScreen(
-    { [rota]: Liste, 'kontrol-form/kutu-kapama/giris': Giris },
+    { [rota]: Liste, 'kontrol-form/kutu-kapama/sayim': Sayim },
     { initialUrl: `/${rota}?${sorgu}` },
   );
 }

@@ -9,11 +9,11 @@ import { pickValue } from '@/testing/renderScreen';
 import GaleriPage from '../diger/image-galeri';
 
 import KontrolFormFiltrePage from './kutu-kapama/filtre-form-tanimi';
-import KontrolFormListePage from './kutu-kapama/giris';
+import KontrolFormListePage from './kutu-kapama/sayim';
 import SiparisListesi from './kutu-kapama/liste-siparis';
 import UretimListesi from './kutu-kapama/liste-uretim';
 import ProsesFiltre from './proses/filtre';
-import ProsesGiris from './proses/giris';
+import ProsesFormDoldur from './proses/form-doldur';
 import ProsesKayitlar from './proses/kayitlar';
 import ProsesUretimSec from './proses/uretim-sec';
 
@@ -25,22 +25,26 @@ const [bas, bit] = birAyOncesindenBugune();
 const gun = (t: Date) =>
   `${String(t.getDate()).padStart(2, '0')}-${String(t.getMonth() + 1).padStart(2, '0')}-${t.getFullYear()}`;
 
-const KUTU_GIRIS = {
-  'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
+const KUTU_SAYIM = {
+  'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
   'diger/image-galeri': GaleriPage,
 };
-const KUTU_GIRIS_ADRESI = adres('/kontrol-form/kutu-kapama/giris', {
+const KUTU_SAYIM_ADRESI = adres('/kontrol-form/kutu-kapama/sayim', {
   formTanimiId: '4',
   formTanimiAciklama: 'Sevk Kontrolü - ÇKF',
   kontrolBirimi: '3',
   kontrolFormTuruSecimi: 'uretim',
   uretimId: '1',
 });
-const PROSES_GIRIS = {
-  'kontrol-form/proses/giris': ProsesGiris,
+const PROSES_FORM = {
+  'kontrol-form/proses/form-doldur': ProsesFormDoldur,
   'kontrol-form/proses/kayitlar': ProsesKayitlar,
 };
-const PROSES_GIRIS_ADRESI = adres('/kontrol-form/proses/giris', { formId: '1', uretimId: '1', kayitId: '1' });
+const PROSES_FORM_ADRESI = adres('/kontrol-form/proses/form-doldur', {
+  formId: '1',
+  uretimId: '1',
+  kayitId: '1',
+});
 
 /** After a refused save the screen still holds the form, and a second press sends it once. */
 function ikinciKayit(method: string, yol: RegExp) {
@@ -112,15 +116,15 @@ const hucreler: Hucre[] = [
     ad: 'Kutu kapama girişi: cikisKutuKapamaKontrolFormuOlustur',
     method: 'GET',
     yol: /^kontrolform\/olustur\//,
-    rotalar: KUTU_GIRIS,
-    adres: KUTU_GIRIS_ADRESI,
+    rotalar: KUTU_SAYIM,
+    adres: KUTU_SAYIM_ADRESI,
   },
   {
     ad: 'Kutu kapama girişi: kontrolFormKaydet',
     method: 'POST',
     yol: /^kontrolform\/?$/,
-    rotalar: KUTU_GIRIS,
-    adres: KUTU_GIRIS_ADRESI,
+    rotalar: KUTU_SAYIM,
+    adres: KUTU_SAYIM_ADRESI,
     // The save reads no answer body.
     kabulEdilir: ['200 ve HTML', '200 ve null', '200 ve yanlış biçim'],
     tetikle: kaydetBas,
@@ -130,8 +134,8 @@ const hucreler: Hucre[] = [
     ad: 'Sevk sayfası: uretimMalzemeResimleri',
     method: 'GET',
     yol: /^uretim\/\d+\/MalzemeResim\/\?tur=Uretim/,
-    rotalar: KUTU_GIRIS,
-    adres: KUTU_GIRIS_ADRESI,
+    rotalar: KUTU_SAYIM,
+    adres: KUTU_SAYIM_ADRESI,
     async tetikle() {
       await screen.findByTestId('bolum', {}, { timeout: 10_000 });
       pickValue('bolum', 1);
@@ -169,15 +173,15 @@ const hucreler: Hucre[] = [
     ad: 'Proses girişi: prosesKaliteKontrolFormVerileriAl',
     method: 'GET',
     yol: /^proseskalitekontrolform\/1\/1\?kayitId=/,
-    rotalar: PROSES_GIRIS,
-    adres: PROSES_GIRIS_ADRESI,
+    rotalar: PROSES_FORM,
+    adres: PROSES_FORM_ADRESI,
   },
   {
     ad: 'Proses girişi: prosesKaliteKontrolFormKaydet',
     method: 'POST',
     yol: /^proseskalitekontrolform$/,
-    rotalar: PROSES_GIRIS,
-    adres: PROSES_GIRIS_ADRESI,
+    rotalar: PROSES_FORM,
+    adres: PROSES_FORM_ADRESI,
     kabulEdilir: ['200 ve null', '200 ve yanlış biçim'],
     tetikle: kaydetBas,
     sonra: ikinciKayit('POST', /^proseskalitekontrolform$/),

@@ -2,11 +2,11 @@
 import { ekraniFuzzla, kayitArb, listeArb } from '@/testing/yanitFuzz';
 
 import KontrolFormFiltrePage from './kutu-kapama/filtre-form-tanimi';
-import KontrolFormListePage from './kutu-kapama/giris';
+import KontrolFormListePage from './kutu-kapama/sayim';
 import SiparisListesi from './kutu-kapama/liste-siparis';
 import UretimListesi from './kutu-kapama/liste-uretim';
 import ProsesFiltre from './proses/filtre';
-import ProsesGiris from './proses/giris';
+import ProsesFormDoldur from './proses/form-doldur';
 import ProsesKayitlar from './proses/kayitlar';
 import ProsesUretimSec from './proses/uretim-sec';
 
@@ -158,7 +158,7 @@ test('the process records draw every answer to prosesKaliteKontrolFormKayitlari'
 
 test('the process entry draws every answer to prosesKaliteKontrolFormVerileriAl', async () => {
   await ekraniFuzzla({
-    ekran: ProsesGiris,
+    ekran: ProsesFormDoldur,
     parametreler: { formId: '1', uretimId: '1', kayitId: '1' },
     yol: /^proseskalitekontrolform\/1\/1\?/,
     govde: kayitArb({

@@ -80,7 +80,7 @@ export default function KontrolFormFiltrePage() {
     const params = {
       formTanimiId: String(tanim.id),
       formTanimiAciklama: `${degerYazisi(tanim.aciklama)} - ${degerYazisi(tanim.formTuru?.ad)}`,
-      // Opened without a check kind, none is handed on: the entry screen reports it.
+      // Opened without a check kind, none is handed on: the count screen reports it.
       ...(kontrolFormTuruSecimi === undefined ? {} : { kontrolFormTuruSecimi }),
     };
     tekGecis(() => router.push({ pathname, params }));

@@ -65,29 +65,29 @@ describe('searching the orders', () => {
     expect(screen.UNSAFE_getAllByProps({ title: 'Sipariş Seç' }).length).toBeGreaterThan(0);
   });
 
-  test('"Seç" opens the entry screen with the order id (not its document number) over every received parameter', async () => {
+  test('"Seç" opens the count screen with the order id (not its document number) over every received parameter', async () => {
     const ui = ac({ formTanimiId: '04' });
     await screen.findByText('Yıldız Ofis');
     fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
-    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
-    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/giris');
+    expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/sayim');
     expect(ui.getSearchParams()).toEqual({ ...PARAMETRELER, formTanimiId: '4', siparisId: '7' });
   });
 
-  test('a double tap on "Seç" opens one entry screen; back on the list, "Seç" works again', async () => {
+  test('a double tap on "Seç" opens one count screen; back on the list, "Seç" works again', async () => {
     const ui = ac();
     await screen.findByText('Yıldız Ofis');
     const [ilk, ikinci] = screen.getAllByRole('button', { name: 'Seç' });
     fireEvent.press(ilk);
     fireEvent.press(ilk);
     fireEvent.press(ikinci);
-    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
+    expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
     expect(ui.getSearchParams().siparisId).toBe('31');
     act(() => router.back());
     expect(await screen.findByText('Yıldız Ofis')).toBeOnTheScreen();
     expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/liste-siparis');
     fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
-    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
+    expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
     expect(ui.getSearchParams().siparisId).toBe('7');
   });
 
@@ -135,7 +135,7 @@ describe('searching the orders', () => {
     const ui = ac({ formTanimiId: undefined });
     await ui.findAlert('Hata', 'Form tanımı referansı tanımlanmalıdır.');
     fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }))[0]);
-    await screen.findByText('Giriş açıldı');
+    await screen.findByText('Sayım açıldı');
     expect(ui.getSearchParams()).not.toHaveProperty('formTanimiId');
   });
 });

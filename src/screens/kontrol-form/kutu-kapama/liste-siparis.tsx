@@ -1,7 +1,7 @@
 import { Database, type KontrolSiparisi } from '@/server';
 import { degerYazisi } from '@/ui';
 
-import { giriseGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { sayimaGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
@@ -29,7 +29,7 @@ export default function ListeSiparisPage() {
       kontrolBirimi === undefined ? undefined : kontrolBirimi % 3,
     );
 
-  const siparisSec = (siparis: KontrolSiparisi) => giriseGit(parametreler, { siparisId: String(siparis.id) });
+  const siparisSec = (siparis: KontrolSiparisi) => sayimaGit(parametreler, { siparisId: String(siparis.id) });
 
   return (
     <SecimListesi<KontrolSiparisi>

@@ -72,8 +72,8 @@ describe('searching the productions', () => {
     expect(screen.getAllByText('Açıklama:')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByProps({ title: 'Üretim Seç' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
-    expect(await screen.findByText('Giriş açıldı')).toBeOnTheScreen();
-    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/giris');
+    expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
+    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/sayim');
     expect(ui.getSearchParams()).toEqual({ ...PARAMETRELER, uretimId: '104' });
   });
 

@@ -2,7 +2,7 @@ import { Database, type KontrolUretimi } from '@/server';
 import { uretimAramasi, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
 import { degerYazisi } from '@/ui';
 
-import { giriseGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { sayimaGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
@@ -23,7 +23,7 @@ export default function ListeUretimPage() {
       kontrolBirimi: p.kontrolBirimi,
     });
 
-  const uretimSec = (uretim: KontrolUretimi) => giriseGit(p, { uretimId: String(uretim.id) });
+  const uretimSec = (uretim: KontrolUretimi) => sayimaGit(p, { uretimId: String(uretim.id) });
 
   return (
     <SecimListesi<KontrolUretimi>

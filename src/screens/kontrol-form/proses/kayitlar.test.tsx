@@ -47,21 +47,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Stands in for the entry screen: shows the parameters it received. */
-function Giris() {
+/** Stands in for the fill screen: shows the parameters it received. */
+function FormDoldur() {
   const p = useLocalSearchParams();
-  return <Text testID="giris-parametreleri">{JSON.stringify(p)}</Text>;
+  return <Text testID="form-parametreleri">{JSON.stringify(p)}</Text>;
 }
 
 function ac(sorgu = 'formId=4&uretimId=31&baslangicTarihi=05-03-2024&uretimNo=%C3%9C1') {
   return renderScreen(
-    { 'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar, 'kontrol-form/proses/giris': Giris },
+    {
+      'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
+      'kontrol-form/proses/form-doldur': FormDoldur,
+    },
     { initialUrl: `/kontrol-form/proses/kayitlar?${sorgu}` },
   );
 }
 
-async function girisParametreleri(): Promise<Record<string, string>> {
-  return JSON.parse(String((await screen.findByTestId('giris-parametreleri')).props.children));
+async function formParametreleri(): Promise<Record<string, string>> {
+  return JSON.parse(String((await screen.findByTestId('form-parametreleri')).props.children));
 }
 
 describe('the records list', () => {
@@ -96,7 +99,7 @@ describe('the records list', () => {
     ac();
     await screen.findByText('Sonuç: Başarısız');
     fireEvent.press(screen.getAllByRole('button', { name: 'Düzenle' })[1]);
-    expect(await girisParametreleri()).toEqual({
+    expect(await formParametreleri()).toEqual({
       formId: '4',
       uretimId: '31',
       baslangicTarihi: '05-03-2024',
@@ -110,7 +113,7 @@ describe('the records list', () => {
     ac();
     expect(await screen.findByText('Hiç kayıt bulunmuyor.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni Kayıt' }));
-    const p = await girisParametreleri();
+    const p = await formParametreleri();
     expect(p).toEqual(expect.objectContaining({ formId: '4', uretimId: '31' }));
     expect(p).not.toHaveProperty('kayitId');
   });
@@ -120,14 +123,14 @@ describe('the records list', () => {
     ac();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni Kayıt' }));
-    expect(await girisParametreleri()).not.toHaveProperty('kayitId');
+    expect(await formParametreleri()).not.toHaveProperty('kayitId');
     // The list still arrives underneath.
     expect(
       await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 
-  test('two quick taps open one entry screen', async () => {
+  test('two quick taps open one fill screen', async () => {
     ac();
     await screen.findByText('Sonuç: Başarısız');
     const duzenle = screen.getAllByRole('button', { name: 'Düzenle' })[0];
@@ -135,9 +138,9 @@ describe('the records list', () => {
     fireEvent.press(duzenle);
     fireEvent.press(duzenle);
     fireEvent.press(yeni);
-    await girisParametreleri();
-    expect(screen.getAllByTestId('giris-parametreleri', { includeHiddenElements: true })).toHaveLength(1);
-    expect(await girisParametreleri()).toEqual(expect.objectContaining({ kayitId: '71' }));
+    await formParametreleri();
+    expect(screen.getAllByTestId('form-parametreleri', { includeHiddenElements: true })).toHaveLength(1);
+    expect(await formParametreleri()).toEqual(expect.objectContaining({ kayitId: '71' }));
   });
 
   test('a save of this form and production loads the list again; another one does not', async () => {

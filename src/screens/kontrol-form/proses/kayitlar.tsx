@@ -29,7 +29,7 @@ export default function ProsesKaliteKontrolKayitlar() {
   // A refused reload keeps the list it had.
   const { yenile: refreshData } = yukleme;
 
-  // The entry screen above saved a record of this form and production: show it.
+  // The fill screen above saved a record of this form and production: show it.
   useEffect(
     () =>
       kayitKaydedildiginde((f, u) => {
@@ -39,14 +39,14 @@ export default function ProsesKaliteKontrolKayitlar() {
   );
 
   const navigation = useNavigation();
-  const giriseGit = useCallback(
+  const formaGit = useCallback(
     (kayitId?: number) => {
-      // A second tap while the entry screen is already coming in opens it only once.
+      // A second tap while the fill screen is already coming in opens it only once.
       if (!navigation.isFocused()) return;
       // A new record carries no kayitId at all, even when one came with the parameters.
       const { kayitId: _eski, ...digerleri } = gelen;
       router.push({
-        pathname: '/kontrol-form/proses/giris',
+        pathname: '/kontrol-form/proses/form-doldur',
         params: {
           ...digerleri,
           formId: gelen.formId ?? '',
@@ -59,16 +59,13 @@ export default function ProsesKaliteKontrolKayitlar() {
   );
 
   const renderItem: ListRenderItem<ProsesFormKaydi> = useCallback(
-    ({ item, index }) => <KayitSatiri kayit={item} sira={index + 1} onDuzenle={giriseGit} />,
-    [giriseGit],
+    ({ item, index }) => <KayitSatiri kayit={item} sira={index + 1} onDuzenle={formaGit} />,
+    [formaGit],
   );
 
   return (
     <View style={styles.ekran}>
-      <ScreenHeader
-        title="Kayıtlar"
-        right={<HeaderButton label="Yeni Kayıt" onPress={() => giriseGit()} />}
-      />
+      <ScreenHeader title="Kayıtlar" right={<HeaderButton label="Yeni Kayıt" onPress={() => formaGit()} />} />
       <ListeIcerigi yukleme={yukleme} bosYazi="Hiç kayıt bulunmuyor." renderItem={renderItem} />
     </View>
   );

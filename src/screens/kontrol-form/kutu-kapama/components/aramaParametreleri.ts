@@ -24,16 +24,16 @@ export function tamSayiOku(metin: string | undefined): number | undefined {
 }
 
 /**
- * Opens the box-closing entry screen for the chosen order or production, with every parameter the
+ * Opens the box-closing count screen for the chosen order or production, with every parameter the
  * list was opened with; the definition's reference goes as the number it reads as, or not at all.
  */
-export function giriseGit(
+export function sayimaGit(
   parametreler: AramaParametreleri & Record<string, string | undefined>,
   secilen: { siparisId: string } | { uretimId: string },
 ) {
   const formTanimiId = tamSayiOku(parametreler.formTanimiId);
   router.push({
-    pathname: '/kontrol-form/kutu-kapama/giris',
+    pathname: '/kontrol-form/kutu-kapama/sayim',
     params: verilenler({
       ...parametreler,
       ...secilen,

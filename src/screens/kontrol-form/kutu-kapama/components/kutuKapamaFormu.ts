@@ -1,4 +1,4 @@
-// The box-closing form as the entry screen holds it: what the route hands over, the form the
+// The box-closing form as the count screen holds it: what the route hands over, the form the
 // server builds, its counts, and the record that saving sends back.
 import {
   KONTROL_FORM_MODUL,
@@ -12,8 +12,8 @@ import {
 /** The check kinds of the chain: shipment lines ("uretim") or packages ("paketleme"). */
 export type KontrolTuru = 'uretim' | 'paketleme';
 
-/** The route parameters the entry screen reads, converted. */
-export interface GirisParametreleri {
+/** The route parameters the count screen reads, converted. */
+export interface SayimParametreleri {
   formTanimiId: number;
   formTanimiAciklama: string;
   siparisId: number | undefined;
@@ -35,7 +35,7 @@ function referansOku(deger: Ham): number | undefined {
   return yazi === undefined || yazi === '' ? undefined : Number(yazi);
 }
 
-export function parametreleriOku(p: Record<string, Ham>): GirisParametreleri {
+export function parametreleriOku(p: Record<string, Ham>): SayimParametreleri {
   return {
     formTanimiId: Number(tek(p.formTanimiId)),
     formTanimiAciklama: tek(p.formTanimiAciklama) ?? '',
@@ -51,7 +51,7 @@ export function kontrolTuru(secim: string | undefined): KontrolTuru | undefined 
 }
 
 /** The form module: a production wins over an order; anything unknown is an order form. */
-export function modulBul(p: Pick<GirisParametreleri, 'siparisId' | 'uretimId' | 'kontrolFormTuruSecimi'>) {
+export function modulBul(p: Pick<SayimParametreleri, 'siparisId' | 'uretimId' | 'kontrolFormTuruSecimi'>) {
   const tur = kontrolTuru(p.kontrolFormTuruSecimi);
   if (p.uretimId !== undefined) {
     if (tur === 'uretim') return KONTROL_FORM_MODUL.URETIM;
@@ -63,7 +63,7 @@ export function modulBul(p: Pick<GirisParametreleri, 'siparisId' | 'uretimId' | 
 }
 
 /** The reference the form is created for and saved under: the order if any, else the production. */
-export function referansBul(p: Pick<GirisParametreleri, 'siparisId' | 'uretimId'>): number | undefined {
+export function referansBul(p: Pick<SayimParametreleri, 'siparisId' | 'uretimId'>): number | undefined {
   return p.siparisId ?? p.uretimId;
 }
 

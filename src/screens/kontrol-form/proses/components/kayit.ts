@@ -1,4 +1,4 @@
-// The entry screen's rules that need no screen: what a field shows, what an edit stores, what a save sends.
+// The fill screen's rules that need no screen: what a field shows, what an edit stores, what a save sends.
 import {
   DateTimeToString,
   PROSES_KALITE_KONTROL_FORM_ALAN_TURU as TUR,

@@ -1,4 +1,4 @@
-// The entry screen tells the records screen below it that a record of a production's form was saved,
+// The fill screen tells the records screen below it that a record of a production's form was saved,
 // so that the list shows the new or changed record when the user is back on it.
 
 type Dinleyici = (formId: number, uretimId: number) => void;

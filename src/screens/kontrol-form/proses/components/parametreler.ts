@@ -5,7 +5,7 @@ import type { UretimFiltreAlani } from '@/screens/components/uretimFiltresi';
 export { birAyOncesi } from '../../components/tarih';
 export { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 
-/** The parameters of the production choice; the records and entry screens receive them too. */
+/** The parameters of the production choice; the records and fill screens receive them too. */
 export type UretimSecParametreleri = Partial<
   Record<UretimFiltreAlani | 'formId' | 'baslangicTarihi' | 'bitisTarihi' | 'uretimDurumlariFlag', string>
 >;

@@ -14,7 +14,7 @@ import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import { colors } from '@/ui';
 
 import { GoruntuAlani } from './components/GoruntuAlani';
-import ProsesKaliteKontrolGirisPage from './giris';
+import ProsesKaliteKontrolGirisPage from './form-doldur';
 
 // The picture field as it is, counted: a keystroke elsewhere must not draw it again.
 jest.mock('./components/GoruntuAlani', () => {
@@ -111,14 +111,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Opens the entry screen straight at its address. */
+/** Opens the fill screen straight at its address. */
 async function ac(sorgu = 'formId=4&uretimId=31&kayitId=72') {
   const ekran = renderScreen(
     {
       'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
-      'kontrol-form/proses/giris': ProsesKaliteKontrolGirisPage,
+      'kontrol-form/proses/form-doldur': ProsesKaliteKontrolGirisPage,
     },
-    { initialUrl: `/kontrol-form/proses/giris?${sorgu}` },
+    { initialUrl: `/kontrol-form/proses/form-doldur?${sorgu}` },
   );
   return ekran;
 }
@@ -127,7 +127,7 @@ async function kayitlardanAc() {
   const ekran = renderScreen(
     {
       'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
-      'kontrol-form/proses/giris': ProsesKaliteKontrolGirisPage,
+      'kontrol-form/proses/form-doldur': ProsesKaliteKontrolGirisPage,
     },
     { initialUrl: '/kontrol-form/proses/kayitlar?formId=4&uretimId=31' },
   );

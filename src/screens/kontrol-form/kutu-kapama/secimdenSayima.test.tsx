@@ -1,11 +1,11 @@
-// From the lists into the real entry screen: which form the server is asked to build.
+// From the lists into the real count screen: which form the server is asked to build.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Database } from '@/server';
 import { renderScreen } from '@/testing/renderScreen';
 import { startFixtureServer, type FixtureServer, type RecordedRequest } from '@/testing/fixtureServer';
 
-import KontrolFormListePage from './giris';
+import KontrolFormListePage from './sayim';
 import ListeSiparisPage from './liste-siparis';
 import ListeUretimPage from './liste-uretim';
 
@@ -45,7 +45,7 @@ function ac(liste: 'siparis' | 'uretim', sorgu: string) {
     {
       'kontrol-form/kutu-kapama/liste-siparis': ListeSiparisPage,
       'kontrol-form/kutu-kapama/liste-uretim': ListeUretimPage,
-      'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
+      'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
     },
     { initialUrl: `/kontrol-form/kutu-kapama/liste-${liste}?${ORTAK}&${sorgu}` },
   );
@@ -53,7 +53,7 @@ function ac(liste: 'siparis' | 'uretim', sorgu: string) {
 
 const olusturIstegi = () => sunucu.requests.find((r) => r.url.startsWith('/api/kontrolform/olustur/'))?.url;
 
-describe('the form the entry screen asks for', () => {
+describe('the form the count screen asks for', () => {
   test.each([
     [
       'an order, check kind "uretim", "Sarf & Mamul"',
@@ -91,7 +91,7 @@ describe('the form the entry screen asks for', () => {
     await ui.findAlert('Hata');
   });
 
-  test('"Sarf & Mamul" reaches the order search as 0 and the entry screen as 3', async () => {
+  test('"Sarf & Mamul" reaches the order search as 0 and the count screen as 3', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     ac('siparis', 'kontrolBirimi=3&kontrolFormTuruSecimi=uretim');
     fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }))[0]);
