@@ -47,6 +47,7 @@ interface Satir {
 }
 
 interface DurumSecimi {
+  // The server's name for the chosen operation lines of productions (the board rows' `id`s).
   urtroyIds: number[];
   uretimNolari: string[];
   baslik: string;

@@ -22,7 +22,10 @@ export interface IstasyonOperasyonDurumModalProps {
   visible: boolean;
   /** Shown under the title: "Seçim: n" or "Üretim No: …". */
   baslik: string;
-  /** The production operations to change, in the board's order; taken when the dialog opens. */
+  /**
+   * The production operations to change, in the board's order; taken when the dialog opens. `urtroy`
+   * is the server's name for an operation line of a production (the board row's `id`).
+   */
   urtroyIds: readonly number[];
   /** The production number of each of them, in the same order, for the lines of a refusal. */
   uretimNolari?: readonly string[];

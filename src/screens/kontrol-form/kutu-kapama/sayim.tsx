@@ -51,7 +51,10 @@ export const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyo
 /** The leave question when only texts changed (the cargo fields, the order's note), no count. */
 export const DEGISIKLIK_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çıkmak istiyor musunuz?';
 
-/** The box-closing form of one order or production: general data, counting, cargo, and saving. */
+/**
+ * The box-closing form of one order or production: general data, counting, cargo, and saving.
+ * `KontrolFormListePage` is the product's name for this screen, though it lists nothing.
+ */
 export default function KontrolFormListePage() {
   const ham = useLocalSearchParams();
   const [p] = useState(() => parametreleriOku(ham));

@@ -64,7 +64,10 @@ function formuGetir({ formId, uretimId, kayitId }: Referanslar, araclar: Yukleme
 // Fields have no `id`: their reference is `alanId`.
 const alanAnahtari = (alan: ProsesFormAlani, i: number) => satirAnahtari({ id: alan.alanId }, i);
 
-/** One record of a process form for a production: the server's fields, filled in and saved here. */
+/**
+ * One record of a process form for a production: the server's fields, filled in and saved here.
+ * The product's name for it; its "Giriş" is the entry of a record, not the sign-in.
+ */
 export default function ProsesKaliteKontrolGirisPage() {
   const parametreler = useLocalSearchParams<KayitParametreleri>();
   const [ref] = useState<Referanslar>(() => ({
