@@ -11,6 +11,8 @@ import {
   type ProsesFormVerisi,
 } from '@/server';
 
+import { bosUretimAramasi } from '@/testing/uretimAramasi';
+
 import { YETKI_ADLARI } from './seed';
 import type { Simulator } from './server';
 import { birAyOncesindenBugune, buAyinBasindanBugune, girisYap, simulatorBaslat } from './testDestegi';
@@ -70,36 +72,10 @@ describe('sign-in chain', () => {
 describe('productions', () => {
   test('the list’s default range and statuses find productions, and the status bits filter them', async () => {
     const [bas, bit] = buAyinBasindanBugune();
-    const acik = veri(
-      await db.uretimlerGenelFiltre({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 11,
-      }),
-    );
+    const acik = veri(await db.uretimlerGenelFiltre(bosUretimAramasi(bas, bit, { uretimDurumlari: 11 })));
     expect(acik.length).toBeGreaterThan(10);
     expect(new Set(acik.map((u) => u.durum))).toEqual(new Set([0, 1, 3]));
-    const biten = veri(
-      await db.uretimlerGenelFiltre({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 4,
-      }),
-    );
+    const biten = veri(await db.uretimlerGenelFiltre(bosUretimAramasi(bas, bit, { uretimDurumlari: 4 })));
     expect(biten.length).toBeGreaterThan(0);
     expect(biten.every((u) => u.durum === 2)).toBe(true);
   });
@@ -113,18 +89,14 @@ describe('productions', () => {
     const bas = new Date(2000, 0, 1);
     const bit = new Date(2100, 0, 1);
     const liste = veri(
-      await db.uretimlerGenelFiltre({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: f.uretimNo,
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: f.cariKod,
-        siparisNo: f.siparisNo,
-        projeKodu: f.projeKodu,
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 0,
-      }),
+      await db.uretimlerGenelFiltre(
+        bosUretimAramasi(bas, bit, {
+          uretimNo: f.uretimNo,
+          cariKod: f.cariKod,
+          siparisNo: f.siparisNo,
+          projeKodu: f.projeKodu,
+        }),
+      ),
     );
     expect(liste.map((u) => u.id).sort()).toEqual([...idler].sort());
   });
@@ -506,19 +478,7 @@ describe('box-closing forms', () => {
     const siparisler = veri(await db.RSTSiparisler(bas, bit, '', '', '', '', 0));
     expect(siparisler.map((s) => s.id).sort()).toEqual([1, 2, 3, 4, 5, 6, 8]);
     const uretimler = veri(
-      await db.uretimler({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        kontrolBirimi: 3,
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 15,
-      }),
+      await db.uretimler({ ...bosUretimAramasi(bas, bit, { uretimDurumlari: 15 }), kontrolBirimi: 3 }),
     );
     expect(uretimler.length).toBeGreaterThan(20);
   });
@@ -554,22 +514,18 @@ describe('box-closing forms', () => {
     form.sevkListesi[0].kontrolEdilenMiktar = 2;
     form.sevkListesi[1].kontrolEdilenMiktar = 3;
     form.paketListesi[0].kontrolMiktari = 2;
-    Object.assign(form, {
+    const kargo = {
       kargoFirma: 'Gebze Lojistik',
       kargoPlaka: '41 KL 778',
       kargoNetAgirlik: 212.5,
       siparisAciklamasi: 'Numune sevkiyatı',
-    });
+    };
+    Object.assign(form, kargo);
     expect(await db.kontrolFormKaydet(kaydet(3, 4, form))).toEqual({ error: false });
     const sonraki = veri(await db.cikisKutuKapamaKontrolFormuOlustur(3, 4, 3));
     expect(sonraki.sevkListesi.slice(0, 2).map((s) => s.kontrolEdilenMiktar)).toEqual([2, 3]);
     expect(sonraki.paketListesi[0].kontrolMiktari).toBe(2);
-    expect(sonraki).toMatchObject({
-      kargoFirma: 'Gebze Lojistik',
-      kargoPlaka: '41 KL 778',
-      kargoNetAgirlik: 212.5,
-      siparisAciklamasi: 'Numune sevkiyatı',
-    });
+    expect(sonraki).toMatchObject(kargo);
     // Another module of the same production keeps its own counts.
     expect(
       veri(await db.cikisKutuKapamaKontrolFormuOlustur(1, 4, 3)).sevkListesi[0].kontrolEdilenMiktar,
@@ -616,20 +572,9 @@ describe('box-closing forms', () => {
 describe('process quality forms', () => {
   const [bas, bit] = birAyOncesindenBugune();
   const adet = async (formId: number, uretimId: number) =>
-    veri(
-      await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, {
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 0,
-      }),
-    ).find((u) => u.id === uretimId)?.kayitliProsesKaliteKontrolFormAdedi;
+    veri(await db.uretimlerGenelFiltreProsesKaliteKontrolForm(formId, bosUretimAramasi(bas, bit))).find(
+      (u) => u.id === uretimId,
+    )?.kayitliProsesKaliteKontrolFormAdedi;
 
   /** The save record as the fill screen builds it. */
   const kayit = (v: ProsesFormVerisi, degerler: Record<number, string> = {}): ProsesFormKaydetKaydi => ({

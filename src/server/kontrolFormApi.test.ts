@@ -6,6 +6,7 @@ import {
   type CheckRow,
   type OperationRow,
 } from '@/testing/catalogue';
+import { bosUretimAramasi } from '@/testing/uretimAramasi';
 
 const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');
@@ -148,18 +149,10 @@ const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltreProsesKaliteKontrolForm without a form and with filters',
     call: (db) =>
-      db.uretimlerGenelFiltreProsesKaliteKontrolForm(null, {
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: 'U&1',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: 'C 1',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 15,
-      }),
+      db.uretimlerGenelFiltreProsesKaliteKontrolForm(
+        null,
+        bosUretimAramasi(bas, bit, { uretimNo: 'U&1', cariKod: 'C 1', uretimDurumlari: 15 }),
+      ),
     method: 'GET',
     url: `/api/uretim/ara/kontrolform/proseskalite/${dated}?firmaNo=7&uretimNo=U%261&cariKod=C%201&uretimDurumlari=15`,
     kind: 'get',

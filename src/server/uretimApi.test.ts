@@ -1,4 +1,5 @@
 import { describeCatalogue, type CheckRow, type OperationRow } from '@/testing/catalogue';
+import { bosUretimAramasi } from '@/testing/uretimAramasi';
 
 const bas = new Date('2024-03-01T21:00:00.000Z');
 const bit = new Date('2024-03-31T20:59:59.000Z');
@@ -11,19 +12,7 @@ const URETIM = { id: 12, durum: 0, mamuller: [{ id: 3 }], detaylar: [], operasyo
 const rows: OperationRow[] = [
   {
     name: 'uretimlerGenelFiltre with every filter empty and statuses 0',
-    call: (db) =>
-      db.uretimlerGenelFiltre({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: 0,
-      }),
+    call: (db) => db.uretimlerGenelFiltre(bosUretimAramasi(bas, bit)),
     method: 'GET',
     url: `/api/uretim/tarih/${dated}?firmaNo=7`,
     kind: 'get',
@@ -214,19 +203,7 @@ const checks: CheckRow[] = [
   },
   {
     name: 'uretimlerGenelFiltre with a text as statuses',
-    call: (db) =>
-      db.uretimlerGenelFiltre({
-        baslangicTarihi: bas,
-        bitisTarihi: bit,
-        uretimNo: '',
-        belgeNo: '',
-        ozelKod: '',
-        cariKod: '',
-        siparisNo: '',
-        projeKodu: '',
-        dokumanIzlemeNo: '',
-        uretimDurumlari: '7' as never,
-      }),
+    call: (db) => db.uretimlerGenelFiltre(bosUretimAramasi(bas, bit, { uretimDurumlari: '7' as never })),
     message: "uretimDurumlari parametresi 'number' türünden olmalıdır. Tür: string. Değer: 7.",
   },
   {
