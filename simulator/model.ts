@@ -115,6 +115,28 @@ export interface UretimDetay {
   ambar: string;
 }
 
+/** A new consumable line, unchecked; its movement code and warehouse follow the material's kind. */
+export function sarfSatiri(
+  id: number,
+  malzeme: Pick<Malzeme, 'id' | 'tur'>,
+  satir: Pick<UretimDetay, 'miktar' | 'birimId' | 'fireOrani' | 'fireMiktari' | 'ekAciklama'>,
+): UretimDetay {
+  return {
+    id,
+    malzemeId: malzeme.id,
+    miktar: satir.miktar,
+    birimId: satir.birimId,
+    fireOrani: satir.fireOrani,
+    fireMiktari: satir.fireMiktari,
+    kontrol: 0,
+    ekAciklama: satir.ekAciklama,
+    hareketOzelKod: malzeme.tur === 'masraf' ? 'GİDER' : 'SARF',
+    logohareketozelkod: 'ÜRT',
+    logohareketozelkoD2: '',
+    ambar: malzeme.tur === 'malzeme' ? '1 - Hammadde Ambarı' : '',
+  };
+}
+
 /** A picture (no `dosya`) or a PDF document (`dosya`: its path below the base address). */
 export interface Ek {
   aciklama: string;

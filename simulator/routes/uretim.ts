@@ -16,7 +16,14 @@ import {
   tamSayi,
   yetkisiz,
 } from '../istek';
-import type { Kullanici, Tesis, Uretim, UretimDetay, UretimMamul } from '../model';
+import {
+  sarfSatiri,
+  type Kullanici,
+  type Tesis,
+  type Uretim,
+  type UretimDetay,
+  type UretimMamul,
+} from '../model';
 import { firmaUyar, resimVerisi, tarihParametresi, uretimAra } from '../sorgular';
 
 type Yol<P> = { Params: P };
@@ -141,20 +148,13 @@ export function uretimYollari(app: FastifyInstance, b: Baglam): void {
     birimDogrula(t, m.id, birimId);
     const miktar = sayi('miktar');
     if (miktar <= 0) throw hatali('Miktar sıfırdan büyük olmalıdır.');
-    const satir: UretimDetay = {
-      id: ++t.sayac.detay,
-      malzemeId: m.id,
+    const satir = sarfSatiri(++t.sayac.detay, m, {
       miktar,
       birimId,
       fireOrani: 0,
       fireMiktari: 0,
-      kontrol: 0,
       ekAciklama: 'Mobil terminalden eklendi',
-      hareketOzelKod: m.tur === 'masraf' ? 'GİDER' : 'SARF',
-      logohareketozelkod: 'ÜRT',
-      logohareketozelkoD2: '',
-      ambar: m.tur === 'malzeme' ? '1 - Hammadde Ambarı' : '',
-    };
+    });
     u.detaylar.push(satir);
     return {
       id: satir.id,

@@ -1,3 +1,5 @@
+import { sarfSatiri } from '../model';
+
 import type { Kurucu } from './kurucu';
 import type { Toplu } from './tipler';
 
@@ -121,20 +123,19 @@ export function buyukTesisEkle(kurucu: Kurucu, t: Toplu): void {
       ekler: [],
     });
     for (let i = 1; i <= adet; i++) {
-      uretim.detaylar.push({
-        id: ++kurucu.tesis.sayac.detay,
-        malzemeId: 90000 + i,
-        miktar: 1 + (i % 5),
-        birimId: birim?.logicalref ?? 0,
-        fireOrani: 0,
-        fireMiktari: 0,
-        kontrol: 0,
-        ekAciklama: '',
-        hareketOzelKod: 'SARF',
-        logohareketozelkod: 'ÜRT',
-        logohareketozelkoD2: '',
-        ambar: '1 - Hammadde Ambarı',
-      });
+      uretim.detaylar.push(
+        sarfSatiri(
+          ++kurucu.tesis.sayac.detay,
+          { id: 90000 + i, tur: 'malzeme' },
+          {
+            miktar: 1 + (i % 5),
+            birimId: birim?.logicalref ?? 0,
+            fireOrani: 0,
+            fireMiktari: 0,
+            ekAciklama: '',
+          },
+        ),
+      );
     }
   }
 }

@@ -2,19 +2,20 @@
 
 import { KOLON_BASLIKLARI as ISTEMCI_KOLON_BASLIKLARI, YETKI_ADLARI } from '@/server/yetkiSozlugu';
 
-import type {
-  Belge,
-  Kullanici,
-  KutuKapamaKaydi,
-  Malzeme,
-  OperasyonSatiri,
-  Paket,
-  ProsesDegeri,
-  ProsesKaydi,
-  Tesis,
-  Uretim,
-  UretimDetay,
-  UretimMamul,
+import {
+  sarfSatiri,
+  type Belge,
+  type Kullanici,
+  type KutuKapamaKaydi,
+  type Malzeme,
+  type OperasyonSatiri,
+  type Paket,
+  type ProsesDegeri,
+  type ProsesKaydi,
+  type Tesis,
+  type Uretim,
+  type UretimDetay,
+  type UretimMamul,
 } from '../model';
 import { demoResmi } from '../png';
 import { goreliTarih, goreliTarihMi, gunMetni, yerelIso } from '../tarih';
@@ -32,6 +33,16 @@ export const KOLON_BASLIKLARI: Kullanici['kolonlar'] = {
 };
 
 const yuvarla = (n: number, basamak = 3) => Math.round(n * 10 ** basamak) / 10 ** basamak;
+
+const OZEL_KODLAR = ['ozelKod', 'ozelKod2', 'ozelKod3', 'ozelKod4', 'ozelKod5'] as const;
+
+/** The named text members of a seed record, one the seed leaves out as empty text (the server sends no null). */
+function metinler<K extends string>(
+  kaynak: Partial<Record<K, string>>,
+  adlar: readonly K[],
+): Record<K, string> {
+  return Object.fromEntries(adlar.map((ad) => [ad, kaynak[ad] ?? ''])) as Record<K, string>;
+}
 
 /** Builds a plant from a seed, one record at a time. */
 export class Kurucu {
@@ -71,15 +82,7 @@ export class Kurucu {
           secenekler: (r.secenekler ?? []).map((aciklama) => ({ aciklama })),
         })),
       })),
-      cariler: seed.cariler.map((c) => ({
-        kod: c.kod ?? '',
-        aciklama: c.aciklama ?? '',
-        ozelKod: c.ozelKod ?? '',
-        ozelKod2: c.ozelKod2 ?? '',
-        ozelKod3: c.ozelKod3 ?? '',
-        ozelKod4: c.ozelKod4 ?? '',
-        ozelKod5: c.ozelKod5 ?? '',
-      })),
+      cariler: seed.cariler.map((c) => metinler(c, ['kod', 'aciklama', ...OZEL_KODLAR])),
       siparisler: seed.siparisler.map((s) => ({
         id: s.id,
         projeKodu: s.projeKodu,
@@ -88,9 +91,7 @@ export class Kurucu {
         belgeNumarasi: s.belgeNumarasi,
         cariKod: s.cari,
         tarih: this.tarih(s.tarih),
-        ozelKod: s.ozelKod ?? '',
-        ozelKod2: s.ozelKod2 ?? '',
-        ozelKod3: s.ozelKod3 ?? '',
+        ...metinler(s, ['ozelKod', 'ozelKod2', 'ozelKod3']),
       })),
       uretimler: [],
       operasyonSatirlari: [],
@@ -146,13 +147,7 @@ export class Kurucu {
       kod: m.kod,
       tur: m.tur,
       aciklama: m.aciklama,
-      aciklama2: m.aciklama2 ?? '',
-      aciklama3: m.aciklama3 ?? '',
-      ozelKod: m.ozelKod ?? '',
-      ozelKod2: m.ozelKod2 ?? '',
-      ozelKod3: m.ozelKod3 ?? '',
-      ozelKod4: m.ozelKod4 ?? '',
-      ozelKod5: m.ozelKod5 ?? '',
+      ...metinler(m, ['aciklama2', 'aciklama3', ...OZEL_KODLAR]),
       birimler,
       birimFiyat: m.birimFiyat ?? 0,
       dovizTuru: m.dovizTuru ?? '',
@@ -196,20 +191,15 @@ export class Kurucu {
         var_.fireMiktari = yuvarla((var_.miktar * var_.fireOrani) / 100);
         return;
       }
-      detaylar.push({
-        id: ++this.tesis.sayac.detay,
-        malzemeId: m.id,
-        miktar: yuvarla(miktar),
-        birimId: m.birimler[0]?.logicalref ?? 0,
-        fireOrani,
-        fireMiktari: yuvarla((miktar * fireOrani) / 100),
-        kontrol: 0,
-        ekAciklama: '',
-        hareketOzelKod: m.tur === 'masraf' ? 'GİDER' : 'SARF',
-        logohareketozelkod: 'ÜRT',
-        logohareketozelkoD2: '',
-        ambar: m.tur === 'malzeme' ? '1 - Hammadde Ambarı' : '',
-      });
+      detaylar.push(
+        sarfSatiri(++this.tesis.sayac.detay, m, {
+          miktar: yuvarla(miktar),
+          birimId: m.birimler[0]?.logicalref ?? 0,
+          fireOrani,
+          fireMiktari: yuvarla((miktar * fireOrani) / 100),
+          ekAciklama: '',
+        }),
+      );
     };
     for (const [kod, miktar] of s.mamuller) {
       for (const [sarf, birimBasina, fire] of this.seed.receteler[kod] ?? [])
