@@ -25,6 +25,7 @@ export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';
 export { useGeriEngeli } from './useGeriEngeli';
+export { useEkranda } from './useEkranda';
 export { useTekIslem, type TekIslem } from './useTekIslem';
 export { Ekran, type EkranProps } from './Ekran';
 export { boslukTusu } from './boslukTusu';

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useEkranda } from './useEkranda';
 
 export interface TekIslem {
   /** True while a job runs: the busy sign of the button or the overlay. */
@@ -24,13 +26,7 @@ export function useTekIslem(): TekIslem {
   const kilitli = useRef(false);
   const [suruyor, setSuruyor] = useState(false);
   // A job that closes its dialog or leaves the screen has no one left to update.
-  const ekranda = useRef(true);
-  useEffect(() => {
-    ekranda.current = true;
-    return () => {
-      ekranda.current = false;
-    };
-  }, []);
+  const ekranda = useEkranda();
 
   const tut = useCallback(() => {
     if (dolu.current || kilitli.current) return false;
@@ -52,10 +48,10 @@ export function useTekIslem(): TekIslem {
         return await is();
       } finally {
         dolu.current = false;
-        if (ekranda.current) setSuruyor(false);
+        if (ekranda()) setSuruyor(false);
       }
     },
-    [tut],
+    [tut, ekranda],
   );
   return { suruyor, calistir, mesgulMu, tut, birak, kilitle };
 }

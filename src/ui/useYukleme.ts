@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { showAlert } from './alert';
 import { hataYazisi } from './format';
+import { useEkranda } from './useEkranda';
 
 /** What a load is handed. */
 export interface YuklemeAraclari {
@@ -66,7 +67,7 @@ export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekler
   });
   const yukleyici = useRef(yukle);
   const surec = useRef<AbortController | null>(null);
-  const ekranda = useRef(false);
+  const ekranda = useEkranda();
 
   useLayoutEffect(() => {
     yukleyici.current = yukle;
@@ -77,7 +78,7 @@ export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekler
     surec.current?.abort();
     const denetim = new AbortController();
     surec.current = denetim;
-    const guncel = () => ekranda.current && surec.current === denetim;
+    const guncel = () => ekranda() && surec.current === denetim;
     const uyar: typeof showAlert = (...alert) => {
       if (guncel()) showAlert(...alert);
     };
@@ -96,7 +97,7 @@ export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekler
         : { veri, yukleniyor: false, basarisiz: false },
     );
     return veri !== undefined;
-  }, []);
+  }, [ekranda]);
 
   const yenile = useCallback(() => {
     setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
@@ -104,10 +105,8 @@ export function useYukleme<T>(yukle: Yukleyici<T>, secenekler: YuklemeSecenekler
   }, [calistir]);
 
   useEffect(() => {
-    ekranda.current = true;
     if (otomatik) void calistir();
     return () => {
-      ekranda.current = false;
       surec.current?.abort();
       surec.current = null;
     };

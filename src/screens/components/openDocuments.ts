@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { Base64, Database, hataMesaji, Settings } from '@/server';
-import { showAlert, useTekIslem } from '@/ui';
+import { showAlert, useEkranda, useTekIslem } from '@/ui';
 import {
   GALERI_YOLU,
   goruntuleyiciYuku,
@@ -113,17 +113,11 @@ export async function uretimDokumanlarinaGit(
  */
 export function useDokumanAcma(): { aciliyor: boolean; ac: (uretimId: number, ek?: EkParametreler) => void } {
   const { suruyor: aciliyor, calistir } = useTekIslem();
-  const ekranda = useRef(true);
-  useEffect(() => {
-    ekranda.current = true;
-    return () => {
-      ekranda.current = false;
-    };
-  }, []);
+  const ekranda = useEkranda();
   const ac = useCallback(
     (uretimId: number, ek?: EkParametreler) =>
-      void calistir(() => uretimDokumanlarinaGit(uretimId, ek, () => ekranda.current)),
-    [calistir],
+      void calistir(() => uretimDokumanlarinaGit(uretimId, ek, ekranda)),
+    [calistir, ekranda],
   );
   return { aciliyor, ac };
 }
