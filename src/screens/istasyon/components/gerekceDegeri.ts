@@ -1,7 +1,7 @@
 // The values of the reasons and reject reasons that the server defines. A value is held as the
 // text it is sent as, so the editors read it back and the mandatory check sees what is sent.
 
-import { StringToDate } from '@/server';
+import { StringToDate, type Secenek } from '@/server';
 
 /** The editor a reason's `tur` asks for: 0 text, 1 and 2 number, 3 yes/no, 4 date, 5 choice. */
 export type DegerTuru = 'metin' | 'sayi' | 'evetHayir' | 'tarih' | 'secenek' | 'yok';
@@ -34,14 +34,9 @@ export function metin(deger: unknown): string {
   return '';
 }
 
-/** The option texts of a choice reason (`degerler` or `secenekler`); anything not a list has none. */
-export function secenekMetinleri(secenekler: unknown): string[] {
-  if (!Array.isArray(secenekler)) return [];
-  return secenekler.map((secenek: unknown) =>
-    secenek !== null && typeof secenek === 'object'
-      ? metin((secenek as Record<string, unknown>).aciklama)
-      : metin(secenek),
-  );
+/** The option texts of a choice reason (`degerler` or `secenekler`); a reason without the list has none. */
+export function secenekMetinleri(secenekler: readonly Secenek[] | null | undefined): string[] {
+  return (secenekler ?? []).map((secenek) => metin(secenek.aciklama));
 }
 
 /** A number with a decimal point and no digit grouping (2.5, 0, -3). */

@@ -131,7 +131,7 @@ export default function ProsesKaliteKontrolGirisPage() {
       const sonraki = [...onceki];
       sonraki[sira] = {
         ...alan,
-        goruntuler: [...(Array.isArray(alan.goruntuler) ? alan.goruntuler : []), goruntu],
+        goruntuler: [...(alan.goruntuler ?? []), goruntu],
       };
       return sonraki;
     });

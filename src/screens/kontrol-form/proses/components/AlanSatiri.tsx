@@ -116,7 +116,7 @@ function alanKontrolu(
       return (
         <GoruntuAlani
           baslik={baslik}
-          goruntuler={Array.isArray(alan.goruntuler) ? alan.goruntuler : []}
+          goruntuler={alan.goruntuler ?? []}
           onEkle={(goruntu) => onGoruntuEkle(sira, goruntu)}
         />
       );
@@ -173,9 +173,9 @@ function SecenekAlani({
 }) {
   const secenekler = useMemo(
     () =>
-      (Array.isArray(alan.secenekler) ? alan.secenekler : [])
+      (alan.secenekler ?? [])
         // An option the server sent as a number is offered, and stored, as its text.
-        .filter((s: unknown): s is string | number => typeof s === 'string' || typeof s === 'number')
+        .filter((s) => typeof s === 'string' || typeof s === 'number')
         .map((s) => ({ label: String(s), value: String(s) })),
     [alan.secenekler],
   );
