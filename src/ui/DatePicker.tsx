@@ -1,8 +1,9 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Field } from './DateField';
+import { Dialog } from './Dialog';
 import { withDay, type DatePickerProps } from './datePickerTypes';
 import { formatDate, formatDateTime } from './format';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
@@ -17,6 +18,17 @@ function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime
     props;
   const [acik, setAcik] = useState(false);
   const kapat = () => setAcik(false);
+  // A date and time stays open until "Tamam"; an empty date's "Tamam" takes the day it opened on,
+  // as the calendar reports only a change.
+  const tamam =
+    mode === 'datetime'
+      ? kapat
+      : empty
+        ? () => {
+            kapat();
+            onChange(value);
+          }
+        : undefined;
   return (
     <>
       <Field
@@ -26,48 +38,32 @@ function Native({ mode, ...props }: DatePickerProps & { mode: 'date' | 'datetime
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
-      <Modal visible={acik} transparent animationType="fade" onRequestClose={kapat}>
-        {/* A tap beside the calendar closes it and keeps the held date. */}
-        <Pressable style={styles.backdrop} onPress={kapat} accessibilityLabel="Kapat">
-          <Pressable style={styles.box} onPress={() => undefined}>
-            <RNDateTimePicker
-              value={value}
-              mode={mode}
-              display="inline"
-              locale="tr-TR"
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              testID={takvimTestID(testID)}
-              onValueChange={(_event, date) => {
-                if (mode === 'date') {
-                  // A picked day closes the calendar at once and keeps the held time of day.
-                  kapat();
-                  onChange(withDay(value, date));
-                } else {
-                  onChange(date);
-                }
-              }}
-            />
-            {mode === 'datetime' ? (
-              <Pressable accessibilityRole="button" onPress={kapat} style={styles.tamam}>
-                <Text style={styles.tamamYazi}>Tamam</Text>
-              </Pressable>
-            ) : empty ? (
-              // The calendar reports only a change, so the day it opened on is taken here.
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  kapat();
-                  onChange(value);
-                }}
-                style={styles.tamam}
-              >
-                <Text style={styles.tamamYazi}>Tamam</Text>
-              </Pressable>
-            ) : null}
+      {/* A tap beside the calendar closes it and keeps the held date. */}
+      <Dialog visible={acik} title={accessibilityLabel} onClose={kapat} closeOnBackdrop>
+        <RNDateTimePicker
+          value={value}
+          mode={mode}
+          display="inline"
+          locale="tr-TR"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          testID={takvimTestID(testID)}
+          onValueChange={(_event, date) => {
+            if (mode === 'date') {
+              // A picked day closes the calendar at once and keeps the held time of day.
+              kapat();
+              onChange(withDay(value, date));
+            } else {
+              onChange(date);
+            }
+          }}
+        />
+        {tamam ? (
+          <Pressable accessibilityRole="button" onPress={tamam} style={styles.tamam}>
+            <Text style={styles.tamamYazi}>Tamam</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
+        ) : null}
+      </Dialog>
     </>
   );
 }
@@ -86,14 +82,6 @@ export function DateTimePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: { backgroundColor: colors.background, borderRadius: 8, padding: 8, width: '100%', maxWidth: 400 },
   tamam: { minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
   tamamYazi: { fontSize: fontSizes.body, color: colors.primary, fontWeight: 'bold' },
 });

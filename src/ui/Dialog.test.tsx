@@ -50,3 +50,30 @@ test('nothing shows while not visible', () => {
   ac({ visible: false });
   expect(screen.queryByText('İçerik')).toBeNull();
 });
+
+test.each<[DialogProps['variant'], boolean]>([
+  ['box', true],
+  ['page', false],
+  ['sheet', false],
+])('a %s is named by its title; only a box draws it as a heading', (variant, baslikCizilir) => {
+  ac({ variant });
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Başlık');
+  expect(screen.queryByRole('header', { name: 'Başlık' }) !== null).toBe(baslikCizilir);
+  expect(screen.getByText('İçerik')).toBeOnTheScreen();
+});
+
+describe('a tap beside the box', () => {
+  test.each<[string, Partial<DialogProps>, number]>([
+    ['closes a picker that asks for it', { closeOnBackdrop: true }, 1],
+    ['does nothing under the busy cover', { closeOnBackdrop: true, busy: true }, 0],
+  ])('%s', (_ad, props, kapanma) => {
+    const { onClose } = ac(props);
+    fireEvent.press(screen.getByLabelText('Kapat', { includeHiddenElements: true }));
+    expect(onClose).toHaveBeenCalledTimes(kapanma);
+  });
+
+  test('is no control of a box that holds what was typed', () => {
+    ac();
+    expect(screen.queryByLabelText('Kapat', { includeHiddenElements: true })).toBeNull();
+  });
+});

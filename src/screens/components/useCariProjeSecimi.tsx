@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import type { Cari, Siparis } from '@/server';
-import { degerYazisi } from '@/ui';
+import { degerYazisi, Dialog } from '@/ui';
 
 import { CariSecim } from './CariSecim';
 import { DaraltmaSatiri } from './FiltreKutulari';
 import { ProjeSecim } from './ProjeSecim';
-import { SecimPenceresi } from './SecimPenceresi';
 
 export interface CariProjeSecimiProps {
   /** The customer and the order the shown list belongs to. */
@@ -37,7 +36,7 @@ export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSe
   /** The two picker windows; render them once in the screen. */
   const pencereler = (
     <>
-      <SecimPenceresi visible={modalVisibleCari} baslik="Cari Seç" onRequestClose={cariKapat}>
+      <Dialog visible={modalVisibleCari} variant="page" title="Cari Seç" onClose={cariKapat}>
         <CariSecim
           onSelect={(secilen) => {
             setModalVisibleCari(false);
@@ -45,8 +44,8 @@ export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSe
           }}
           onClose={cariKapat}
         />
-      </SecimPenceresi>
-      <SecimPenceresi visible={modalVisibleProje} baslik="Proje Filtre" onRequestClose={projeKapat}>
+      </Dialog>
+      <Dialog visible={modalVisibleProje} variant="page" title="Proje Filtre" onClose={projeKapat}>
         <ProjeSecim
           cariKodu={degerYazisi(cari?.kod)}
           onSelect={(secilen) => {
@@ -55,7 +54,7 @@ export function useCariProjeSecimi({ cari, proje, onCari, onProje }: CariProjeSe
           }}
           onClose={projeKapat}
         />
-      </SecimPenceresi>
+      </Dialog>
     </>
   );
 

@@ -311,7 +311,7 @@ export default function IstasyonListePage() {
         }}
         onClose={() => setParcali(null)}
       />
-      <TarifModal tarif={tarif} onClose={() => setTarif(undefined)} />
+      <TarifModal visible={tarif !== undefined} tarif={tarif} onClose={() => setTarif(undefined)} />
       <BusyOverlay visible={dokumanlar.aciliyor} />
     </View>
   );

@@ -101,7 +101,7 @@ describe('the recipe window', () => {
     const onClose = jest.fn();
     const icerik = 'Birinci adım.\nİkinci adım: kaynak ve taşlama.';
     // On the board's screen: back over the window goes through the navigator.
-    renderScreen({ index: () => <TarifModal tarif={{ kod: 'TRF-9', icerik }} onClose={onClose} /> });
+    renderScreen({ index: () => <TarifModal visible tarif={{ kod: 'TRF-9', icerik }} onClose={onClose} /> });
     expect(screen.getByText('Tarif Kodu:')).toBeOnTheScreen();
     expect(screen.getByText(/TRF-9/)).toBeOnTheScreen();
     expect(screen.getByText(icerik)).toBeOnTheScreen();

@@ -62,7 +62,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
           <Icon name="camera-outline" size={24} color={colors.primary} />
         </Pressable>
       </View>
-      <KameraTarayici acik={kamera} onKod={tarama.okut} onKapat={kameraKapat} onKapandi={odakla} />
+      <KameraTarayici visible={kamera} onKod={tarama.okut} onClose={kameraKapat} onClosed={odakla} />
       <View style={styles.satir}>
         <Pressable
           onPress={() => setKlavye((acik) => !acik)}

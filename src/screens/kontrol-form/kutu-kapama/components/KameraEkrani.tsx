@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, colors, fontSizes, sayiYazisi } from '@/ui';
+import { Button, colors, Dialog, fontSizes, sayiYazisi } from '@/ui';
 
 import type { KameraTarayiciProps } from './kameraTarayiciTypes';
 import type { OkumaSonucu } from './useTarama';
@@ -51,7 +51,7 @@ export function useSonucCubugu(): [OkumaSonucu | undefined, (sonuc: OkumaSonucu)
   return [sonuc, goster];
 }
 
-export interface KameraEkraniProps extends Pick<KameraTarayiciProps, 'acik' | 'onKapat' | 'onKapandi'> {
+export interface KameraEkraniProps extends Pick<KameraTarayiciProps, 'visible' | 'onClose' | 'onClosed'> {
   /** The camera's view, filling the preview area. */
   children: ReactNode;
   /** The part of the preview that is decoded, drawn as the frame the hint speaks of. */
@@ -67,9 +67,9 @@ export interface KameraEkraniProps extends Pick<KameraTarayiciProps, 'acik' | 'o
  * hint under it and "Kapat".
  */
 export function KameraEkrani({
-  acik,
-  onKapat,
-  onKapandi,
+  visible,
+  onClose,
+  onClosed,
   children,
   cerceve,
   onBoyut,
@@ -80,13 +80,13 @@ export function KameraEkrani({
     onBoyut?.({ genislik: width, yukseklik: height });
   };
   return (
-    <Modal
-      visible={acik}
-      animationType="slide"
-      onRequestClose={onKapat}
-      onDismiss={onKapandi}
-      aria-label="Kamerayla tara"
-      supportedOrientations={['portrait', 'landscape']}
+    <Dialog
+      visible={visible}
+      variant="page"
+      title="Kamerayla tara"
+      onClose={onClose}
+      onClosed={onClosed}
+      background={KAMERA_ZEMINI}
     >
       <View style={styles.ekran}>
         <View style={styles.onizleme} onLayout={boyutDegisti} testID="kamera-onizleme">
@@ -118,11 +118,13 @@ export function KameraEkrani({
           </View>
         </View>
         <Text style={styles.ipucu}>Barkodu çerçevenin içine getirin</Text>
-        <Button title="Kapat" onPress={onKapat} style={styles.kapat} />
+        <Button title="Kapat" onPress={onClose} style={styles.kapat} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
+
+const KAMERA_ZEMINI = '#000';
 
 const SONUC_RENKLERI = StyleSheet.create({
   sayildi: { backgroundColor: '#A5F69A' },
@@ -131,7 +133,7 @@ const SONUC_RENKLERI = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  ekran: { flex: 1, backgroundColor: '#000' },
+  ekran: { flex: 1, backgroundColor: KAMERA_ZEMINI },
   onizleme: { flex: 1, overflow: 'hidden' },
   // Amber shows on a dark scene and on a white label alike.
   cerceve: { position: 'absolute', borderWidth: 4, borderColor: '#FFB300', borderRadius: 6 },

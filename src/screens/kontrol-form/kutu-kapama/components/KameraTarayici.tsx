@@ -32,7 +32,7 @@ function gorunuyor(okuma: Okuma, boyut: { genislik: number; yukseklik: number })
 }
 
 /** Full-screen camera scanner for phones without a hand-held scanner; stays open for the next code. */
-export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayiciProps) {
+export function KameraTarayici({ visible, onKod, onClose, onClosed }: KameraTarayiciProps) {
   const [izin, izinIste] = useCameraPermissions();
   const suzgec = useRef(new OkumaSuzgeci());
   const [sonuc, sonucGoster] = useSonucCubugu();
@@ -43,7 +43,7 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
   });
 
   useEffect(() => {
-    if (!acik) {
+    if (!visible) {
       suzgec.current.sifirla();
       return;
     }
@@ -52,20 +52,20 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
     (izin.canAskAgain ? izinIste() : Promise.resolve(izin)).then(
       (yanit) => {
         if (gecerli && !yanit.granted) {
-          onKapat();
+          onClose();
           showAlert('Dikkat', KAMERA_IZNI_YOK);
         }
       },
       () => {
         if (!gecerli) return;
-        onKapat();
+        onClose();
         showAlert('Dikkat', KAMERA_IZNI_YOK);
       },
     );
     return () => {
       gecerli = false;
     };
-  }, [acik, izin, izinIste, onKapat]);
+  }, [visible, izin, izinIste, onClose]);
 
   // The phone's camera reports only frames that read a code, one code each (its preview fills the
   // view, the analysed picture may reach beyond it: a code outside the view is not taken). The
@@ -80,9 +80,9 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
 
   return (
     <KameraEkrani
-      acik={acik}
-      onKapat={onKapat}
-      onKapandi={onKapandi}
+      visible={visible}
+      onClose={onClose}
+      onClosed={onClosed}
       onBoyut={setBoyut}
       cerceve={boyut.genislik > 0 ? { x: 0, y: 0, ...boyut } : undefined}
       sonuc={sonuc}
@@ -94,7 +94,7 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
           // No size asked: the phone scans the rear camera's own stream (Android's largest
           // analysis size, iOS's high preset), already more than 1280 × 720.
           barcodeScannerSettings={{ barcodeTypes: [...KOD_TURLERI] }}
-          onBarcodeScanned={acik ? okundu : undefined}
+          onBarcodeScanned={visible ? okundu : undefined}
           testID="kamera-tarayici"
         />
       ) : (

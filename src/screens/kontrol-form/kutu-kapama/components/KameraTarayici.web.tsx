@@ -87,17 +87,17 @@ function kameraHatasi(hata: unknown): string {
 }
 
 /** Full-screen camera scanner of the browser build; stays open for the next code. */
-export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayiciProps) {
+export function KameraTarayici({ visible, onKod, onClose, onClosed }: KameraTarayiciProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [sonuc, sonucGoster] = useSonucCubugu();
   const [kap, setKap] = useState({ genislik: 0, yukseklik: 0 });
   const [kaynak, setKaynak] = useState({ genislik: 0, yukseklik: 0 });
   // The latest callbacks, without restarting the camera each time the page redraws.
   const onKodRef = useRef(onKod);
-  const onKapatRef = useRef(onKapat);
+  const onCloseRef = useRef(onClose);
   useEffect(() => {
     onKodRef.current = onKod;
-    onKapatRef.current = onKapat;
+    onCloseRef.current = onClose;
   });
 
   // This scanner is mounted with its counting page: the decoder is loaded now, not at the first frame.
@@ -108,7 +108,7 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
   }, []);
 
   useEffect(() => {
-    if (!acik) return;
+    if (!visible) return;
     let bitti = false;
     let akis: MediaStream | null = null;
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
@@ -116,7 +116,7 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
 
     const basarisiz = (hata: unknown) => {
       if (bitti) return;
-      onKapatRef.current();
+      onCloseRef.current();
       showAlert('Dikkat', kameraHatasi(hata));
     };
 
@@ -154,7 +154,7 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
       clearTimeout(zamanlayici);
       akis?.getTracks().forEach((iz) => iz.stop());
     };
-  }, [acik, sonucGoster]);
+  }, [visible, sonucGoster]);
 
   const boyutOku = () => {
     const ekran = video.current;
@@ -163,9 +163,9 @@ export function KameraTarayici({ acik, onKod, onKapat, onKapandi }: KameraTarayi
 
   return (
     <KameraEkrani
-      acik={acik}
-      onKapat={onKapat}
-      onKapandi={onKapandi}
+      visible={visible}
+      onClose={onClose}
+      onClosed={onClosed}
       onBoyut={setKap}
       // The whole picture is decoded and the whole picture shows, so the frame runs round it.
       cerceve={kaynak.genislik > 0 && kap.genislik > 0 ? icineSigan(kap, kaynak) : undefined}

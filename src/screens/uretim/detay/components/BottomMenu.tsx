@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import { MenuButton, type MenuButtonTuru } from './MenuButton';
 
@@ -24,36 +24,28 @@ export interface BottomMenuProps {
  */
 export function BottomMenu({ visible, buttons, onClose, busy = false }: BottomMenuProps) {
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => {}}
-      aria-label="Satır İşlemleri"
+      variant="sheet"
+      title="Satır İşlemleri"
+      onClose={onClose}
+      backKey="none"
+      testID="alt-menu"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.buttons} testID="alt-menu">
-          {busy ? (
-            <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Lütfen bekleyin" />
-          ) : null}
-          {buttons.map((button) => (
-            <MenuButton
-              key={button.text}
-              text={button.text}
-              type={button.type}
-              onPress={button.onPress}
-              disabled={busy}
-            />
-          ))}
-          <MenuButton text="Kapat" type="kapat" onPress={onClose} />
-        </View>
-      </View>
-    </Modal>
+      {/* Not the frame's busy cover: that would take "Kapat" too. */}
+      {busy ? (
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Lütfen bekleyin" />
+      ) : null}
+      {buttons.map((button) => (
+        <MenuButton
+          key={button.text}
+          text={button.text}
+          type={button.type}
+          onPress={button.onPress}
+          disabled={busy}
+        />
+      ))}
+      <MenuButton text="Kapat" type="kapat" onPress={onClose} />
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(60, 60, 60, 0.6)' },
-  buttons: { paddingTop: 8, paddingBottom: 28 },
-});
