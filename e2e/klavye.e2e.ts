@@ -17,6 +17,13 @@ const odakta = (page: Page) =>
     return el ? `${el.getAttribute('role') ?? el.tagName}:${el.getAttribute('aria-label') ?? ''}` : '';
   });
 
+/** From the main menu to the production list, narrowed to one production. */
+async function uretimleriListele(page: Page, uretimNo: string) {
+  await page.getByText('Üretimler', { exact: true }).click();
+  await page.getByPlaceholder('Üretim No', { exact: true }).fill(uretimNo);
+  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+}
+
 test.beforeEach(async ({ page }) => anaMenudenBasla(page));
 
 test('Space ticks a status box as Enter does, and each box is one Tab stop', async ({ page }) => {
@@ -73,9 +80,7 @@ test('after a navigation the focus starts on the new screen, and the page carrie
 test('the row menu moves with the arrow keys; Escape closes it and gives the focus back to its button', async ({
   page,
 }) => {
-  await page.getByText('Üretimler', { exact: true }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000102');
-  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  await uretimleriListele(page, 'UE-000102');
   const tetik = page.getByRole('button', { name: 'İşlemler' });
   await tetik.focus();
   await page.keyboard.press('Enter');
@@ -92,6 +97,36 @@ test('the row menu moves with the arrow keys; Escape closes it and gives the foc
   await expect(menu.getByRole('menuitem', { name: 'Operasyonlar' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(menu).toBeHidden();
+  await expect(tetik).toBeFocused();
+});
+
+test("the status sheet's rows move with the arrow keys; Escape closes it and gives the focus back", async ({
+  page,
+}) => {
+  await uretimleriListele(page, 'UE-000102');
+  const tetik = page.getByRole('button', { name: / — değiştir$/ });
+  await tetik.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Üretim: UE-000102' });
+  await expect(sheet).toBeVisible();
+  const satirlar = sheet.getByRole('button');
+  // The status choices and the cancel row below them.
+  expect(await satirlar.count()).toBeGreaterThanOrEqual(3);
+  await expect(satirlar.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(satirlar.nth(1)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(sheet.getByRole('button', { name: 'Vazgeç' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(satirlar.first()).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(sheet.getByRole('button', { name: 'Vazgeç' })).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(satirlar.first()).toBeFocused();
+  // The keys move the focus only: nothing was chosen.
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
   await expect(tetik).toBeFocused();
 });
 
@@ -141,9 +176,7 @@ test('a dialog is named by its title; Escape closes it and the focus goes back t
 test('the gallery closes with its button and with Escape; its pictures are named by their captions', async ({
   page,
 }) => {
-  await page.getByText('Üretimler', { exact: true }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
-  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  await uretimleriListele(page, 'UE-000101');
   const galeriyeGit = async () => {
     await page.getByRole('button', { name: 'İşlemler' }).first().click();
     await page.getByRole('menuitem', { name: 'Görseller' }).click();
@@ -160,9 +193,7 @@ test('the gallery closes with its button and with Escape; its pictures are named
 });
 
 test("after the detail menu's Kapat the focus is back on the line that opened it", async ({ page }) => {
-  await page.getByText('Üretimler', { exact: true }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000102');
-  await page.getByRole('button', { name: 'Üretimleri Listele' }).click();
+  await uretimleriListele(page, 'UE-000102');
   await page.getByRole('button', { name: 'İşlemler' }).first().click();
   await page.getByRole('menuitem', { name: 'Detay' }).click();
   const kart = page.getByTestId('sarf-karti-0');

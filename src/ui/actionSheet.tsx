@@ -1,6 +1,7 @@
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetOptions } from './actionSheetTypes';
+import { okTuslari } from './okTuslari';
 import { createSlot } from './slot';
 import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
@@ -42,8 +43,11 @@ export function ActionSheetHost() {
     >
       {current ? (
         <View style={styles.layer}>
-          {/* The sheet comes first, so that the modal's focus lands on its first row, not beside it. */}
-          <View style={styles.sheet} accessibilityViewIsModal>
+          {/*
+            The sheet comes first, so that the modal's focus lands on its first row, not beside it;
+            the arrow keys walk its rows, the cancel row too, as in a pop-up menu.
+          */}
+          <View style={styles.sheet} accessibilityViewIsModal {...okTuslari('button', 'dikey')}>
             {current.title || current.message ? (
               <View style={styles.head}>
                 {current.title ? <Text style={styles.title}>{current.title}</Text> : null}

@@ -13,11 +13,11 @@ const ILERI: Record<OkYonu, string> = { dikey: 'ArrowDown', yatay: 'ArrowRight' 
 const GERI: Record<OkYonu, string> = { dikey: 'ArrowUp', yatay: 'ArrowLeft' };
 
 /**
- * Props for the box around a menu's rows or a tab bar's tabs: the arrow keys move the focus to the
- * next or previous one (round the end), Home and End to the first and last. A tab takes the
- * focus and is chosen at once, as a tab bar does in the browser.
+ * Props for the box around a menu's or a sheet's rows or a tab bar's tabs: the arrow keys move the
+ * focus to the next or previous one (round the end), Home and End to the first and last. A tab
+ * takes the focus and is chosen at once, as a tab bar does in the browser.
  */
-export function okTuslari(rol: 'menuitem' | 'tab', yon: OkYonu): Partial<ViewProps> {
+export function okTuslari(rol: 'menuitem' | 'tab' | 'button', yon: OkYonu): Partial<ViewProps> {
   const onKeyDown = (olay: TusOlayi) => {
     if (olay.defaultPrevented) return;
     const kutu = olay.currentTarget as HTMLElement;
