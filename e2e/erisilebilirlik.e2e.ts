@@ -2,6 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { pngYaz } from '../simulator/png';
+import {
+  barkodVideosuYaz,
+  sahteKameraSecenekleri,
+  sevkSayfasiniAc,
+  videoYolu,
+  videoyuSil,
+} from './kameraVideosu';
 import { anaMenudenBasla, resetDemo, storeSettings } from './support';
 
 /**
@@ -9,6 +16,13 @@ import { anaMenudenBasla, resetDemo, storeSettings } from './support';
  * (no critical or serious finding; the moderate ones are printed), and at 320 × 568 with the
  * browser's text at 200 % (no two text boxes overlap, no text is cut off).
  */
+
+// The camera scanner's state needs Chromium's fake camera, which the browser takes at its launch:
+// the whole walk runs in such a browser, fed a video of the code of line MM-1004G.
+const video = videoYolu('erisilebilirlik');
+barkodVideosuYaz('PD3G', video, { genislik: 1280, yukseklik: 720 });
+test.use({ launchOptions: sahteKameraSecenekleri(video) });
+test.afterAll(() => videoyuSil(video));
 
 const ETIKETLER = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -387,38 +401,63 @@ async function proses(page: Page, kontrol: Kontrol) {
   await kontrol(page, 'proses giriş: kayıt uyarısı');
 }
 
-const YOLLAR: [string, (page: Page, kontrol: Kontrol) => Promise<void>][] = [
+async function kamera(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  const { pd3g } = await sevkSayfasiniAc(page);
+  await dugme(page, 'Kamerayla tara').click();
+  await expect(page.getByTestId('kamera-cercevesi')).toBeVisible();
+  // The read's outcome over the view: the bar stays for two seconds, long enough for the checks.
+  await expect(pd3g).toHaveValue('1', { timeout: 20_000 });
+  await expect(page.getByRole('status')).toHaveText('MM-1004G · 1 / 2');
+  await kontrol(page, 'kutu kapama: kamera');
+}
+
+type Yol = (page: Page, kontrol: Kontrol) => Promise<void>;
+
+const YOLLAR: [string, Yol][] = [
   ['sign-in, settings, not found and the main menu', girisVeAyarlar],
   ['productions: filter, list, menus, sheets, viewers, detail and its dialogs', uretimler],
   ['stations: filter, pickers, every tab of the board and its dialogs', istasyonlar],
   ['box closing: menu, choices, sections and the shipment lines', kontrolFormlari],
   ['box closing: the packages', paketleme],
+  ['box closing: the camera scanner', kamera],
   ['process forms: filter, production choice, records and entry', proses],
 ];
 
 test.describe('axe at 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
   for (const [ad, yol] of YOLLAR) {
-    test(`${ad}: no critical or serious finding`, async ({ page }) => {
-      const bulgular: Bulgu[] = [];
-      await yol(page, axeKontrolu(bulgular));
-      for (const b of bulgular)
-        console.log(`[${b.etki}] ${b.durum}: ${b.kural}\n    ${b.yerler.join('\n    ')}`);
-      const agir = bulgular.filter((b) => b.etki === 'critical' || b.etki === 'serious');
-      expect(agir.map((b) => `${b.durum}: ${b.kural}`)).toEqual([]);
-    });
+    test(`${ad}: no critical or serious finding`, ({ page }) => axeGecer(page, yol));
   }
 });
 
+/**
+ * The browser's own text size setting, doubled (Chromium's default font size): the app reads it
+ * from the root font size.
+ */
+async function yaziyiIkiKatinaCikar(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+async function axeGecer(page: Page, yol: Yol) {
+  const bulgular: Bulgu[] = [];
+  await yol(page, axeKontrolu(bulgular));
+  for (const b of bulgular) console.log(`[${b.etki}] ${b.durum}: ${b.kural}\n    ${b.yerler.join('\n    ')}`);
+  const agir = bulgular.filter((b) => b.etki === 'critical' || b.etki === 'serious');
+  expect(agir.map((b) => `${b.durum}: ${b.kural}`)).toEqual([]);
+}
+
+async function yaziGecer(page: Page, yol: Yol) {
+  const sorunlar: string[] = [];
+  await yol(page, yaziKontrolu(sorunlar));
+  expect(sorunlar).toEqual([]);
+}
+
 test.describe('text at 200 % at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
-  test.beforeEach(async ({ page }) => {
-    // The browser's own text size setting, doubled (Chromium's default font size): the app reads
-    // it from the root font size.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  });
+  test.beforeEach(({ page }) => yaziyiIkiKatinaCikar(page));
   test('the app draws its text at the doubled size', async ({ page }) => {
     await resetDemo(page);
     await storeSettings(page);
@@ -427,10 +466,6 @@ test.describe('text at 200 % at 320 × 568', () => {
     await expect(yazi).toHaveCSS('font-size', '32px');
   });
   for (const [ad, yol] of YOLLAR) {
-    test(`${ad}: no text overlaps or is cut off`, async ({ page }) => {
-      const sorunlar: string[] = [];
-      await yol(page, yaziKontrolu(sorunlar));
-      expect(sorunlar).toEqual([]);
-    });
+    test(`${ad}: no text overlaps or is cut off`, ({ page }) => yaziGecer(page, yol));
   }
 });
