@@ -11,26 +11,20 @@ import {
   YanitHatasi,
 } from '@/server/request';
 
-import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { startFixtureServer, testSunucusu } from '@/testing/fixtureServer';
 
-let server: FixtureServer;
+const server = testSunucusu();
 const db = new Database();
 const api = (path: string) => `${Settings.GET_API_URL()}api/${path}`;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.useInSettings();
   Database.UserToken = 'tok-1';
 });
 
 const OWN_HEADERS = ['accept', 'content-type', 'authorization'];
 
 function ownHeaders(index = 0): [string, string][] {
-  return server.requests[index].headers.filter(([name]) => OWN_HEADERS.includes(name.toLowerCase()));
+  return server().requests[index].headers.filter(([name]) => OWN_HEADERS.includes(name.toLowerCase()));
 }
 
 describe('headers', () => {
@@ -41,7 +35,7 @@ describe('headers', () => {
     ['DELETE', () => db.DELETE(api('Uretim/1/Detay/2'))],
   ])('%s sends Accept, Content-Type and the bearer token, in this order', async (method, call) => {
     await call();
-    expect(server.requests[0].method).toBe(method);
+    expect(server().requests[0].method).toBe(method);
     expect(ownHeaders()).toEqual([
       ['Accept', 'application/json'],
       ['Content-Type', 'application/json'],
@@ -53,13 +47,13 @@ describe('headers', () => {
     await Database.GET(api('a'));
     Database.UserToken = 'tok-2';
     await Database.GET(api('a'));
-    expect(server.header(server.requests[1], 'authorization')).toBe('Bearer tok-2');
+    expect(server().header(server().requests[1], 'authorization')).toBe('Bearer tok-2');
   });
 
   test('an empty token still sends the Bearer scheme (HTTP drops the trailing space)', async () => {
     Database.UserToken = '';
     await Database.GET(api('a'));
-    expect(server.header(server.requests[0], 'authorization')).toBe('Bearer');
+    expect(server().header(server().requests[0], 'authorization')).toBe('Bearer');
   });
 });
 
@@ -67,18 +61,18 @@ describe('requests', () => {
   test('POST sends the body text unchanged to base URL, api/ and the API name', async () => {
     const body = '{"malzemeId":5,"birimId":7,"miktar":2.5,"not":"ş & ğ"}';
     await Database.POST('uretim/9/detay', body);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/uretim/9/detay', body });
+    expect(server().requests[0]).toMatchObject({ method: 'POST', url: '/api/uretim/9/detay', body });
   });
 
   test('PATCH sends a body only when one is given', async () => {
     await db.PATCH('Uretim/mamul/4/Miktar/2.5');
     await db.PATCH('Uretim/mamul/4/Malzeme/8', '{"birimId":3}');
-    expect(server.requests.map((r) => r.body)).toEqual(['', '{"birimId":3}']);
+    expect(server().requests.map((r) => r.body)).toEqual(['', '{"birimId":3}']);
   });
 
   test('DELETE sends no body', async () => {
     await db.DELETE(api('Uretim/1/Detay/2'));
-    expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: '/api/Uretim/1/Detay/2', body: '' });
+    expect(server().requests[0]).toMatchObject({ method: 'DELETE', url: '/api/Uretim/1/Detay/2', body: '' });
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -105,13 +99,13 @@ describe('requests', () => {
     ['PATCH without an API name', () => db.PATCH(null as never), 'apiName parametresi gereklidir.'],
   ])('%s fails before sending', async (_, call, message) => {
     await expect(call()).rejects.toThrow(new Error(message));
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 
 describe('answers', () => {
   test('a success status yields the parsed body as data', async () => {
-    server.answer({ status: 201, body: [{ id: 1, aciklama: 'Kesim' }] });
+    server().answer({ status: 201, body: [{ id: 1, aciklama: 'Kesim' }] });
     await expect(Database.GET(api('a'))).resolves.toEqual({
       error: false,
       data: [{ id: 1, aciklama: 'Kesim' }],
@@ -124,7 +118,7 @@ describe('answers', () => {
   });
 
   test('DELETE yields no data and leaves the body unread', async () => {
-    server.answer({ status: 200, body: 'silindi, JSON değil' });
+    server().answer({ status: 200, body: 'silindi, JSON değil' });
     await expect(db.DELETE(api('Uretim/1/Detay/2'))).resolves.toEqual({ error: false });
   });
 
@@ -134,7 +128,7 @@ describe('answers', () => {
     ['PATCH', () => db.PATCH('a')],
   ])('%s with a success body that is not JSON fails with a Turkish message', async (_, call) => {
     for (const body of ['<html><body>Proxy login</body></html>', '']) {
-      server.answer({ status: 200, body });
+      server().answer({ status: 200, body });
       await expect(call()).rejects.toThrow(new YanitHatasi(OKUNAMADI_MESAJI));
     }
   });
@@ -170,19 +164,19 @@ describe('answers', () => {
     ['PATCH', 400, { hata: 'x' }, () => db.PATCH('a'), undefined],
     ['PATCH', 404, '', () => db.PATCH('a'), undefined],
   ])('%s answered %i yields error and message %p', async (_, status, body, call, message) => {
-    server.answer({ status, body });
+    server().answer({ status, body });
     const result = await call();
     expect(result).toEqual(message === undefined ? { error: true } : { error: true, message });
   });
 
   test('the 404 address part stops at a second "/api/"', async () => {
-    server.answer({ status: 404 });
+    server().answer({ status: 404 });
     const result = await Database.GET(api('belge/api/ek'));
     expect(result.message).toBe(`${NOT_FOUND}belge`);
   });
 
   test('a 400 answer to POST whose body is not JSON fails as unreadable', async () => {
-    server.answer({ status: 400, body: 'Bad Request' });
+    server().answer({ status: 400, body: 'Bad Request' });
     await expect(Database.POST('a', '{}')).rejects.toThrow(new YanitHatasi(OKUNAMADI_MESAJI));
   });
 });
@@ -252,7 +246,7 @@ describe('transport failures raise a Turkish message; the engine text goes to th
     Settings.API_HOST = host;
     Settings.API_PORT = port;
     for (const [, call] of calls) await expect(call()).rejects.toThrow(new BaglantiHatasi(ADRES_YOK_MESAJI));
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test.each<[string, string, string]>([
@@ -264,7 +258,7 @@ describe('transport failures raise a Turkish message; the engine text goes to th
     Settings.API_HOST = host;
     for (const [, call] of calls)
       await expect(call()).rejects.toThrow(new BaglantiHatasi(ULASILAMADI_MESAJI));
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 

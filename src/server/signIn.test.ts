@@ -2,18 +2,12 @@ import { Database, MIN_OVAK_VERSION, Settings } from '@/server';
 
 import { PING_SURESI_MS } from './signIn';
 
-import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { startFixtureServer, testSunucusu } from '@/testing/fixtureServer';
 
-let server: FixtureServer;
+const server = testSunucusu();
 const db = new Database();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.useInSettings();
   Database.UserToken = 'tok-1';
 });
 
@@ -26,24 +20,24 @@ async function closedPort(): Promise<number> {
 describe('ping', () => {
   test('a success answer marks the server active; the ping sends none of our headers', async () => {
     Settings.API_ISACTIVE = false;
-    server.answer({ status: 200, body: 'true' });
+    server().answer({ status: 200, body: 'true' });
     await expect(db.ping()).resolves.toBe(true);
     expect(Settings.API_ISACTIVE).toBe(true);
-    const [request] = server.requests;
+    const [request] = server().requests;
     expect(request).toMatchObject({ method: 'GET', url: '/api/Ping' });
-    expect(server.header(request, 'authorization')).toBeUndefined();
-    expect(server.header(request, 'content-type')).toBeUndefined();
+    expect(server().header(request, 'authorization')).toBeUndefined();
+    expect(server().header(request, 'content-type')).toBeUndefined();
   });
 
   test('a failure status marks the server inactive and completes with false', async () => {
     Settings.API_ISACTIVE = true;
-    server.answer({ status: 503 });
+    server().answer({ status: 503 });
     await expect(db.ping()).resolves.toBe(false);
     expect(Settings.API_ISACTIVE).toBe(false);
   });
 
   test('an answer that is not JSON still counts: only the status matters', async () => {
-    server.answer({ status: 200, body: '<html>' });
+    server().answer({ status: 200, body: '<html>' });
     await expect(db.ping()).resolves.toBe(true);
   });
 
@@ -74,32 +68,32 @@ describe('ping', () => {
         `Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.\n  - '${base}'\n  - '${base}api/Ping'`,
       ),
     );
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test(`no answer within ${PING_SURESI_MS} ms fails; the late answer is ignored`, async () => {
     expect(PING_SURESI_MS).toBe(3000);
     Settings.API_ISACTIVE = true;
     // The late answer is a failure status: were it not ignored, it would clear API_ISACTIVE.
-    server.answer({ status: 503, delayMs: PING_SURESI_MS + 400 });
+    server().answer({ status: 503, delayMs: PING_SURESI_MS + 400 });
     const started = Date.now();
     await expect(db.ping()).rejects.toThrow(new Error('Belirlenen süre içerisinde sunucu yanıt vermedi.'));
     const waited = Date.now() - started;
     expect(waited).toBeGreaterThanOrEqual(PING_SURESI_MS - 50);
     expect(waited).toBeLessThan(PING_SURESI_MS + 400);
     await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
     // The request was aborted, not left open until the server gave up.
-    expect(server.requests[0].abandoned).toBe(true);
+    expect(server().requests[0].abandoned).toBe(true);
     expect(Settings.API_ISACTIVE).toBe(true);
   });
 });
 
 describe('getToken', () => {
   test('posts user name and password in order, without the bearer token', async () => {
-    server.answer({ status: 200, body: '"abc.def"' });
+    server().answer({ status: 200, body: '"abc.def"' });
     await expect(db.getToken('ali', 'p&ss "1"')).resolves.toEqual({ error: false, data: 'abc.def' });
-    const [request] = server.requests;
+    const [request] = server().requests;
     expect(request).toMatchObject({
       method: 'POST',
       url: '/api/Token',
@@ -118,7 +112,7 @@ describe('getToken', () => {
     ['a record with a message', 404, { message: 'Kayıt bulunamadı.' }, 'Kayıt bulunamadı.'],
     ['a JSON record', 400, { error: 'invalid_grant' }, '{"error":"invalid_grant"}'],
   ])('a failure status with %s body yields it as the message', async (_, status, body, message) => {
-    server.answer({ status, body });
+    server().answer({ status, body });
     await expect(db.getToken('ali', 'x')).resolves.toEqual({ error: true, message });
   });
 
@@ -128,7 +122,7 @@ describe('getToken', () => {
     ['a number', 5],
   ])('a success answer that is %s is no token: refused', async (_, body) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.answer({ status: 200, body: JSON.stringify(body) });
+    server().answer({ status: 200, body: JSON.stringify(body) });
     await expect(db.getToken('ali', 'x')).rejects.toThrow(
       new Error('Sunucudan beklenmeyen bir yanıt alındı.'),
     );
@@ -136,7 +130,7 @@ describe('getToken', () => {
   });
 
   test('a failure body that is not JSON fails as an unreadable answer', async () => {
-    server.answer({ status: 500, body: 'Internal Server Error' });
+    server().answer({ status: 500, body: 'Internal Server Error' });
     await expect(db.getToken('ali', 'x')).rejects.toThrow(new Error('Sunucudan okunamayan bir yanıt geldi.'));
   });
 
@@ -150,21 +144,21 @@ describe('getToken', () => {
     ],
   ])('%s fails before sending', async (_, call, message) => {
     await expect(call()).rejects.toThrow(new Error(message));
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 
 describe('OVAKversiyonKontrolEt', () => {
   test('asks for the minimum version with the token and yields its boolean', async () => {
-    server.answer({ status: 200, body: false });
+    server().answer({ status: 200, body: false });
     await expect(db.OVAKversiyonKontrolEt()).resolves.toEqual({ error: false, data: false });
-    expect(server.requests[0].url).toBe(`/api/version/${MIN_OVAK_VERSION}`);
+    expect(server().requests[0].url).toBe(`/api/version/${MIN_OVAK_VERSION}`);
     expect(MIN_OVAK_VERSION).toBe('3.23.66.008');
-    expect(server.header(server.requests[0], 'authorization')).toBe('Bearer tok-1');
+    expect(server().header(server().requests[0], 'authorization')).toBe('Bearer tok-1');
   });
 
   test('a 404 goes through GET with its message', async () => {
-    server.answer({ status: 404 });
+    server().answer({ status: 404 });
     const result = await db.OVAKversiyonKontrolEt();
     expect(result.error).toBe(true);
     expect(result.message).toMatch(/\r\nAPI: version\/3\.23\.66\.008$/);
@@ -184,34 +178,34 @@ describe('kullanici', () => {
   };
 
   test('user name and password reach the server unchanged after decoding', async () => {
-    server.answer({ status: 200, body: profil });
+    server().answer({ status: 200, body: profil });
     const ad = 'a b&c#d+e ş';
     const sifre = "&#+ ~*'()%";
     await expect(db.kullanici(ad, sifre)).resolves.toEqual({ error: false, data: profil });
-    const [request] = server.requests;
+    const [request] = server().requests;
     // Node's URL parser writes the apostrophe of a query as %27 on the wire; both mean the same.
     expect(request.url).toBe(
       '/api/Kullanici/Giris?kullaniciAdi=a%20b%26c%23d%2Be%20%C5%9F&sifre=%26%23%2B%20~*%27()%25',
     );
-    const query = new URL(request.url, server.baseUrl).searchParams;
+    const query = new URL(request.url, server().baseUrl).searchParams;
     expect([query.get('kullaniciAdi'), query.get('sifre')]).toEqual([ad, sifre]);
-    expect(server.header(request, 'authorization')).toBe('Bearer tok-1');
+    expect(server().header(request, 'authorization')).toBe('Bearer tok-1');
   });
 
   test('an empty password is sent as empty', async () => {
-    server.answer({ status: 200, body: profil });
+    server().answer({ status: 200, body: profil });
     await db.kullanici('ali', '');
-    expect(server.requests[0].url).toBe('/api/Kullanici/Giris?kullaniciAdi=ali&sifre=');
+    expect(server().requests[0].url).toBe('/api/Kullanici/Giris?kullaniciAdi=ali&sifre=');
   });
 
   test.each([400, 404, 500])('a failure status %i yields error and no message', async (status) => {
-    server.answer({ status });
+    server().answer({ status });
     await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: true });
   });
 
   test('a profile without the optional members and the column rights is taken', async () => {
     const kisa = { id: 3, firmaNo: 5, donemNo: 2, yetkiler: {}, mamulKolonYetkiler: null };
-    server.answer({ status: 200, body: kisa });
+    server().answer({ status: 200, body: kisa });
     await expect(db.kullanici('ali', 'x')).resolves.toEqual({ error: false, data: kisa });
   });
 
@@ -229,7 +223,7 @@ describe('kullanici', () => {
     ['a column-right list that is a text', { ...profil, sarfKolonYetkiler: 'hepsi' }],
   ])('a profile that is %s is refused as an unexpected answer', async (_, body) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.answer({ status: 200, body: JSON.stringify(body) });
+    server().answer({ status: 200, body: JSON.stringify(body) });
     await expect(db.kullanici('ali', 'x')).rejects.toThrow(
       new Error('Sunucudan beklenmeyen bir yanıt alındı.'),
     );
@@ -246,7 +240,7 @@ describe('kullanici', () => {
     ],
   ])('%s fails before sending', async (_, call, message) => {
     await expect(call()).rejects.toThrow(new Error(message));
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   test('a transport failure shows neither the password nor the address; the log masks it', async () => {
