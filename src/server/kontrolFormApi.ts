@@ -189,9 +189,8 @@ export const kontrolFormIslemleri = {
 
   async prosesKaliteKontrolFormKaydet(data: ProsesFormKaydetKaydi): Promise<ApiResult<unknown>> {
     if (data === null || data === undefined) throw new Error('data parametresi gereklidir.');
-    const kayit = data as unknown as Record<string, unknown>;
-    CheckReference(kayit.uretimId, 'data.uretimId');
-    CheckReference(kayit.formId, 'data.formId');
+    CheckReference(data.uretimId, 'data.uretimId');
+    CheckReference(data.formId, 'data.formId');
     return POST('proseskalitekontrolform', JSON.stringify(data));
   },
 };
