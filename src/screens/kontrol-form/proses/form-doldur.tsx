@@ -33,7 +33,7 @@ import { kayitOlustur } from './components/kayit';
 import { kayitKaydedildi } from './components/kayitOlaylari';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
-import { referanslariDenetle } from './components/sunucu';
+import { referanslariDenetle } from './components/referanslar';
 
 const SONUCLAR: readonly DropDownItem<number>[] = [
   { label: 'Başarısız', value: 0 },

@@ -10,7 +10,7 @@ import { KayitSatiri } from './components/KayitSatiri';
 import { ListeIcerigi } from './components/ListeIcerigi';
 import { referansOku, type KayitParametreleri } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
-import { referanslariDenetle } from './components/sunucu';
+import { referanslariDenetle } from './components/referanslar';
 
 /** Asks for the records of the form for the production, once the references hold. */
 function kayitlariGetir(formId: number | undefined, uretimId: number | undefined, araclar: YuklemeAraclari) {
