@@ -22,6 +22,12 @@ const ALERT = {
   importNames: ['Alert'],
   message: "Use showAlert from '@/ui': Alert.alert does nothing in the browser.",
 };
+const MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    "Draw a dialog in Dialog of '@/ui' (a box, a page or a sheet): one frame names it and handles its back key.",
+};
 const TESTS = '**/*.test.{ts,tsx}';
 
 // What each folder may not import. Flat config replaces a rule's options for a file rather than
@@ -29,9 +35,9 @@ const TESTS = '**/*.test.{ts,tsx}';
 const LAYERS = [
   ['', {}],
   ['src/ui/', { patterns: [SCREENS, SERVER] }],
-  ['src/controls/', { patterns: [SCREENS] }],
+  ['src/controls/', { paths: [MODAL], patterns: [SCREENS] }],
   ['src/server/', { patterns: [SCREENS, UI] }],
-  ['src/screens/', { paths: [ALERT] }],
+  ['src/screens/', { paths: [ALERT, MODAL] }],
 ];
 
 const restricted = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
