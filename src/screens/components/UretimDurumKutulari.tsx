@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CheckBox } from '@/controls';
 import { colors, fontSizes } from '@/ui';
 
-import { URETIM_DURUM_KUTULARI, type UretimDurumlari } from './uretimDurumlari';
+import { URETIM_DURUM_KUTULARI, type UretimDurumlari } from './uretimFiltresi';
 
 export interface UretimDurumKutulariProps {
   durumlar: UretimDurumlari;

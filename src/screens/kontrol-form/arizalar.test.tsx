@@ -22,8 +22,6 @@ const sunucu = matrisSunucusu();
 const adres = (yol: string, parametreler: Record<string, string>) =>
   `${yol}?${new URLSearchParams(parametreler).toString()}`;
 const [bas, bit] = birAyOncesindenBugune();
-const gun = (t: Date) =>
-  `${String(t.getDate()).padStart(2, '0')}-${String(t.getMonth() + 1).padStart(2, '0')}-${t.getFullYear()}`;
 
 const KUTU_SAYIM = {
   'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
@@ -157,8 +155,8 @@ const hucreler: Hucre[] = [
     rotalar: { 'kontrol-form/proses/uretim-sec': ProsesUretimSec },
     adres: adres('/kontrol-form/proses/uretim-sec', {
       formId: '1',
-      baslangicTarihi: gun(bas),
-      bitisTarihi: gun(bit),
+      baslangicTarihi: bas.toISOString(),
+      bitisTarihi: bit.toISOString(),
       uretimDurumlariFlag: '15',
     }),
   },

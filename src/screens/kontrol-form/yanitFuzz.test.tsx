@@ -130,8 +130,7 @@ test('the process production choice draws every answer to its search', async () 
     ekran: ProsesUretimSec,
     parametreler: {
       formId: '1',
-      baslangicTarihi: '01-03-2024',
-      bitisTarihi: '31-03-2024',
+      ...tarihler,
       uretimDurumlariFlag: '15',
     },
     yol: /^uretim\/ara\/kontrolform\/proseskalite\//,

@@ -81,6 +81,11 @@ describe('loading the list', () => {
       // 23:59 on the 31st in Istanbul is already the 31st: only the clock moves.
       '/api/uretim/tarih/2024-03-01T05:00:00.000Z/2024-03-31T20:59:59.123Z?firmaNo=17&uretimNo=%C3%9CRT%201&ozelKod=K%26B&projeKodu=P1&uretimDurumlari=7',
     ],
+    [
+      'a flag that reads as no flag carries no status condition',
+      'baslangicTarihi=2024-02-29T21%3A00%3A00.000Z&bitisTarihi=2024-03-15T07%3A30%3A00.000Z&uretimDurumlariFlag=1x',
+      '/api/uretim/tarih/2024-02-29T21:00:00.000Z/2024-03-15T20:59:59.000Z?firmaNo=17',
+    ],
   ])('%s', async (_ad, sorgu, beklenen) => {
     listeyiAc(sorgu);
     expect(await screen.findByText('ÜRT-0005')).toBeOnTheScreen();
@@ -147,9 +152,16 @@ describe('loading the list', () => {
     expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
-  test('dates that are no dates end in the same alert without a request', async () => {
-    const ui = listeyiAc('uretimDurumlariFlag=11');
-    await ui.findAlert('Veri alma sırasında sorun oluştu.\nRangeError: Invalid time value');
+  test.each([
+    ['missing', 'uretimDurumlariFlag=11'],
+    ['written as days', 'baslangicTarihi=01-03-2024&bitisTarihi=15-03-2024&uretimDurumlariFlag=11'],
+    [
+      'a day that does not exist',
+      'baslangicTarihi=2024-02-30T21%3A00%3A00.000Z&bitisTarihi=2024-03-15T07%3A30%3A00.000Z',
+    ],
+  ])('dates that are %s end in the same alert without a request', async (_ad, sorgu) => {
+    const ui = listeyiAc(sorgu);
+    await ui.findAlert('Veri alma sırasında sorun oluştu.\nError: Tarih aralığı okunamadı.');
     expect(sunucu().requests).toHaveLength(0);
   });
 });

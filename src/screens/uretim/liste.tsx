@@ -15,62 +15,36 @@ import {
   YuklemeGostergesi,
 } from '@/ui';
 import { useDokumanAcma } from '@/screens/components/openDocuments';
-import { uretimAramasi } from '@/screens/components/uretimFiltresi';
+import {
+  uretimAramasi,
+  uretimFiltresiOku,
+  type OkunanUretimFiltresi,
+} from '@/screens/components/uretimFiltresi';
 
 import { UretimListItem } from './components/UretimListItem';
 import { useUretimDurumlari } from './components/useUretimDurumlari';
 
-/** The search conditions as the list holds them. */
-export interface UretimListeFiltresi {
-  baslangicTarihi: Date;
-  bitisTarihi: Date;
-  uretimNo?: string;
-  belgeNo?: string;
-  uretimOzelKod?: string;
-  cariHesapKodu?: string;
-  uretimSiparisNo?: string;
-  uretimProjeKodu?: string;
-  dokumanIzlemeNo?: string;
-  uretimDurumlariFlag: number;
-}
-
-/** The filter screen's parameters: the same conditions, each as the text the address carries. */
-type ListeParametreleri = { [Alan in keyof UretimListeFiltresi]?: string };
-
 /**
- * Reads the filter screen's parameters. The end is widened to 23:59:59 local time of its day
- * (milliseconds kept), so that productions of the whole last day are found.
+ * The end is widened to 23:59:59 local time of its day (milliseconds kept), so that productions
+ * of the whole last day are found.
  */
-export function listeFiltresiOku(parametreler: ListeParametreleri): UretimListeFiltresi {
-  const bitisTarihi = new Date(parametreler.bitisTarihi ?? '');
-  bitisTarihi.setHours(23, 59, 59);
-  return {
-    baslangicTarihi: new Date(parametreler.baslangicTarihi ?? ''),
-    bitisTarihi,
-    uretimNo: parametreler.uretimNo,
-    belgeNo: parametreler.belgeNo,
-    uretimOzelKod: parametreler.uretimOzelKod,
-    cariHesapKodu: parametreler.cariHesapKodu,
-    uretimSiparisNo: parametreler.uretimSiparisNo,
-    uretimProjeKodu: parametreler.uretimProjeKodu,
-    dokumanIzlemeNo: parametreler.dokumanIzlemeNo,
-    uretimDurumlariFlag: Number(parametreler.uretimDurumlariFlag),
-  };
+function gununSonuna(tarih: Date): Date {
+  const son = new Date(tarih.getTime());
+  son.setHours(23, 59, 59);
+  return son;
 }
 
 /** Asks the server once; every failure ends in its alert and gives nothing. */
 async function uretimleriGetir(
-  f: UretimListeFiltresi,
+  f: OkunanUretimFiltresi,
   uyar: typeof showAlert,
 ): Promise<UretimOzeti[] | undefined> {
   try {
-    const sonuc = await new Database().uretimlerGenelFiltre(
-      uretimAramasi(f, {
-        baslangicTarihi: f.baslangicTarihi,
-        bitisTarihi: f.bitisTarihi,
-        uretimDurumlari: f.uretimDurumlariFlag,
-      }),
-    );
+    const arama = uretimAramasi(f);
+    const sonuc = await new Database().uretimlerGenelFiltre({
+      ...arama,
+      bitisTarihi: gununSonuna(arama.bitisTarihi),
+    });
     if (sonuc.error) {
       uyar('Hata', `Üretimler listelenirken bir hata oluştu.\r\n${sonuc.message ?? ''}`);
       return undefined;
@@ -84,8 +58,8 @@ async function uretimleriGetir(
 
 /** The productions that match the filter screen's conditions, loaded once. */
 export default function ListPage() {
-  const parametreler = useLocalSearchParams<ListeParametreleri>();
-  const [filtre] = useState(() => listeFiltresiOku(parametreler));
+  const parametreler = useLocalSearchParams();
+  const [filtre] = useState(() => uretimFiltresiOku(parametreler));
   // On a failure the busy indicator stays, with a second try and a way back.
   const yukleme = useYukleme(({ uyar }) => uretimleriGetir(filtre, uyar));
   const data = yukleme.veri;

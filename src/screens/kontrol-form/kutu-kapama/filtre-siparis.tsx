@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/controls';
+import { TarihAraligi } from '@/screens/components/TarihAraligi';
+import { tarihParametresi } from '@/screens/components/uretimFiltresi';
 
+import { birAyOncesi } from '../components/tarih';
 import { AramaFiltresi } from './components/AramaFiltresi';
 import { useFormTanimiParametreleri, verilenler } from './components/formTanimiParametreleri';
 
@@ -20,6 +23,8 @@ export default function FiltreSiparisPage() {
   const { formTanimiId, formTanimiAciklama, kontrolFormTuruSecimi } = useFormTanimiParametreleri(
     'Form tanım referansı tanımlanmalıdır.',
   );
+  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
+  const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
   const [metinler, setMetinler] = useState<Record<MetinAlani, string>>({
     projeKodu: '',
     projeAciklamasi: '',
@@ -29,14 +34,14 @@ export default function FiltreSiparisPage() {
   return (
     <AramaFiltresi
       baslik="Sipariş Filtre"
-      onListele={({ baslangicTarihi, bitisTarihi, kontrolBirimi }) =>
+      onListele={(kontrolBirimi) =>
         router.push({
           pathname: '/kontrol-form/kutu-kapama/liste-siparis',
           params: verilenler({
             formTanimiId,
             formTanimiAciklama,
-            baslangicTarihi: baslangicTarihi.toISOString(),
-            bitisTarihi: bitisTarihi.toISOString(),
+            baslangicTarihi: tarihParametresi(baslangicTarihi),
+            bitisTarihi: tarihParametresi(bitisTarihi),
             ...metinler,
             // The screen has no field for the order number.
             siparisNo: '',
@@ -46,6 +51,12 @@ export default function FiltreSiparisPage() {
         })
       }
     >
+      <TarihAraligi
+        baslangicTarihi={baslangicTarihi}
+        bitisTarihi={bitisTarihi}
+        onBaslangicTarihi={setBaslangicTarihi}
+        onBitisTarihi={setBitisTarihi}
+      />
       {METIN_ALANLARI.map(({ alan, etiket }) => (
         <TextInput
           key={alan}

@@ -1,7 +1,8 @@
 import { Database, type KontrolSiparisi } from '@/server';
+import { tarihAraligiOku } from '@/screens/components/uretimFiltresi';
 import { degerYazisi } from '@/ui';
 
-import { sayimaGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { sayimaGit, tamSayiOku, type AramaParametreleri } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
@@ -18,16 +19,18 @@ export default function ListeSiparisPage() {
   const kontrolBirimi = tamSayiOku(parametreler.kontrolBirimi);
 
   // The order search knows "Sarf & Mamul" as 0.
-  const getir = async () =>
-    new Database().RSTSiparisler(
-      tarihOku(parametreler.baslangicTarihi),
-      tarihOku(parametreler.bitisTarihi),
+  const getir = async () => {
+    const { baslangicTarihi, bitisTarihi } = tarihAraligiOku(parametreler);
+    return new Database().RSTSiparisler(
+      baslangicTarihi,
+      bitisTarihi,
       parametreler.projeKodu,
       parametreler.projeAciklamasi,
       parametreler.siparisNo,
       parametreler.belgeNo,
       kontrolBirimi === undefined ? undefined : kontrolBirimi % 3,
     );
+  };
 
   const siparisSec = (siparis: KontrolSiparisi) => sayimaGit(parametreler, { siparisId: String(siparis.id) });
 

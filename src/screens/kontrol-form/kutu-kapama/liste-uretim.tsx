@@ -1,12 +1,16 @@
 import { Database, type KontrolUretimi } from '@/server';
-import { uretimAramasi, type UretimFiltreMetinleri } from '@/screens/components/uretimFiltresi';
+import {
+  uretimAramasi,
+  uretimFiltresiOku,
+  type UretimFiltreParametreleri,
+} from '@/screens/components/uretimFiltresi';
 import { degerYazisi } from '@/ui';
 
-import { sayimaGit, tamSayiOku, tarihOku, type AramaParametreleri } from './components/aramaParametreleri';
+import { sayimaGit, type AramaParametreleri } from './components/aramaParametreleri';
 import { useFormTanimiParametreleri } from './components/formTanimiParametreleri';
 import { SecimListesi } from './components/SecimListesi';
 
-type Parametreler = AramaParametreleri & Partial<UretimFiltreMetinleri> & { uretimDurumlariFlag?: string };
+type Parametreler = AramaParametreleri & Partial<UretimFiltreParametreleri>;
 
 /** The productions of the filter's search; "Seç" opens the box-closing form of one. */
 export default function ListeUretimPage() {
@@ -15,11 +19,7 @@ export default function ListeUretimPage() {
   // The control unit goes as the route's text, "Sarf & Mamul" as 3.
   const getir = async () =>
     new Database().uretimler({
-      ...uretimAramasi(p, {
-        baslangicTarihi: tarihOku(p.baslangicTarihi),
-        bitisTarihi: tarihOku(p.bitisTarihi),
-        uretimDurumlari: tamSayiOku(p.uretimDurumlariFlag),
-      }),
+      ...uretimAramasi(uretimFiltresiOku(p)),
       kontrolBirimi: p.kontrolBirimi,
     });
 

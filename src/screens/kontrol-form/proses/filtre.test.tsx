@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Database } from '@/server';
 import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
+import { saatDilimiyle } from '@/testing/saatDilimi';
 import { colors } from '@/ui';
 
 import { birAyOncesi } from './components/parametreler';
@@ -150,5 +151,24 @@ describe('the form and production filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await waitFor(() => expect(captionColour()).not.toBe(colors.danger));
     expect(screen.queryByRole('button', { name: 'Tekrar dene' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('the days picked in New York', () => {
+  saatDilimiyle('America/New_York');
+
+  test('reach the search as whole New York days, also on the day the clocks go forward', async () => {
+    filtreyiAc();
+    await waitFor(() => expect(captionColour()).toBe(colors.text));
+    pickDate('baslangicTarihi', new Date(2024, 2, 10, 15));
+    pickDate('bitisTarihi', new Date(2024, 2, 10, 1));
+    expect(screen.getAllByText('10-03-2024')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Listele' }));
+    await waitFor(() => expect(aramaIstegi()).toBeDefined());
+    // Midnight is still winter time (UTC-5); the day ends in summer time (UTC-4).
+    expect(aramaIstegi()?.url).toBe(
+      '/api/uretim/ara/kontrolform/proseskalite/2024-03-10T05:00:00.000Z/2024-03-11T03:59:59.999Z' +
+        '?firmaNo=17&formId=4&uretimDurumlari=15',
+    );
   });
 });

@@ -1,12 +1,11 @@
 import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Database, DateTimeToString } from '@/server';
+import { Database } from '@/server';
 import {
   Button,
   colors,
-  DatePicker,
   degerYazisi,
   DropDown,
   fontSizes,
@@ -17,13 +16,13 @@ import {
   type YuklemeAraclari,
 } from '@/ui';
 
-import { UretimDurumKutulari } from '@/screens/components/UretimDurumKutulari';
+import { tireliGun } from '@/screens/components/TarihAraligi';
 import { UretimFiltreAlanlari } from '@/screens/components/UretimFiltreAlanlari';
 import { useUretimFiltresi } from '@/screens/components/useUretimFiltresi';
 import { birAyOncesi } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
 
-const gunYazisi = (tarih: Date) => DateTimeToString(tarih, 'dd-MM-yyyy');
+const TUM_DURUMLAR = { beklemede: true, basladi: true, tamamlandi: true, durduruldu: true };
 
 /** The process forms as drop-down items. */
 const formlariGetir = (araclar: YuklemeAraclari) =>
@@ -45,9 +44,7 @@ export default function ProsesKaliteKontrolFormSec() {
   // Until the user chooses, the first form is the choice.
   const [secilenForm, setFormId] = useState<number | undefined>(undefined);
   const formId = secilenForm ?? formlar[0]?.value;
-  const [bitisTarihi, setBitisTarihi] = useState(() => new Date());
-  const [baslangicTarihi, setBaslangicTarihi] = useState(() => birAyOncesi(bitisTarihi));
-  const filtre = useUretimFiltresi({ beklemede: true, basladi: true, tamamlandi: true, durduruldu: true });
+  const filtre = useUretimFiltresi({ durumlar: TUM_DURUMLAR, baslangic: birAyOncesi });
 
   const goToListPage = () => {
     // A second press while the next screen is already coming in opens it only once.
@@ -58,12 +55,7 @@ export default function ProsesKaliteKontrolFormSec() {
     }
     router.push({
       pathname: '/kontrol-form/proses/uretim-sec',
-      params: {
-        formId: String(formId),
-        baslangicTarihi: gunYazisi(baslangicTarihi),
-        bitisTarihi: gunYazisi(bitisTarihi),
-        ...filtre.parametreler(),
-      },
+      params: { formId: String(formId), ...filtre.parametreler() },
     });
   };
 
@@ -91,35 +83,13 @@ export default function ProsesKaliteKontrolFormSec() {
         />
       ) : null}
       <Text style={styles.baslik}>Listelenecek üretimler filtresi:</Text>
-      <View style={styles.satir}>
-        <View style={styles.hucre}>
-          <Text style={styles.etiket}>Başlangıç Tarihi:</Text>
-          <DatePicker
-            testID="baslangicTarihi"
-            accessibilityLabel="Başlangıç Tarihi"
-            value={baslangicTarihi}
-            text={gunYazisi(baslangicTarihi)}
-            onChange={setBaslangicTarihi}
-          />
-        </View>
-        <View style={styles.hucre}>
-          <Text style={styles.etiket}>Bitiş Tarihi:</Text>
-          <DatePicker
-            testID="bitisTarihi"
-            accessibilityLabel="Bitiş Tarihi"
-            value={bitisTarihi}
-            text={gunYazisi(bitisTarihi)}
-            onChange={setBitisTarihi}
-          />
-        </View>
-      </View>
+      {/* The days show with hyphens; the list takes them as whole days. */}
       <UretimFiltreAlanlari
-        metinler={filtre.metinler}
-        onChange={filtre.metinDegisti}
+        filtre={filtre}
         ipuclari="kontrolFormu"
+        baslangicYazisi={tireliGun}
+        bitisYazisi={tireliGun}
       />
-      <Text style={styles.baslik}>Üretim Durumu:</Text>
-      <UretimDurumKutulari durumlar={filtre.durumlar} onDegistir={filtre.durumDegisti} />
       <Button title="Listele" onPress={goToListPage} style={styles.dugme} />
     </ScrollView>
   );
@@ -137,9 +107,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  satir: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  hucre: { flex: 1 },
-  etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   dugme: { marginTop: 16 },
   tekrar: { marginTop: 8 },
 });

@@ -51,8 +51,10 @@ function Kayitlar() {
   return <Text testID="kayit-parametreleri">{JSON.stringify(p)}</Text>;
 }
 
+// 13:45 on 5 March and 10:30 on 20 March in Istanbul, as the filter hands them on.
 const SORGU =
-  'formId=4&baslangicTarihi=05-03-2024&bitisTarihi=20-03-2024&uretimNo=&belgeNo=B%C3%87&uretimOzelKod=' +
+  'formId=4&baslangicTarihi=2024-03-05T10%3A45%3A00.000Z&bitisTarihi=2024-03-20T07%3A30%3A00.000Z' +
+  '&uretimNo=&belgeNo=B%C3%87&uretimOzelKod=' +
   '&cariHesapKodu=&uretimSiparisNo=&uretimProjeKodu=&dokumanIzlemeNo=&uretimDurumlariFlag=5';
 
 function ac(sorgu = SORGU) {
@@ -90,8 +92,8 @@ describe('the production choice', () => {
       expect.objectContaining({
         formId: '4',
         uretimId: '32',
-        baslangicTarihi: '05-03-2024',
-        bitisTarihi: '20-03-2024',
+        baslangicTarihi: '2024-03-05T10:45:00.000Z',
+        bitisTarihi: '2024-03-20T07:30:00.000Z',
         belgeNo: 'BÇ',
         uretimDurumlariFlag: '5',
       }),
@@ -112,14 +114,17 @@ describe('the production choice', () => {
   });
 
   test('without a form reference nothing is asked', async () => {
-    const ekran = ac('baslangicTarihi=05-03-2024&bitisTarihi=20-03-2024');
+    const ekran = ac('baslangicTarihi=2024-03-05T10%3A45%3A00.000Z&bitisTarihi=2024-03-20T07%3A30%3A00.000Z');
     await ekran.findAlert('Hata', 'Form tanım referansı gereklidir.');
     await waitFor(() => expect(sunucu.requests).toHaveLength(0));
   });
 
-  test('a day that cannot be read ends in "Hata" with the reader\'s message', async () => {
-    const ekran = ac('formId=4&baslangicTarihi=5-3-2024&bitisTarihi=20-03-2024');
-    await ekran.findAlert('Hata', /'5-3-2024' tarihi içinde/);
+  test.each([
+    ['written as a day', 'formId=4&baslangicTarihi=05-03-2024&bitisTarihi=2024-03-20T07%3A30%3A00.000Z'],
+    ['missing', 'formId=4&baslangicTarihi=2024-03-05T10%3A45%3A00.000Z'],
+  ])('a date %s ends in "Hata" before anything is asked', async (_ad, sorgu) => {
+    const ekran = ac(sorgu);
+    await ekran.findAlert('Hata', 'Tarih aralığı okunamadı.');
     expect(sunucu.requests).toHaveLength(0);
   });
 });

@@ -2,23 +2,26 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Database, StringToDate, type ProsesUretimi } from '@/server';
+import { Database, type ProsesUretimi, type UretimAramasi } from '@/server';
 import { colors, ScreenHeader, useYukleme, type YuklemeAraclari } from '@/ui';
-import { uretimAramasi } from '@/screens/components/uretimFiltresi';
+import { uretimAramasi, uretimFiltresiOku } from '@/screens/components/uretimFiltresi';
 
 import { ListeIcerigi } from './components/ListeIcerigi';
 import { type UretimSecParametreleri } from './components/parametreler';
 import { cevapOku } from '../../components/cevapOku';
 import { UretimKarti } from './components/UretimKarti';
 
-/** The end of the local day `gun` names ("dd-MM-yyyy"): the range takes the whole of its last day. */
-function gununSonu(gun: string | undefined): Date {
-  const tarih = StringToDate(gun ?? '', 'dd-MM-yyyy');
-  tarih.setHours(23, 59, 59, 999);
-  return tarih;
+/** The range as whole local days: from the start day's midnight to the last moment of the end day. */
+function butunGunler(arama: UretimAramasi): UretimAramasi {
+  const { baslangicTarihi: bas, bitisTarihi: bit } = arama;
+  return {
+    ...arama,
+    baslangicTarihi: new Date(bas.getFullYear(), bas.getMonth(), bas.getDate()),
+    bitisTarihi: new Date(bit.getFullYear(), bit.getMonth(), bit.getDate(), 23, 59, 59, 999),
+  };
 }
 
-/** Asks for the productions once, with the range read back as local days, the last one whole. */
+/** Asks for the productions once; a range that cannot be read is said before anything is asked. */
 function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
   if (p.formId === undefined || p.formId === '') {
     araclar.uyar('Hata', 'Form tanım referansı gereklidir.');
@@ -27,11 +30,7 @@ function uretimleriGetir(p: UretimSecParametreleri, araclar: YuklemeAraclari) {
   return cevapOku(araclar, () =>
     new Database().uretimlerGenelFiltreProsesKaliteKontrolForm(
       Number(p.formId),
-      uretimAramasi(p, {
-        baslangicTarihi: StringToDate(p.baslangicTarihi ?? '', 'dd-MM-yyyy'),
-        bitisTarihi: gununSonu(p.bitisTarihi),
-        uretimDurumlari: Number(p.uretimDurumlariFlag ?? 0) || 0,
-      }),
+      butunGunler(uretimAramasi(uretimFiltresiOku(p))),
     ),
   );
 }

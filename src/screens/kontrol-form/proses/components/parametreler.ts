@@ -1,14 +1,11 @@
 // What the process-form screens hand each other as route parameters, and how they read it back.
-import type { UretimFiltreAlani } from '@/screens/components/uretimFiltresi';
+import type { UretimFiltreParametreleri } from '@/screens/components/uretimFiltresi';
 
-// The box-closing filters start and flag the same way.
+// The box-closing filters start the same way.
 export { birAyOncesi } from '../../components/tarih';
-export { uretimDurumlariFlag, type UretimDurumlari } from '@/screens/components/uretimDurumlari';
 
 /** The parameters of the production choice; the records and fill screens receive them too. */
-export type UretimSecParametreleri = Partial<
-  Record<UretimFiltreAlani | 'formId' | 'baslangicTarihi' | 'bitisTarihi' | 'uretimDurumlariFlag', string>
->;
+export type UretimSecParametreleri = Partial<UretimFiltreParametreleri & { formId: string }>;
 
 export type KayitParametreleri = UretimSecParametreleri & { uretimId?: string; kayitId?: string };
 
