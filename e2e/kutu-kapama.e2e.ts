@@ -11,7 +11,7 @@ function birAyOncesi(simdi: Date): Date {
 /** The count screen's parameters, as the address carries them. */
 function sayimParametreleri(page: Page): Record<string, string> {
   const adres = new URL(page.url());
-  expect(adres.pathname).toBe('/kontrol-form/kutu-kapama/sayim');
+  expect(adres.pathname).toBe('/kontrol-form/kutu-kapama/giris');
   return Object.fromEntries(adres.searchParams);
 }
 

@@ -13,8 +13,8 @@ import { buAyinBasindanBugune, girisYap, simulatorBaslat } from '../../simulator
 
 import LoginPage from './index';
 import IstasyonListePage from './istasyon/liste';
-import KutuKapamaSayim from './kontrol-form/kutu-kapama/sayim';
-import ProsesFormDoldur from './kontrol-form/proses/form-doldur';
+import KutuKapamaSayim from './kontrol-form/kutu-kapama/giris';
+import ProsesFormDoldur from './kontrol-form/proses/giris';
 import ProsesKayitlar from './kontrol-form/proses/kayitlar';
 import MainMenu from './main-menu';
 import UretimDetayMamulPage from './uretim/detay';
@@ -190,8 +190,8 @@ const eylemler: Eylem[] = [
   },
   {
     ad: 'saving a box-closing form',
-    rotalar: { 'kontrol-form/kutu-kapama/sayim': KutuKapamaSayim },
-    adres: `/kontrol-form/kutu-kapama/sayim?${new URLSearchParams({
+    rotalar: { 'kontrol-form/kutu-kapama/giris': KutuKapamaSayim },
+    adres: `/kontrol-form/kutu-kapama/giris?${new URLSearchParams({
       formTanimiId: '4',
       formTanimiAciklama: 'Sevk Kontrolü - ÇKF',
       kontrolBirimi: '3',
@@ -209,10 +209,10 @@ const eylemler: Eylem[] = [
   {
     ad: 'saving a process record',
     rotalar: {
-      'kontrol-form/proses/form-doldur': ProsesFormDoldur,
+      'kontrol-form/proses/giris': ProsesFormDoldur,
       'kontrol-form/proses/kayitlar': ProsesKayitlar,
     },
-    adres: '/kontrol-form/proses/form-doldur?formId=1&uretimId=1&kayitId=1',
+    adres: '/kontrol-form/proses/giris?formId=1&uretimId=1&kayitId=1',
     hazirla: yuklendi,
     bas: () => dugme('Kaydet'),
     method: 'POST',

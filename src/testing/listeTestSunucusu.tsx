@@ -55,7 +55,7 @@ export function listeyiAc(
   const verilen = Object.entries(parametreler).filter(([, d]) => d !== undefined);
   const sorgu = new URLSearchParams(verilen as [string, string][]).toString();
   return renderScreen(
-    { [rota]: Liste, 'kontrol-form/kutu-kapama/sayim': Sayim },
+    { [rota]: Liste, 'kontrol-form/kutu-kapama/giris': Sayim },
     { initialUrl: `/${rota}?${sorgu}` },
   );
 }

@@ -9,11 +9,11 @@ import { pickValue } from '@/testing/renderScreen';
 import GaleriPage from '../diger/image-galeri';
 
 import KontrolFormFiltrePage from './kutu-kapama/filtre-form-tanimi';
-import KontrolFormListePage from './kutu-kapama/sayim';
+import KontrolFormListePage from './kutu-kapama/giris';
 import SiparisListesi from './kutu-kapama/liste-siparis';
 import UretimListesi from './kutu-kapama/liste-uretim';
 import ProsesFiltre from './proses/filtre';
-import ProsesFormDoldur from './proses/form-doldur';
+import ProsesFormDoldur from './proses/giris';
 import ProsesKayitlar from './proses/kayitlar';
 import ProsesUretimSec from './proses/uretim-sec';
 
@@ -24,10 +24,10 @@ const adres = (yol: string, parametreler: Record<string, string>) =>
 const [bas, bit] = birAyOncesindenBugune();
 
 const KUTU_SAYIM = {
-  'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
+  'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
   'diger/image-galeri': GaleriPage,
 };
-const KUTU_SAYIM_ADRESI = adres('/kontrol-form/kutu-kapama/sayim', {
+const KUTU_SAYIM_ADRESI = adres('/kontrol-form/kutu-kapama/giris', {
   formTanimiId: '4',
   formTanimiAciklama: 'Sevk Kontrolü - ÇKF',
   kontrolBirimi: '3',
@@ -35,10 +35,10 @@ const KUTU_SAYIM_ADRESI = adres('/kontrol-form/kutu-kapama/sayim', {
   uretimId: '1',
 });
 const PROSES_FORM = {
-  'kontrol-form/proses/form-doldur': ProsesFormDoldur,
+  'kontrol-form/proses/giris': ProsesFormDoldur,
   'kontrol-form/proses/kayitlar': ProsesKayitlar,
 };
-const PROSES_FORM_ADRESI = adres('/kontrol-form/proses/form-doldur', {
+const PROSES_FORM_ADRESI = adres('/kontrol-form/proses/giris', {
   formId: '1',
   uretimId: '1',
   kayitId: '1',

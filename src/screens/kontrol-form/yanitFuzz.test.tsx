@@ -2,11 +2,11 @@
 import { ekraniFuzzla, kayitArb, listeArb } from '@/testing/yanitFuzz';
 
 import KontrolFormFiltrePage from './kutu-kapama/filtre-form-tanimi';
-import KontrolFormListePage from './kutu-kapama/sayim';
+import KontrolFormListePage from './kutu-kapama/giris';
 import SiparisListesi from './kutu-kapama/liste-siparis';
 import UretimListesi from './kutu-kapama/liste-uretim';
 import ProsesFiltre from './proses/filtre';
-import ProsesFormDoldur from './proses/form-doldur';
+import ProsesFormDoldur from './proses/giris';
 import ProsesKayitlar from './proses/kayitlar';
 import ProsesUretimSec from './proses/uretim-sec';
 

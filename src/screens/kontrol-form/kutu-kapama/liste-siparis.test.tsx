@@ -70,7 +70,7 @@ describe('searching the orders', () => {
     await screen.findByText('Yıldız Ofis');
     fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
     expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
-    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/sayim');
+    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/giris');
     expect(ui.getSearchParams()).toEqual({ ...PARAMETRELER, formTanimiId: '4', siparisId: '7' });
   });
 

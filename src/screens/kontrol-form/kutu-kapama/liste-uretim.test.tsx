@@ -73,7 +73,7 @@ describe('searching the productions', () => {
     expect(screen.UNSAFE_getAllByProps({ title: 'Üretim Seç' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'Seç' })[1]);
     expect(await screen.findByText('Sayım açıldı')).toBeOnTheScreen();
-    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/sayim');
+    expect(ui.getPathname()).toBe('/kontrol-form/kutu-kapama/giris');
     expect(ui.getSearchParams()).toEqual({ ...PARAMETRELER, uretimId: '104' });
   });
 

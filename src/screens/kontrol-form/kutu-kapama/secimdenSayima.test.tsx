@@ -5,7 +5,7 @@ import { Database } from '@/server';
 import { renderScreen } from '@/testing/renderScreen';
 import { startFixtureServer, type FixtureServer, type RecordedRequest } from '@/testing/fixtureServer';
 
-import KontrolFormListePage from './sayim';
+import KontrolFormListePage from './giris';
 import ListeSiparisPage from './liste-siparis';
 import ListeUretimPage from './liste-uretim';
 
@@ -45,7 +45,7 @@ function ac(liste: 'siparis' | 'uretim', sorgu: string) {
     {
       'kontrol-form/kutu-kapama/liste-siparis': ListeSiparisPage,
       'kontrol-form/kutu-kapama/liste-uretim': ListeUretimPage,
-      'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
+      'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
     },
     { initialUrl: `/kontrol-form/kutu-kapama/liste-${liste}?${ORTAK}&${sorgu}` },
   );

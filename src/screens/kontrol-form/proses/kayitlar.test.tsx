@@ -57,7 +57,7 @@ function ac(sorgu = 'formId=4&uretimId=31&baslangicTarihi=05-03-2024&uretimNo=%C
   return renderScreen(
     {
       'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
-      'kontrol-form/proses/form-doldur': FormDoldur,
+      'kontrol-form/proses/giris': FormDoldur,
     },
     { initialUrl: `/kontrol-form/proses/kayitlar?${sorgu}` },
   );

@@ -46,7 +46,7 @@ export default function ProsesKaliteKontrolKayitlar() {
       // A new record carries no kayitId at all, even when one came with the parameters.
       const { kayitId: _eski, ...digerleri } = gelen;
       router.push({
-        pathname: '/kontrol-form/proses/form-doldur',
+        pathname: '/kontrol-form/proses/giris',
         params: {
           ...digerleri,
           formId: gelen.formId ?? '',

@@ -7,7 +7,7 @@ import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer'
 import { pickValue, renderScreen } from '@/testing/renderScreen';
 import { geriBildirimAygitiniDegistir } from '@/ui/taramaGeriBildirimi';
 
-import KontrolFormListePage from '../sayim';
+import KontrolFormListePage from '../giris';
 
 // The camera view is native: a stand-in hands the test its barcode callback.
 jest.mock('expo-camera', () => {
@@ -97,10 +97,10 @@ afterEach(() => {
 
 async function sevkSayfasi() {
   const ui = renderScreen(
-    { index: () => <View />, 'kontrol-form/kutu-kapama/sayim': KontrolFormListePage },
+    { index: () => <View />, 'kontrol-form/kutu-kapama/giris': KontrolFormListePage },
     {
       initialUrl:
-        '/kontrol-form/kutu-kapama/sayim?formTanimiId=4&formTanimiAciklama=K&kontrolBirimi=3&kontrolFormTuruSecimi=uretim&uretimId=4',
+        '/kontrol-form/kutu-kapama/giris?formTanimiId=4&formTanimiAciklama=K&kontrolBirimi=3&kontrolFormTuruSecimi=uretim&uretimId=4',
     },
   );
   await screen.findByTestId('bolum');

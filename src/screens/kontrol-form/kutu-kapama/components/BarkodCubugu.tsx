@@ -13,7 +13,7 @@ import type { Tarama } from './useTarama';
  * The barcode bar of a counting page: the field the scanner types into, the multiplier for the
  * next scan and "Temizle". The field takes the focus when the page shows and keeps it through
  * Enter; a scanner never needs the soft keyboard, so it opens only from the keyboard button. The
- * screen's capture (`useTuslariDinle`, in `sayim.tsx`) hands it the scanner's keys.
+ * screen's capture (`useTuslariDinle`, in `giris.tsx`) hands it the scanner's keys.
  * Phones without a scanner read codes with the camera into the same scan path. The screen stays
  * awake while a counting page shows.
  */

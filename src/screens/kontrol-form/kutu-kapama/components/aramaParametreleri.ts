@@ -26,7 +26,7 @@ export function sayimaGit(
 ) {
   const formTanimiId = tamSayiOku(parametreler.formTanimiId);
   router.push({
-    pathname: '/kontrol-form/kutu-kapama/sayim',
+    pathname: '/kontrol-form/kutu-kapama/giris',
     params: verilenler({
       ...parametreler,
       ...secilen,

@@ -7,7 +7,7 @@ import { goruntuleyiciYukunuOku } from '@/screens/components/viewerPayload';
 import { pickValue, renderScreen, type ScreenHarness } from '@/testing/renderScreen';
 import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 
-import KontrolFormListePage, { CIKIS_SORUSU, DEGISIKLIK_SORUSU } from './sayim';
+import KontrolFormListePage, { CIKIS_SORUSU, DEGISIKLIK_SORUSU } from './giris';
 
 const satir = (degisen: Record<string, unknown>) => ({
   tur: 2,
@@ -111,10 +111,10 @@ function ac(parametreler: Record<string, string | undefined> = URETIM_PARAMETREL
   return renderScreen(
     {
       index: Onceki,
-      'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
+      'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
       'diger/image-galeri': Galeri,
     },
-    { initialUrl: `/kontrol-form/kutu-kapama/sayim?${sorgu}` },
+    { initialUrl: `/kontrol-form/kutu-kapama/giris?${sorgu}` },
   );
 }
 
@@ -528,10 +528,10 @@ describe('leaving with unsaved counts', () => {
     yanitlar.olustur = { body: { ...FORM, sevkListesi: [satir({})], paketListesi: [] } };
     const ui = renderScreen({
       index: Onceki,
-      'kontrol-form/kutu-kapama/sayim': KontrolFormListePage,
+      'kontrol-form/kutu-kapama/giris': KontrolFormListePage,
     });
     await screen.findByText('Önceki ekran');
-    act(() => router.push({ pathname: '/kontrol-form/kutu-kapama/sayim', params: URETIM_PARAMETRELERI }));
+    act(() => router.push({ pathname: '/kontrol-form/kutu-kapama/giris', params: URETIM_PARAMETRELERI }));
     await sayfayaGec('Sevk');
     return ui;
   }

@@ -14,7 +14,7 @@ import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import { colors } from '@/ui';
 
 import { GoruntuAlani } from './components/GoruntuAlani';
-import ProsesKaliteKontrolGirisPage from './form-doldur';
+import ProsesKaliteKontrolGirisPage from './giris';
 
 // The picture field as it is, counted: a keystroke elsewhere must not draw it again.
 jest.mock('./components/GoruntuAlani', () => {
@@ -116,9 +116,9 @@ async function ac(sorgu = 'formId=4&uretimId=31&kayitId=72') {
   const ekran = renderScreen(
     {
       'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
-      'kontrol-form/proses/form-doldur': ProsesKaliteKontrolGirisPage,
+      'kontrol-form/proses/giris': ProsesKaliteKontrolGirisPage,
     },
-    { initialUrl: `/kontrol-form/proses/form-doldur?${sorgu}` },
+    { initialUrl: `/kontrol-form/proses/giris?${sorgu}` },
   );
   return ekran;
 }
@@ -127,7 +127,7 @@ async function kayitlardanAc() {
   const ekran = renderScreen(
     {
       'kontrol-form/proses/kayitlar': ProsesKaliteKontrolKayitlar,
-      'kontrol-form/proses/form-doldur': ProsesKaliteKontrolGirisPage,
+      'kontrol-form/proses/giris': ProsesKaliteKontrolGirisPage,
     },
     { initialUrl: '/kontrol-form/proses/kayitlar?formId=4&uretimId=31' },
   );

@@ -53,7 +53,8 @@ export const DEGISIKLIK_SORUSU = 'Kaydedilmemiş değişiklikler silinecek. Çı
 
 /**
  * The box-closing form of one order or production: general data, counting, cargo, and saving.
- * `KontrolFormListePage` is the product's name for this screen, though it lists nothing.
+ * `KontrolFormListePage` is the product's name for this screen, though it lists nothing, and its
+ * route's "giris" is the entry of a form, not the sign-in.
  */
 export default function KontrolFormListePage() {
   const ham = useLocalSearchParams();

@@ -1,1 +1,0 @@
-export { default } from '@/screens/kontrol-form/proses/form-doldur';
