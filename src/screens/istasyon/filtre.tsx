@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Database, type Istasyon } from '@/server';
 
-import { FiltreEkrani } from '../components/FiltreEkrani';
+import { FiltreEkrani } from '../components/filtre/FiltreEkrani';
 
 type FiltreParametreleri = { uretimId?: string | string[]; uretimNo?: string | string[] };
 

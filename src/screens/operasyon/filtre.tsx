@@ -1,6 +1,6 @@
 import { Database, type Operasyon } from '@/server';
 
-import { FiltreEkrani } from '../components/FiltreEkrani';
+import { FiltreEkrani } from '../components/filtre/FiltreEkrani';
 
 /** Picks the operations whose board (across all stations) to open, optionally narrowed to a customer and an order. */
 export default function OperasyonFiltrePage() {
