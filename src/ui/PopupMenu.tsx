@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { hostEkle } from './ekHostlar';
 import { okTuslari } from './okTuslari';
 import { createSlot } from './slot';
 import { useEscapeKey } from './useEscapeKey';
@@ -181,3 +182,6 @@ const styles = StyleSheet.create({
   destructive: { color: colors.danger },
   disabled: { color: colors.muted },
 });
+
+// The root layout draws the host from the moment a screen that uses this module loads it.
+hostEkle('popupMenu', PopupMenuHost);

@@ -1,6 +1,7 @@
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetOptions } from './actionSheetTypes';
+import { hostEkle } from './ekHostlar';
 import { okTuslari } from './okTuslari';
 import { createSlot } from './slot';
 import { useEscapeKey } from './useEscapeKey';
@@ -117,3 +118,6 @@ const styles = StyleSheet.create({
   cancel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   cancelLabel: { fontWeight: '600', color: colors.primary },
 });
+
+// The root layout draws the host from the moment a screen that uses this module loads it.
+hostEkle('actionSheet', ActionSheetHost);
