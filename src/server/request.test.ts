@@ -8,8 +8,10 @@ import {
   OKUNAMADI_MESAJI,
   sunucuMesajiOku,
   ULASILAMADI_MESAJI,
+  BEKLENMEYEN_YANIT_MESAJI,
   YanitHatasi,
 } from '@/server/request';
+import { kayit, liste, metin, sayi } from '@/server/yanitlar';
 
 import { startFixtureServer, testSunucusu } from '@/testing/fixtureServer';
 
@@ -178,6 +180,39 @@ describe('answers', () => {
   test('a 400 answer to POST whose body is not JSON fails as unreadable', async () => {
     server().answer({ status: 400, body: 'Bad Request' });
     await expect(Database.POST('a', '{}')).rejects.toThrow(new YanitHatasi(OKUNAMADI_MESAJI));
+  });
+});
+
+describe('checked answers', () => {
+  const SATIRLAR = liste(kayit({ id: sayi, aciklama: metin }));
+
+  test('an answer of the right shape passes as it came, members the check does not name included', async () => {
+    const body = [
+      { id: 1, aciklama: 'Kesim', ek: { x: [1] } },
+      { id: 2, aciklama: 7 },
+    ];
+    server().answer({ status: 200, body });
+    await expect(Database.GET(api('a'), SATIRLAR)).resolves.toEqual({ error: false, data: body });
+  });
+
+  test.each<[string, unknown, string[]]>([
+    ['a member of the wrong kind', [{ id: 1 }, { id: '2' }], ['→ at 1.id']],
+    ['a missing member, twice', [{ aciklama: 'a' }, {}], ['→ at 0.id', '→ at 1.id']],
+    ['no list at all', { id: 1 }, []],
+  ])('%s is refused, and the log says what and where', async (_, body, yerler) => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      server().answer({ status: 200, body });
+      await expect(Database.GET(api('a'), SATIRLAR)).rejects.toThrow(
+        new YanitHatasi(BEKLENMEYEN_YANIT_MESAJI),
+      );
+      expect(log).toHaveBeenCalledTimes(1);
+      const satirlar = String(log.mock.calls[0][0]).split('\n');
+      expect(satirlar[0]).toMatch(/^Beklenmeyen yanıt \(http:\/\/127\.0\.0\.1:\d+\/api\/a\): × \S/);
+      expect(satirlar.filter((satir) => satir.startsWith('  → at ')).map((s) => s.trim())).toEqual(yerler);
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

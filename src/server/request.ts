@@ -1,4 +1,4 @@
-import { type InferOutput, is, safeParse, summarize } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { CheckNullAndType, CheckType } from './checks';
 import { logFailure } from './log';
@@ -109,15 +109,32 @@ export function jsonCoz(metin: string, adres = ''): unknown {
   }
 }
 
+type Sorun = NonNullable<
+  Exclude<ReturnType<YanitSemasi['~standard']['validate']>, Promise<unknown>>['issues']
+>[number];
+
+/** What a check found wrong, for the log: the message and where in the answer. */
+function sorunlariYaz(sorunlar: readonly Sorun[]): string {
+  return sorunlar
+    .map(({ message, path }) => {
+      const yer = path?.map((parca) => String(typeof parca === 'object' ? parca.key : parca)).join('.');
+      return yer ? `× ${message}\n  → at ${yer}` : `× ${message}`;
+    })
+    .join('\n');
+}
+
 /**
  * Lets an answer through only when it has the shape its screens read; otherwise raises `YanitHatasi`
  * and writes what was wrong to the log. The answer itself goes on unchanged.
  */
 export function yanitiDenetle<S extends YanitSemasi>(sema: S, veri: unknown, adres = ''): InferOutput<S> {
-  // The checks transform nothing, so what passes is what they describe.
-  if (is(sema, veri)) return veri;
-  const sonuc = safeParse(sema, veri);
-  logFailure(`Beklenmeyen yanıt (${adres})`, sonuc.issues ? summarize(sonuc.issues) : '');
+  // Through the schema's own standard `validate`, so that the request core, which the login screen
+  // loads, carries no schema library: the schemas bring it with the areas that check answers.
+  const sonuc = sema['~standard'].validate(veri);
+  // The checks transform nothing, so what passes is what they describe. They are synchronous: a
+  // promise would be a check this core cannot wait for.
+  if (!(sonuc instanceof Promise) && !sonuc.issues) return veri as InferOutput<S>;
+  logFailure(`Beklenmeyen yanıt (${adres})`, sonuc instanceof Promise ? '' : sorunlariYaz(sonuc.issues));
   throw new YanitHatasi(BEKLENMEYEN_YANIT_MESAJI);
 }
 
