@@ -1,6 +1,7 @@
 // What the browser entry carries before the login screen: the modules `index.ts` reaches through
 // static imports (a dynamic `import()` is a chunk of its own in the browser build). A regression
 // here fails review before it reaches the bench.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { build, type Metafile, type Plugin } from 'esbuild';
@@ -25,12 +26,12 @@ function paketlerDisarida(valibot: string, disaridakiler: Set<string>): Plugin {
   };
 }
 
-async function girisGrafigi() {
+async function girisGrafigi(girisler = ['index.ts']) {
   const valibot = ayiklanmisValibot(KOK);
   const disaridakiler = new Set<string>();
   const sonuc = await build({
     absWorkingDir: KOK,
-    entryPoints: ['index.ts'],
+    entryPoints: girisler,
     bundle: true,
     splitting: true,
     format: 'esm',
@@ -45,6 +46,15 @@ async function girisGrafigi() {
     logLevel: 'silent',
   });
   return { metafile: sonuc.metafile, disaridakiler, valibot };
+}
+
+/** Every module of `src/` but the tests and their helpers: the route screens among them. */
+function uygulamaModulleri(klasor = path.join(KOK, 'src')): string[] {
+  return readdirSync(klasor, { withFileTypes: true }).flatMap((giris) => {
+    const tam = path.join(klasor, giris.name);
+    if (giris.isDirectory()) return giris.name === 'testing' ? [] : uygulamaModulleri(tam);
+    return /\.tsx?$/.test(giris.name) && !/\.test\.tsx?$/.test(giris.name) ? [path.relative(KOK, tam)] : [];
+  });
 }
 
 /** Input files of the entry's output and of every output it imports statically. */
@@ -75,9 +85,9 @@ describe('the browser entry', () => {
     valibot = path.relative(KOK, grafik.valibot);
   });
 
-  test('carries the login screen and the sign-in', () => {
+  test('carries the login screen, the ping and the request core', () => {
     // Guards the checks below against an empty graph.
-    expect(moduller).toEqual(expect.arrayContaining(['src/server/signIn.ts', 'src/server/request.ts']));
+    expect(moduller).toEqual(expect.arrayContaining(['src/server/baglanti.ts', 'src/server/request.ts']));
     expect(moduller.some((m) => m.startsWith('src/screens/'))).toBe(true);
   });
 
@@ -89,13 +99,39 @@ describe('the browser entry', () => {
     expect(moduller.filter((m) => /^src\/(ui|server|controls)\/index\.tsx?$/.test(m))).toEqual([]);
   });
 
-  test('holds no schema library beyond valibot shaken to the functions our code imports', () => {
+  test('holds no schema library: the checks come with the areas that read answers', () => {
     expect(
       [...disaridakiler].filter((p) => SEMA_KUTUPHANELERI.some((k) => p === k || p.startsWith(`${k}/`))),
     ).toEqual([]);
-    expect(moduller).toContain(valibot);
+    expect(moduller).not.toContain(valibot);
+    expect(moduller.filter((m) => /Yanitlari\.ts$|\/yanitlar\.ts$/.test(m))).toEqual([]);
+  });
+
+  test('holds neither the pop-up menu nor the action sheet, whose hosts come with the screens using them', () => {
+    expect(moduller.filter((m) => /^src\/ui\/(PopupMenu|actionSheet)(\.\w+)?\.tsx$/.test(m))).toEqual([]);
+  });
+});
+
+describe('the sign-in operations', () => {
+  // "Giriş Yap" may be pressed before the chunk that the other screens share is in: an operation
+  // module in that chunk would not be found. One that no module imports keeps a script of its own,
+  // which the loader fetches after the shared one.
+  test('are imported by no module: the client loads them on their first call', async () => {
+    const { metafile } = await girisGrafigi(uygulamaModulleri());
+    const alanlar = /^src\/server\/girisApi\.ts$/;
+    const aliciler = Object.entries(metafile.inputs).flatMap(([ad, girdi]) =>
+      girdi.imports.some((ic) => alanlar.test(ic.path) && ic.kind !== 'dynamic-import') ? [ad] : [],
+    );
+    expect(Object.keys(metafile.inputs)).toContain('src/server/girisApi.ts');
+    expect(aliciler).toEqual([]);
+  });
+});
+
+describe('valibot as the build carries it', () => {
+  test('is shaken to the functions our code imports', () => {
+    const valibot = ayiklanmisValibot(KOK);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const disari = Object.keys(require(path.join(KOK, valibot)) as object).sort();
+    const disari = Object.keys(require(valibot) as object).sort();
     expect(disari).toEqual(kullanilanAdlar(KOK));
   });
 });

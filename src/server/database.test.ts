@@ -15,7 +15,8 @@ describe('an area that loads on its first call', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
-    jest.dontMock('./uretimApi');
+    for (const alan of ['./uretimApi', './girisApi', './istasyonApi', './kontrolFormApi'])
+      jest.dontMock(alan);
     jest.mocked(console.warn).mockRestore();
   });
 
@@ -31,6 +32,21 @@ describe('an area that loads on its first call', () => {
 
     await expect(db.uretimAl(6)).resolves.toEqual({ data: { id: 6 } });
     await expect(new Database().uretimAl(7)).resolves.toEqual({ data: { id: 7 } });
+    expect(denemeler).toBe(2);
+  });
+
+  test('loading ahead of the first call: a failed load is tried again at that call, and only once', async () => {
+    // The other areas load too; here they bring no module of production's with them.
+    for (const alan of ['./girisApi', './istasyonApi', './kontrolFormApi']) jest.doMock(alan, () => ({}));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { alanlariOnYukle, Database } = require('./database') as typeof import('./database');
+    alanlariOnYukle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(denemeler).toBe(1);
+
+    await expect(new Database().uretimAl(5)).resolves.toEqual({ data: { id: 5 } });
+    alanlariOnYukle();
+    await expect(new Database().uretimAl(6)).resolves.toEqual({ data: { id: 6 } });
     expect(denemeler).toBe(2);
   });
 });

@@ -1,9 +1,10 @@
+import { baglantiIslemleri, type BaglantiIslemleri } from './baglanti';
+import type { GirisIslemleri } from './girisApi';
 import type { IstasyonIslemleri } from './istasyonApi';
 import type { KontrolFormIslemleri } from './kontrolFormApi';
 import { logFailure } from './log';
 import { BaglantiHatasi, DELETE, GET, PATCH, POST, ULASILAMADI_MESAJI } from './request';
 import { oturum } from './settings';
-import { girisIslemleri, type GirisIslemleri } from './signIn';
 import type { KolonYetkileri, KullaniciYetkileri } from './types';
 import type { UretimIslemleri } from './uretimApi';
 
@@ -79,13 +80,22 @@ export class Database {
 }
 
 // The operations live in one module per area; they are the methods of every Database object.
-// Sign-in comes with the class; the other areas load on their first call, so that the login
-// screen carries none of them (the screens that call them load after it).
+// The ping comes with the class; the areas, sign-in among them, load on their first call, so that
+// the login screen carries none of them before the user signs in.
 export interface Database
-  extends CekirdekIslemleri, GirisIslemleri, UretimIslemleri, IstasyonIslemleri, KontrolFormIslemleri {}
-Object.assign(Database.prototype, cekirdekIslemleri, girisIslemleri);
+  extends
+    CekirdekIslemleri,
+    BaglantiIslemleri,
+    GirisIslemleri,
+    UretimIslemleri,
+    IstasyonIslemleri,
+    KontrolFormIslemleri {}
+Object.assign(Database.prototype, cekirdekIslemleri, baglantiIslemleri);
 
 type Islemler = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/** Each area's load, shared by its methods and by `alanlariOnYukle`. */
+const alanYuklemeleri: (() => Promise<unknown>)[] = [];
 
 /**
  * Puts on the prototype, for each of an area's methods, one that loads the area once and calls it.
@@ -94,21 +104,38 @@ type Islemler = Record<string, (...args: never[]) => Promise<unknown>>;
  */
 function tembelAlan<T extends Islemler>(yukle: () => Promise<T>, adlar: Record<keyof T & string, true>) {
   let yuklenen: Promise<T> | undefined;
+  const alaniYukle = () =>
+    // A failed load (the chunk did not arrive) is tried again on the next call.
+    (yuklenen ??= yukle().catch((hata: unknown) => {
+      yuklenen = undefined;
+      logFailure('İşlem modülü yüklenemedi', hata);
+      throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+    }));
+  alanYuklemeleri.push(alaniYukle);
   for (const ad of Object.keys(adlar) as (keyof T & string)[])
     Object.defineProperty(Database.prototype, ad, {
       configurable: true,
       writable: true,
       value(...args: never[]) {
-        // A failed load (the chunk did not arrive) is tried again on the next call.
-        yuklenen ??= yukle().catch((hata: unknown) => {
-          yuklenen = undefined;
-          logFailure('İşlem modülü yüklenemedi', hata);
-          throw new BaglantiHatasi(ULASILAMADI_MESAJI);
-        });
-        return yuklenen.then((islemler) => islemler[ad](...args));
+        return alaniYukle().then((islemler) => islemler[ad](...args));
       },
     });
 }
+
+/**
+ * Loads every area's operations without calling one (in the browser, fetches their scripts), so
+ * that the first call of each, "Giriş Yap" among them, does not wait for one. A failed load is
+ * tried again at that call.
+ */
+export function alanlariOnYukle(): void {
+  for (const alaniYukle of alanYuklemeleri) alaniYukle().catch(() => undefined);
+}
+
+tembelAlan<GirisIslemleri>(() => import('./girisApi').then((m) => m.girisIslemleri), {
+  getToken: true,
+  OVAKversiyonKontrolEt: true,
+  kullanici: true,
+});
 
 tembelAlan<UretimIslemleri>(() => import('./uretimApi').then((m) => m.uretimIslemleri), {
   uretimlerGenelFiltre: true,

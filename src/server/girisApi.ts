@@ -1,8 +1,12 @@
+// The sign-in: token, version check and profile. Loaded on the first call like the other areas
+// (only "Giriş Yap" calls them), so that the login screen's entry carries neither these nor the
+// schema library of their checks.
+import { MIN_OVAK_VERSION } from './baglanti';
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
+import { KULLANICI_PROFILI, TOKEN } from './girisYanitlari';
 import {
   apiAdresi,
-  BaglantiHatasi,
   basliklar,
   dogrudanIstek,
   GET,
@@ -11,18 +15,7 @@ import {
   sunucuyaGonder,
   yanitiDenetle,
 } from './request';
-import { hataMesaji } from './log';
-import { Settings } from './settings';
 import type { ApiResult, KullaniciProfili } from './types';
-import { KULLANICI_PROFILI, TOKEN } from './girisYanitlari';
-
-/** The oldest server version this app is built for. */
-export const MIN_OVAK_VERSION = '3.23.66.008';
-
-/** How long the ping waits for the server before giving up. */
-export const PING_SURESI_MS = 3000;
-
-export const PING_ZAMAN_ASIMI_MESAJI = 'Belirlenen süre içerisinde sunucu yanıt vermedi.';
 
 /** A token-request failure body as displayable text: its message, as every other refusal shows it. */
 function tokenHataMetni(govde: unknown): string {
@@ -30,39 +23,6 @@ function tokenHataMetni(govde: unknown): string {
 }
 
 export const girisIslemleri = {
-  /**
-   * Asks the server whether it answers, within `PING_SURESI_MS`. Sets `API_ISACTIVE` from the
-   * status when an answer comes first; a timeout or a transport failure raises and leaves it as it was.
-   */
-  async ping(): Promise<boolean> {
-    const taban = Settings.GET_API_URL();
-    const adres = `${taban}api/Ping`;
-    const iptal = new AbortController();
-    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
-    const sureDoldu = new Promise<never>((_, reject) => {
-      zamanlayici = setTimeout(() => {
-        // Nobody waits for the answer any more: free the connection instead of leaving it open.
-        iptal.abort();
-        reject(new Error(PING_ZAMAN_ASIMI_MESAJI));
-      }, PING_SURESI_MS);
-    });
-    const cevap = sunucuyaGonder(adres, { signal: iptal.signal }).then(
-      (yanit) => yanit.ok,
-      (hata: unknown) => {
-        throw new BaglantiHatasi(`${hataMesaji(hata)}\n  - '${taban}'\n  - '${adres}'`);
-      },
-    );
-    // After a timeout the aborted request fails; that failure must not go unhandled.
-    cevap.catch(() => undefined);
-    try {
-      const basarili = await Promise.race([cevap, sureDoldu]);
-      Settings.API_ISACTIVE = basarili;
-      return basarili;
-    } finally {
-      clearTimeout(zamanlayici);
-    }
-  },
-
   /** The bearer token for a user; on a failure status `message` is the server's answer as text. */
   async getToken(kullaniciAdi: string, parola: string): Promise<ApiResult<string>> {
     CheckNullAndType(kullaniciAdi, 'kullaniciAdi', 'string');

@@ -6,7 +6,7 @@ export { Settings } from './settings';
 export { sayfaAyarlari } from './sayfaAyarlari';
 // What the screens use; the modules below export more for the client's own tests.
 export { CheckReference } from './checks';
-export { MIN_OVAK_VERSION } from './signIn';
+export { MIN_OVAK_VERSION } from './baglanti';
 export { Yetki, UretimKolonYetkiVarMi, MamulKolonYetkiVarMi, SarfKolonYetkiVarMi } from './rights';
 export {
   URETIM,

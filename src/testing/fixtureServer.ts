@@ -134,3 +134,10 @@ export function testSunucusu(): () => FixtureServer {
   });
   return () => server;
 }
+
+/** A port on 127.0.0.1 where nothing listens (a server was there and closed): a transport failure. */
+export async function kapaliPort(): Promise<number> {
+  const kapanan = await startFixtureServer();
+  await kapanan.close();
+  return kapanan.port;
+}
