@@ -8,8 +8,8 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { TextInput } from '@/controls/TextInput';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
-import { PICTURES } from '@/ui/images';
 import { KlavyeAlani } from '@/ui/KlavyeAlani';
+import { logoSeffaf } from '@/ui/logo';
 import { colors } from '@/ui/theme';
 import { useTekIslem } from '@/ui/useTekIslem';
 
@@ -37,7 +37,7 @@ export default function LoginPage() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Image
-            source={PICTURES.logoSeffaf}
+            source={logoSeffaf}
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="OVAK"

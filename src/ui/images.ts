@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { logoSeffaf } from './logo';
+
 // The bundler needs each picture named literally; the server client's picture table holds the paths
 // (a test of the screens checks that every path of that table is here).
 const IMAGES: Record<string, ImageSourcePropType> = {
@@ -18,7 +20,7 @@ const IMAGES: Record<string, ImageSourcePropType> = {
 
 /** The other pictures the screens show by name. */
 export const PICTURES = {
-  logoSeffaf: require('../../assets/ovak-seffaf.png') as ImageSourcePropType,
+  logoSeffaf,
   delete: require('../../assets/delete.png') as ImageSourcePropType,
   checkboxChecked: require('../../assets/components/checkbox/checked.png') as ImageSourcePropType,
   checkboxUnchecked: require('../../assets/components/checkbox/unchecked.png') as ImageSourcePropType,
