@@ -85,14 +85,14 @@ describe('the browser entry', () => {
     valibot = path.relative(KOK, grafik.valibot);
   });
 
-  test('carries the login screen, the ping and the request core', () => {
+  test('carries the login screen and the connection with its ping', () => {
     // Guards the checks below against an empty graph.
-    expect(moduller).toEqual(expect.arrayContaining(['src/server/baglanti.ts', 'src/server/request.ts']));
+    expect(moduller).toEqual(expect.arrayContaining(['src/server/baglanti.ts', 'src/server/database.ts']));
     expect(moduller.some((m) => m.startsWith('src/screens/'))).toBe(true);
   });
 
-  test('holds no area operation module', () => {
-    expect(moduller.filter((m) => /^src\/server\/.*Api\.tsx?$/.test(m))).toEqual([]);
+  test('holds no area operation module, nor the request core they build on', () => {
+    expect(moduller.filter((m) => /^src\/server\/(.*Api|request|checks)\.tsx?$/.test(m))).toEqual([]);
   });
 
   test("holds no folder's index file, which would bring every module of its folder", () => {

@@ -1,8 +1,45 @@
-// What the app asks the server before anyone signs in: whether it answers, and the oldest
-// version it is built for. Comes with the client; the sign-in itself loads on its first call.
-import { hataMesaji } from './log';
-import { BaglantiHatasi, sunucuyaGonder } from './request';
+// The connection to the server, which every request goes through, and what the app asks before
+// anyone signs in: whether the server answers, and the oldest version the app is built for. Comes
+// with the login screen; the request core (request.ts) and the areas load after it.
+import { hataMesaji, logFailure } from './log';
 import { Settings } from './settings';
+
+export const ULASILAMADI_MESAJI = 'Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.';
+export const ADRES_YOK_MESAJI = 'Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.';
+
+/** A request that could not be carried out: no connection, no server, no usable address. */
+export class BaglantiHatasi extends Error {
+  override name = 'Bağlantı hatası';
+}
+
+// Scheme "://" host.
+const ADRES_BICIMI = /^([^:/?#]*):\/\/([^/:?#]*)/;
+const SEMA = /^[a-z][a-z0-9+.-]*$/i;
+
+/**
+ * Every request leaves through here. The engine's own text (English, sometimes quoting the
+ * address) goes to the log only; the caller gets a Turkish message. An address without a scheme
+ * and host fails here, as it does on a phone: a browser would otherwise resolve it against the
+ * page's own origin and ask the wrong server.
+ */
+export async function sunucuyaGonder(adres: string, init?: RequestInit): Promise<Response> {
+  const bicim = ADRES_BICIMI.exec(adres);
+  if (bicim !== null && bicim[2].trim() === '') {
+    logFailure('Sunucu adresi yok', adres);
+    throw new BaglantiHatasi(ADRES_YOK_MESAJI);
+  }
+  if (bicim === null || !SEMA.test(bicim[1])) {
+    logFailure('Geçersiz sunucu adresi', adres);
+    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+  }
+  try {
+    return await fetch(adres, init);
+  } catch (hata) {
+    // An abort is the caller's own choice (the ping's timeout), not a failure to report.
+    if (!init?.signal?.aborted) logFailure(`${init?.method ?? 'GET'} ${adres}`, hata);
+    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
+  }
+}
 
 /** The oldest server version this app is built for. */
 export const MIN_OVAK_VERSION = '3.23.66.008';

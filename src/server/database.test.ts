@@ -1,6 +1,6 @@
 // The area operations load on their first call; a load that fails says so in Turkish and is
 // tried again on the next call.
-import { BaglantiHatasi, ULASILAMADI_MESAJI } from './request';
+import { BaglantiHatasi, ULASILAMADI_MESAJI } from './baglanti';
 
 describe('an area that loads on its first call', () => {
   let denemeler = 0;
@@ -26,7 +26,7 @@ describe('an area that loads on its first call', () => {
     const db = new Database();
 
     const hata = await db.uretimAl(5).catch((e: unknown) => e);
-    expect(hata).toBeInstanceOf(require('./request').BaglantiHatasi as typeof BaglantiHatasi);
+    expect(hata).toBeInstanceOf(require('./baglanti').BaglantiHatasi as typeof BaglantiHatasi);
     expect((hata as Error).message).toBe(ULASILAMADI_MESAJI);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Loading chunk 7 failed.'));
 

@@ -1,16 +1,18 @@
-import { baglantiIslemleri, type BaglantiIslemleri } from './baglanti';
+import { BaglantiHatasi, baglantiIslemleri, type BaglantiIslemleri, ULASILAMADI_MESAJI } from './baglanti';
 import type { GirisIslemleri } from './girisApi';
 import type { IstasyonIslemleri } from './istasyonApi';
 import type { KontrolFormIslemleri } from './kontrolFormApi';
 import { logFailure } from './log';
-import { BaglantiHatasi, DELETE, GET, PATCH, POST, ULASILAMADI_MESAJI } from './request';
+import type { DELETE, GET, PATCH, POST } from './request';
 import { oturum } from './settings';
 import type { KolonYetkileri, KullaniciYetkileri } from './types';
 import type { UretimIslemleri } from './uretimApi';
 
 // Not called by any screen: part of the server's catalogue.
-const cekirdekIslemleri = { PATCH, DELETE };
-type CekirdekIslemleri = typeof cekirdekIslemleri;
+type CekirdekIslemleri = { PATCH: typeof PATCH; DELETE: typeof DELETE };
+
+// The request core loads with the areas: the catalogue's raw requests load it on their first call.
+const cekirdek = () => import('./request');
 
 /**
  * The client of the production-tracking server. Objects carry no state: create one where needed
@@ -71,12 +73,13 @@ export class Database {
    * GET of a full address: 400 and 404 carry a message, other failure statuses none.
    * Not called by any screen: part of the server's catalogue.
    */
-  static GET = GET;
+  static GET = ((adres: string, sema?: Parameters<typeof GET>[1]) =>
+    cekirdek().then((m) => (sema ? m.GET(adres, sema) : m.GET(adres)))) as typeof GET;
   /**
    * POST of a JSON text to an API name: 400 carries the server's answer as the message.
    * Not called by any screen: part of the server's catalogue.
    */
-  static POST = POST;
+  static POST: typeof POST = (apiName, body) => cekirdek().then((m) => m.POST(apiName, body));
 }
 
 // The operations live in one module per area; they are the methods of every Database object.
@@ -90,7 +93,7 @@ export interface Database
     UretimIslemleri,
     IstasyonIslemleri,
     KontrolFormIslemleri {}
-Object.assign(Database.prototype, cekirdekIslemleri, baglantiIslemleri);
+Object.assign(Database.prototype, baglantiIslemleri);
 
 type Islemler = Record<string, (...args: never[]) => Promise<unknown>>;
 
@@ -130,6 +133,11 @@ function tembelAlan<T extends Islemler>(yukle: () => Promise<T>, adlar: Record<k
 export function alanlariOnYukle(): void {
   for (const alaniYukle of alanYuklemeleri) alaniYukle().catch(() => undefined);
 }
+
+tembelAlan<CekirdekIslemleri>(() => cekirdek().then(({ PATCH, DELETE }) => ({ PATCH, DELETE })), {
+  PATCH: true,
+  DELETE: true,
+});
 
 tembelAlan<GirisIslemleri>(() => import('./girisApi').then((m) => m.girisIslemleri), {
   getToken: true,

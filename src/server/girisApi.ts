@@ -1,20 +1,11 @@
 // The sign-in: token, version check and profile. Loaded on the first call like the other areas
 // (only "Giriş Yap" calls them), so that the login screen's entry carries neither these nor the
 // schema library of their checks.
-import { MIN_OVAK_VERSION } from './baglanti';
+import { MIN_OVAK_VERSION, sunucuyaGonder } from './baglanti';
 import { CheckNullAndType } from './checks';
 import { bilesenKodla } from './encoding';
 import { KULLANICI_PROFILI, TOKEN } from './girisYanitlari';
-import {
-  apiAdresi,
-  basliklar,
-  dogrudanIstek,
-  GET,
-  jsonOku,
-  sunucuMesajiOku,
-  sunucuyaGonder,
-  yanitiDenetle,
-} from './request';
+import { apiAdresi, basliklar, dogrudanIstek, GET, jsonOku, sunucuMesajiOku, yanitiDenetle } from './request';
 import type { ApiResult, KullaniciProfili } from './types';
 
 /** A token-request failure body as displayable text: its message, as every other refusal shows it. */

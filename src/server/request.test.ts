@@ -2,15 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Database, Settings } from '@/server';
-import {
-  ADRES_YOK_MESAJI,
-  BaglantiHatasi,
-  OKUNAMADI_MESAJI,
-  sunucuMesajiOku,
-  ULASILAMADI_MESAJI,
-  BEKLENMEYEN_YANIT_MESAJI,
-  YanitHatasi,
-} from '@/server/request';
+import { ADRES_YOK_MESAJI, BaglantiHatasi, ULASILAMADI_MESAJI } from '@/server/baglanti';
+import { BEKLENMEYEN_YANIT_MESAJI, OKUNAMADI_MESAJI, sunucuMesajiOku, YanitHatasi } from '@/server/request';
 import { kayit, liste, metin, sayi } from '@/server/yanitlar';
 
 import { startFixtureServer, testSunucusu } from '@/testing/fixtureServer';

@@ -1,5 +1,9 @@
+// The request core: builds each operation's request, sends it through the connection
+// (baglanti.ts) and turns the answer into an `ApiResult`, checked when the operation says how.
+// It loads with the areas, not with the login screen.
 import type { InferOutput } from 'valibot';
 
+import { BaglantiHatasi, sunucuyaGonder, ULASILAMADI_MESAJI } from './baglanti';
 import { CheckNullAndType, CheckType } from './checks';
 import { logFailure } from './log';
 import { oturum, Settings } from './settings';
@@ -45,48 +49,12 @@ export function basliklar(tokenli = true): Record<string, string> {
   return sonuc;
 }
 
-export const ULASILAMADI_MESAJI = 'Sunucuya ulaşılamadı; bağlantıyı ve ayarları kontrol edin.';
 export const OKUNAMADI_MESAJI = 'Sunucudan okunamayan bir yanıt geldi.';
-export const ADRES_YOK_MESAJI = 'Sunucu adresi ayarlanmamış; Ayarlar ekranından IP ve port girin.';
 export const BEKLENMEYEN_YANIT_MESAJI = 'Sunucudan beklenmeyen bir yanıt alındı.';
-
-/** A request that could not be carried out: no connection, no server, no usable address. */
-export class BaglantiHatasi extends Error {
-  override name = 'Bağlantı hatası';
-}
 
 /** A success answer, or an answer whose body the operation reads, that the app cannot read. */
 export class YanitHatasi extends Error {
   override name = 'Yanıt hatası';
-}
-
-// Scheme "://" host.
-const ADRES_BICIMI = /^([^:/?#]*):\/\/([^/:?#]*)/;
-const SEMA = /^[a-z][a-z0-9+.-]*$/i;
-
-/**
- * Every request leaves through here. The engine's own text (English, sometimes quoting the
- * address) goes to the log only; the caller gets a Turkish message. An address without a scheme
- * and host fails here, as it does on a phone: a browser would otherwise resolve it against the
- * page's own origin and ask the wrong server.
- */
-export async function sunucuyaGonder(adres: string, init?: RequestInit): Promise<Response> {
-  const bicim = ADRES_BICIMI.exec(adres);
-  if (bicim !== null && bicim[2].trim() === '') {
-    logFailure('Sunucu adresi yok', adres);
-    throw new BaglantiHatasi(ADRES_YOK_MESAJI);
-  }
-  if (bicim === null || !SEMA.test(bicim[1])) {
-    logFailure('Geçersiz sunucu adresi', adres);
-    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
-  }
-  try {
-    return await fetch(adres, init);
-  } catch (hata) {
-    // An abort is the caller's own choice (the ping's timeout), not a failure to report.
-    if (!init?.signal?.aborted) logFailure(`${init?.method ?? 'GET'} ${adres}`, hata);
-    throw new BaglantiHatasi(ULASILAMADI_MESAJI);
-  }
 }
 
 /** Reads the body as text; a connection that breaks while the body arrives is a transport failure. */
