@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { Database } from '@/server';
 import {
-  startFixtureServer,
+  testSunucusu,
   type FixtureAnswer,
   type FixtureServer,
   type RecordedRequest,
@@ -63,45 +63,39 @@ export interface FiltreSunucusu {
 
 /** Starts the server before the file's tests, resets it before each, stops it after them. */
 export function filtreSunucusuKur(): FiltreSunucusu {
-  const durum: { server?: FixtureServer; kurallar: FiltreSunucusu['kurallar'] } = { kurallar: [] };
+  const server = testSunucusu();
+  let kurallar: FiltreSunucusu['kurallar'] = [];
   const sunucu: FiltreSunucusu = {
     get server() {
-      return durum.server as FixtureServer;
+      return server();
     },
     get kurallar() {
-      return durum.kurallar;
+      return kurallar;
     },
     set kurallar(k) {
-      durum.kurallar = k;
+      kurallar = k;
     },
     sorgular(yol) {
-      return sunucu.server.requests
-        .map((istek) => new URL(istek.url, 'http://x'))
+      return server()
+        .requests.map((istek) => new URL(istek.url, 'http://x'))
         .filter((adres) => adres.pathname === yol)
         .map((adres) => Object.fromEntries(adres.searchParams));
     },
   };
 
-  beforeAll(async () => {
+  beforeAll(() => {
     // A loaded machine runs the whole suite at once: give answers time to arrive.
     configure({ asyncUtilTimeout: 5000 });
-    durum.server = await startFixtureServer();
-  });
-  afterAll(async () => {
-    await durum.server?.close();
   });
   beforeEach(() => {
-    const server = sunucu.server;
-    server.reset();
-    server.useInSettings();
     Database.LOGOFirmaNo = 1;
-    durum.kurallar = [
+    kurallar = [
       { istek: /^GET \/api\/cari\/firma\/1\?/, cevap: { body: CARILER } },
       { istek: /^GET \/api\/rstsiparis\?/, cevap: { body: PROJELER } },
     ];
-    server.answer((istek) => {
+    server().answer((istek) => {
       const anahtar = `${istek.method} ${istek.url}`;
-      const kural = durum.kurallar.find((k) => k.istek.test(anahtar));
+      const kural = kurallar.find((k) => k.istek.test(anahtar));
       if (!kural) return { status: 404 };
       return typeof kural.cevap === 'function' ? kural.cevap(istek) : kural.cevap;
     });

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
 
 export interface ListeSunucusu {
@@ -18,25 +18,16 @@ export interface ListeSunucusu {
  * the requests whose path starts with `yol` with `sunucu.yanit`, every other one with 404.
  */
 export function listeSunucusuKur(yol: string, ilkYanit: FixtureAnswer): ListeSunucusu {
-  let server: FixtureServer | undefined;
+  const server = testSunucusu();
   const sunucu: ListeSunucusu = {
     yanit: ilkYanit,
     get requests() {
-      return (server as FixtureServer).requests;
+      return server().requests;
     },
   };
-  beforeAll(async () => {
-    server = await startFixtureServer();
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
   beforeEach(() => {
-    const s = server as FixtureServer;
-    s.reset();
-    s.useInSettings();
     sunucu.yanit = ilkYanit;
-    s.answer((istek) => (istek.url.startsWith(yol) ? sunucu.yanit : { status: 404 }));
+    server().answer((istek) => (istek.url.startsWith(yol) ? sunucu.yanit : { status: 404 }));
   });
   return sunucu;
 }

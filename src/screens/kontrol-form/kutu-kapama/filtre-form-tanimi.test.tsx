@@ -3,12 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { pickValue, renderScreen } from '@/testing/renderScreen';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type RecordedRequest } from '@/testing/fixtureServer';
 
 import KontrolFormFiltrePage from './filtre-form-tanimi';
 
@@ -24,7 +19,7 @@ const TANIMLAR = [
   { id: -4, aciklama: 'Taslak', formTuru: { id: 2, ad: 'KKF' } },
 ];
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanitlar: { turler: FixtureAnswer; tanimlar: FixtureAnswer };
 
 function yonlendir(istek: RecordedRequest): FixtureAnswer {
@@ -33,18 +28,8 @@ function yonlendir(istek: RecordedRequest): FixtureAnswer {
   return { status: 404 };
 }
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
-
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
-  sunucu.answer(yonlendir);
+  sunucu().answer(yonlendir);
   yanitlar = { turler: { body: TURLER }, tanimlar: { body: TANIMLAR } };
 });
 
@@ -81,7 +66,7 @@ describe('loading the form types and definitions', () => {
   test('types are asked for first; the first type and its first definition are chosen', async () => {
     ac();
     await yuklendi();
-    expect(sunucu.requests.map((r) => r.url)).toEqual(['/api/form/formturu', '/api/form/formtanimi']);
+    expect(sunucu().requests.map((r) => r.url)).toEqual(['/api/form/formturu', '/api/form/formtanimi']);
     expect(secenekler('formTuru')).toEqual({
       etiketler: ['ÇKF - Çıkış Kontrol', 'KKF - Kutu Kapama', 'İKF - İç Kontrol'],
       secili: 'ÇKF - Çıkış Kontrol',
@@ -126,7 +111,7 @@ describe('loading the form types and definitions', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
     await yuklendi();
     expect(secenekler('formTanimi').secili).toBe('Sevk Kontrolü');
-    expect(sunucu.requests.map((r) => r.url)).toEqual([
+    expect(sunucu().requests.map((r) => r.url)).toEqual([
       '/api/form/formturu',
       '/api/form/formtanimi',
       '/api/form/formturu',
@@ -143,7 +128,7 @@ describe('loading the form types and definitions', () => {
     expect(alert.message).toBeTruthy();
     expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
     // The definitions are not asked for after the types failed.
-    expect(sunucu.requests).toHaveLength(1);
+    expect(sunucu().requests).toHaveLength(1);
   });
 });
 
@@ -182,7 +167,7 @@ describe('choosing a type and a definition', () => {
     act(() => router.back());
     await yuklendi();
     expect(secenekler('formTanimi').secili).toBe('Yükleme Kontrolü');
-    expect(sunucu.requests).toHaveLength(2);
+    expect(sunucu().requests).toHaveLength(2);
   });
 
   test('opened without a check kind, none is handed on', async () => {

@@ -3,27 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Database } from '@/server';
 import { renderScreen } from '@/testing/renderScreen';
-import { startFixtureServer, type FixtureServer, type RecordedRequest } from '@/testing/fixtureServer';
+import { testSunucusu, type RecordedRequest } from '@/testing/fixtureServer';
 
 import KontrolFormListePage from './giris';
 import ListeSiparisPage from './liste-siparis';
 import ListeUretimPage from './liste-uretim';
 
-let sunucu: FixtureServer;
-
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
+const sunucu = testSunucusu();
 
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.LOGOFirmaNo = 1;
-  sunucu.answer((istek: RecordedRequest) => {
+  sunucu().answer((istek: RecordedRequest) => {
     if (istek.url.startsWith('/api/rstsiparis/'))
       return { body: [{ id: 31, projeKodu: 'P', belgeNumarasi: 'BLG-31', cari: 'C' }] };
     if (istek.url.startsWith('/api/uretim/'))
@@ -51,7 +41,7 @@ function ac(liste: 'siparis' | 'uretim', sorgu: string) {
   );
 }
 
-const olusturIstegi = () => sunucu.requests.find((r) => r.url.startsWith('/api/kontrolform/olustur/'))?.url;
+const olusturIstegi = () => sunucu().requests.find((r) => r.url.startsWith('/api/kontrolform/olustur/'))?.url;
 
 describe('the form the count screen asks for', () => {
   test.each([
@@ -96,7 +86,7 @@ describe('the form the count screen asks for', () => {
     ac('siparis', 'kontrolBirimi=3&kontrolFormTuruSecimi=uretim');
     fireEvent.press((await screen.findAllByRole('button', { name: 'Seç' }))[0]);
     await waitFor(() => expect(olusturIstegi()).toBeDefined());
-    const [arama] = sunucu.requests;
+    const [arama] = sunucu().requests;
     expect(arama.url).toMatch(/&kontrolBirimi=0$/);
     expect(olusturIstegi()).toMatch(/&tur=3$/);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer } from '@/testing/fixtureServer';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import { saatDilimiyle } from '@/testing/saatDilimi';
 import { colors } from '@/ui';
@@ -11,18 +11,10 @@ import { birAyOncesi } from './components/parametreler';
 import ProsesKaliteKontrolFormSec from './filtre';
 import ProsesKaliteKontrolUretimSecPage from './uretim-sec';
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanitlar: { formlar: FixtureAnswer; uretimler: FixtureAnswer };
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(async () => {
-  await sunucu.close();
-});
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.LOGOFirmaNo = 17;
   yanitlar = {
     formlar: {
@@ -33,7 +25,7 @@ beforeEach(() => {
     },
     uretimler: { body: [] },
   };
-  sunucu.answer((istek) => {
+  sunucu().answer((istek) => {
     if (istek.url === '/api/proseskalitekontrolform/tanimlar') return yanitlar.formlar;
     if (istek.url.startsWith('/api/uretim/ara/kontrolform/proseskalite/')) return yanitlar.uretimler;
     return { status: 404 };
@@ -56,7 +48,7 @@ function filtreyiAc() {
 const CAPTION = 'Lütfen giriş yapmak istediğiniz formu seçiniz:';
 const captionColour = () => StyleSheet.flatten(screen.getByText(CAPTION).props.style).color;
 const aramaIstegi = () =>
-  sunucu.requests.find((r) => r.url.startsWith('/api/uretim/ara/kontrolform/proseskalite/'));
+  sunucu().requests.find((r) => r.url.startsWith('/api/uretim/ara/kontrolform/proseskalite/'));
 const two = (n: number) => String(n).padStart(2, '0');
 const gun = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 
@@ -129,7 +121,7 @@ describe('the form and production filter', () => {
   test('with no forms the caption stays red and "Listele" asks for a form', async () => {
     yanitlar.formlar = { body: [] };
     const ekran = filtreyiAc();
-    await waitFor(() => expect(sunucu.requests).toHaveLength(1));
+    await waitFor(() => expect(sunucu().requests).toHaveLength(1));
     expect(captionColour()).toBe(colors.danger);
     fireEvent.press(screen.getByRole('button', { name: 'Listele' }));
     await ekran.findAlert('Dikkat', 'Form seçimi gereklidir');

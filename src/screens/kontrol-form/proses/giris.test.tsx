@@ -4,12 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { pngYaz } from '../../../../simulator/png';
-import {
-  startFixtureServer,
-  type FixtureAnswer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer, type RecordedRequest } from '@/testing/fixtureServer';
 import { pickDate, pickValue, renderScreen } from '@/testing/renderScreen';
 import { colors } from '@/ui';
 
@@ -72,7 +67,7 @@ function formVerisi(ekler: Kayit = {}): Kayit {
   };
 }
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanitlar: { kayitlar: FixtureAnswer; form: FixtureAnswer; kaydet: FixtureAnswer };
 
 function yonlendir(istek: RecordedRequest): FixtureAnswer {
@@ -82,20 +77,11 @@ function yonlendir(istek: RecordedRequest): FixtureAnswer {
   return { status: 404 };
 }
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(async () => {
-  await sunucu.close();
-});
-
 const izinli = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as const;
 let kutuphane: jest.SpyInstance;
 
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
-  sunucu.answer(yonlendir);
+  sunucu().answer(yonlendir);
   yanitlar = {
     kayitlar: {
       body: [{ id: 72, kayitTarihi: '2024-03-05T09:07:00', kaydedenKullanici: 'kalite', sonuc: 1 }],
@@ -136,7 +122,7 @@ async function kayitlardanAc() {
   return ekran;
 }
 
-const kayitIstekleri = () => sunucu.requests.filter((r) => r.method === 'POST');
+const kayitIstekleri = () => sunucu().requests.filter((r) => r.method === 'POST');
 const sonKayit = () => JSON.parse(kayitIstekleri().at(-1)?.body ?? 'null');
 const seritRengi = () => StyleSheet.flatten(screen.getByTestId('sonuc-seridi').props.style).backgroundColor;
 const kaydet = () => fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
@@ -152,7 +138,7 @@ describe('drawing the fields', () => {
   test('each kind is drawn as its table says, with its information lines', async () => {
     await ac();
     expect(await screen.findByText('Genel Bilgiler')).toBeOnTheScreen();
-    expect(sunucu.requests[0].url).toBe('/api/proseskalitekontrolform/4/31?kayitId=72');
+    expect(sunucu().requests[0].url).toBe('/api/proseskalitekontrolform/4/31?kayitId=72');
 
     expect(screen.getByLabelText('Operatör:').props.value).toBe('Ali');
     expect(screen.getByText('Ek Açıklama: Sertifikalı olmalı')).toBeOnTheScreen();
@@ -205,7 +191,7 @@ describe('drawing the fields', () => {
   ])('%s: "Hata" / %s', async (sorgu, mesaj) => {
     const ekran = await ac(sorgu);
     await ekran.findAlert('Hata', mesaj);
-    expect(sunucu.requests).toHaveLength(0);
+    expect(sunucu().requests).toHaveLength(0);
   });
 
   test.each([
@@ -219,7 +205,7 @@ describe('drawing the fields', () => {
       ['Hata', expect.stringMatching(gerekce)],
     ]);
     expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
-    expect(sunucu.requests).toHaveLength(0);
+    expect(sunucu().requests).toHaveLength(0);
   });
 
   test("a refused permission is said once in the app's words; the pictures are still offered", async () => {
@@ -317,7 +303,9 @@ describe('editing and saving', () => {
     });
     // Back on the records, which asked for their list again; nothing asks about unsaved work.
     await waitFor(() => expect(screen.queryByText('Genel Bilgiler')).toBeNull());
-    await waitFor(() => expect(sunucu.requests.filter((r) => r.url.includes('/kayitlar/'))).toHaveLength(2));
+    await waitFor(() =>
+      expect(sunucu().requests.filter((r) => r.url.includes('/kayitlar/'))).toHaveLength(2),
+    );
     expect(ekran.alerts.map((a) => a.title)).toEqual(['Kaydet']);
   });
 
@@ -366,13 +354,13 @@ describe('editing and saving', () => {
     yanitlar.form = { body: formVerisi({ kayitId: 0 }) };
     const ekran = await ac('formId=4&uretimId=31');
     await screen.findByText('Genel Bilgiler');
-    expect(sunucu.requests[0].url).toBe('/api/proseskalitekontrolform/4/31?kayitId=');
+    expect(sunucu().requests[0].url).toBe('/api/proseskalitekontrolform/4/31?kayitId=');
     kaydet();
     await ekran.findAlert('Kaydet');
     expect(sonKayit()).toEqual(expect.objectContaining({ kayitId: 0, uretimId: 31, formId: 4, sonuc: 1 }));
     // Opened at its own address, it hands over to the records of its form and production.
     expect(await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07')).toBeOnTheScreen();
-    expect(sunucu.requests.at(-1)?.url).toBe('/api/proseskalitekontrolform/kayitlar/4/31');
+    expect(sunucu().requests.at(-1)?.url).toBe('/api/proseskalitekontrolform/kayitlar/4/31');
   });
 
   test('a second "Kaydet" while saving sends nothing more', async () => {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { kayitKaydedildi } from './components/kayitOlaylari';
 import ProsesKaliteKontrolKayitlar from './kayitlar';
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanit: FixtureAnswer;
 
 const KAYITLAR = [
@@ -31,17 +31,9 @@ const KAYITLAR = [
   { id: 73, kayitTarihi: '2024-03-08T10:00:00', kaydedenKullanici: 'x', duzenlemeTarihi: null, sonuc: 2 },
 ];
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(async () => {
-  await sunucu.close();
-});
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   yanit = { body: KAYITLAR };
-  sunucu.answer(() => yanit);
+  sunucu().answer(() => yanit);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -71,7 +63,7 @@ describe('the records list', () => {
   test('each record shows its position, its five lines and "Düzenle"', async () => {
     ac();
     expect(await screen.findByText('Eklenme Tarihi: 05.03.2024 09:07')).toBeOnTheScreen();
-    expect(sunucu.requests.map((r) => r.url)).toEqual(['/api/proseskalitekontrolform/kayitlar/4/31']);
+    expect(sunucu().requests.map((r) => r.url)).toEqual(['/api/proseskalitekontrolform/kayitlar/4/31']);
     for (const metin of [
       '1',
       '2',
@@ -150,7 +142,7 @@ describe('the records list', () => {
     act(() => kayitKaydedildi(4, 99));
     act(() => kayitKaydedildi(4, 31));
     await waitFor(() => expect(screen.queryByText('Sonuç: Başarısız')).toBeNull(), { timeout: 5000 });
-    expect(sunucu.requests).toHaveLength(2);
+    expect(sunucu().requests).toHaveLength(2);
   });
 
   test('after a save the old list shows under a busy sign until the new one is in', async () => {
@@ -181,6 +173,6 @@ describe('the records list', () => {
   ])('%s: "Hata" / %s and nothing is asked', async (sorgu, mesaj) => {
     const ekran = ac(sorgu);
     await ekran.findAlert('Hata', mesaj);
-    expect(sunucu.requests).toHaveLength(0);
+    expect(sunucu().requests).toHaveLength(0);
   });
 });

@@ -3,23 +3,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer } from '@/testing/fixtureServer';
 import { renderScreen } from '@/testing/renderScreen';
 
 import ProsesKaliteKontrolUretimSecPage from './uretim-sec';
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanit: FixtureAnswer;
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(async () => {
-  await sunucu.close();
-});
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.LOGOFirmaNo = 17;
   yanit = {
     body: [
@@ -39,7 +31,7 @@ beforeEach(() => {
       },
     ],
   };
-  sunucu.answer(() => yanit);
+  sunucu().answer(() => yanit);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -72,7 +64,7 @@ describe('the production choice', () => {
     ac();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(await screen.findByText('ÜRT-31')).toBeOnTheScreen();
-    expect(sunucu.requests.map((r) => r.url)).toEqual([
+    expect(sunucu().requests.map((r) => r.url)).toEqual([
       '/api/uretim/ara/kontrolform/proseskalite/2024-03-04T21:00:00.000Z/2024-03-20T20:59:59.999Z' +
         '?firmaNo=17&formId=4&belgeNo=B%C3%87&uretimDurumlari=5',
     ]);
@@ -116,7 +108,7 @@ describe('the production choice', () => {
   test('without a form reference nothing is asked', async () => {
     const ekran = ac('baslangicTarihi=2024-03-05T10%3A45%3A00.000Z&bitisTarihi=2024-03-20T07%3A30%3A00.000Z');
     await ekran.findAlert('Hata', 'Form tanım referansı gereklidir.');
-    await waitFor(() => expect(sunucu.requests).toHaveLength(0));
+    await waitFor(() => expect(sunucu().requests).toHaveLength(0));
   });
 
   test.each([
@@ -125,6 +117,6 @@ describe('the production choice', () => {
   ])('a date %s ends in "Hata" before anything is asked', async (_ad, sorgu) => {
     const ekran = ac(sorgu);
     await ekran.findAlert('Hata', 'Tarih aralığı okunamadı.');
-    expect(sunucu.requests).toHaveLength(0);
+    expect(sunucu().requests).toHaveLength(0);
   });
 });
