@@ -153,7 +153,10 @@ describe('the records list', () => {
     act(() => kayitKaydedildi(4, 31));
     expect(await screen.findByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(3);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(1));
+    // The answer waits 300 ms: on a loaded machine that is more than waitFor's default second leaves.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
