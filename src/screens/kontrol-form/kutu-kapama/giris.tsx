@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 
 import { galeriyiAc } from '../../components/openDocuments';
+import { DegerDeposu, useDegerden } from './components/degerDeposu';
 import { GenelBilgiler } from './components/GenelBilgiler';
 import { KargoBilgileri, type KargoAlani } from './components/KargoBilgileri';
 import {
@@ -42,7 +43,7 @@ import { kartYuksekligi } from './components/SayimKarti';
 import { SEVK_KARTI_YUKSEKLIGI, SevkSayfasi } from './components/SevkSayfasi';
 import { galeriResimleri } from './components/malzemeResimleri';
 import { useKalemler } from './components/useKalemler';
-import { useSayimSaklama } from './components/useSayimSaklama';
+import { useSayimSaklama, type Surumler } from './components/useSayimSaklama';
 import { taramaDiziniKur } from './components/tarama';
 import { useTarama } from './components/useTarama';
 import { useTuslariDinle } from './components/tuslariDinle';
@@ -68,19 +69,21 @@ export default function KontrolFormListePage() {
   const paket = useKalemler<Paket>();
   const [bolum, setBolum] = useState(0);
   const [mesgul, setMesgul] = useState(false);
-  // Every edit raises the version; a save that succeeds marks the version it sent as saved.
-  const surum = useRef(0);
-  const [sonSurum, setSonSurum] = useState(0);
+  // Every edit raises the version; a save that succeeds marks the version it sent as saved. The
+  // versions are held outside the screen's state: a scan redraws the screen only when it turns
+  // a saved form into an unsaved one, not at every count.
+  const [surum] = useState(() => new DegerDeposu<Surumler>({ son: 0, sayim: 0 }));
   const [kayitliSurum, setKayitliSurum] = useState(0);
-  // The version of the latest change of a count or an approval, which the leave question names.
-  const [sayimSurumu, setSayimSurumu] = useState(0);
-  const degisti = useCallback((sayim = true) => {
-    surum.current += 1;
-    setSonSurum(surum.current);
-    if (sayim) setSayimSurumu(surum.current);
-  }, []);
-  const kaydedilmemis = form !== null && sonSurum !== kayitliSurum;
-  const sayimKaydedilmemis = sayimSurumu > kayitliSurum;
+  const degisti = useCallback(
+    (sayim = true) => {
+      const onceki = surum.oku();
+      // `sayim`: the version of the latest change of a count or an approval, which the leave question names.
+      surum.ata({ son: onceki.son + 1, sayim: sayim ? onceki.son + 1 : onceki.sayim });
+    },
+    [surum],
+  );
+  const kaydedilmemis = useDegerden(surum, (s) => form !== null && s.son !== kayitliSurum);
+  const sayimKaydedilmemis = useDegerden(surum, (s) => s.sayim > kayitliSurum);
   // The counts are kept on the device until the server has them (a reload loses none).
   const formRef = useRef(form);
   useEffect(() => {
@@ -101,7 +104,7 @@ export default function KontrolFormListePage() {
   );
   const sayimlariBirak = useSayimSaklama({
     sahip,
-    surum: sonSurum,
+    surum,
     kaydedilmemis,
     durum: () =>
       formRef.current ? { form: formRef.current, sevk: sevk.guncel(), paket: paket.guncel() } : null,
@@ -196,7 +199,6 @@ export default function KontrolFormListePage() {
   );
   useTuslariDinle(useIsFocused() && form !== null && tur !== undefined ? kapsam : null);
 
-  // The list objects change with every count; their `degistir` does not, so the cards stay memoised.
   const { degistir: sevkDegistir } = sevk;
   const { degistir: paketDegistir } = paket;
   const sevkSayisiDegisti = useCallback(
@@ -286,7 +288,7 @@ export default function KontrolFormListePage() {
       },
       new Date(),
     );
-    const gonderilenSurum = surum.current;
+    const gonderilenSurum = surum.oku().son;
     const eksik = eksikSayilari(kayit);
     if (eksik.malzeme === 0 && eksik.paket === 0) {
       islem.birak();
@@ -348,7 +350,7 @@ export default function KontrolFormListePage() {
       ) : null}
       {bolum === 1 && tur === 'uretim' ? (
         <SevkSayfasi
-          liste={sevk.liste}
+          kalemler={sevk}
           tarama={sevkTarama}
           onayYetkisi={Yetki.mobil_CikisKontrolFormuOnay()}
           sayiDegisti={sevkSayisiDegisti}
@@ -357,7 +359,7 @@ export default function KontrolFormListePage() {
         />
       ) : null}
       {bolum === 1 && tur === 'paketleme' ? (
-        <PaketlemeSayfasi liste={paket.liste} tarama={paketTarama} sayiDegisti={paketSayisiDegisti} />
+        <PaketlemeSayfasi kalemler={paket} tarama={paketTarama} sayiDegisti={paketSayisiDegisti} />
       ) : null}
       {bolum === 2 ? <KargoBilgileri form={form} degisti={formAlaniDegisti} /> : null}
       <BusyOverlay visible={mesgul} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Database } from '@/server';
 import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { pencereKlavyesiKur, pencereTusu } from '@/testing/pencereKlavyesi';
 import { pickValue, renderScreen } from '@/testing/renderScreen';
 import { geriBildirimAygitiniDegistir } from '@/ui/taramaGeriBildirimi';
 
@@ -33,19 +34,9 @@ jest.mock('expo-keep-awake', () => {
   };
 });
 
-// The browser build's capture, heard from a stand-in for the page's window (nothing has the
-// focus there: the focused field's part is the capture's own table and the browser journeys').
+// The browser build's capture, heard from a stand-in for the page's window.
 jest.mock('./tuslariDinle', () => jest.requireActual('./tuslariDinle.web'));
-const klavye = new EventTarget();
-const pencere = window as unknown as Record<string, unknown>;
-beforeAll(() => {
-  pencere.addEventListener = klavye.addEventListener.bind(klavye);
-  pencere.removeEventListener = klavye.removeEventListener.bind(klavye);
-});
-afterAll(() => {
-  delete pencere.addEventListener;
-  delete pencere.removeEventListener;
-});
+pencereKlavyesiKur();
 
 const satir = (kod: string, miktar: number, barkod: string) => ({
   tur: 2,
@@ -241,24 +232,7 @@ test('the screen is kept awake while a counting page shows, and released when it
 });
 
 describe('the capture: a scan is a scan while an alert or a question is open (browser)', () => {
-  /** One key as the browser reports it to the window, at `zaman` ms; true when the page took it. */
-  function tus(key: string, zaman: number): boolean {
-    const olay = new Event('keydown', { cancelable: true });
-    for (const [ad, deger] of Object.entries({
-      key,
-      timeStamp: zaman,
-      ctrlKey: false,
-      altKey: false,
-      metaKey: false,
-      repeat: false,
-      isComposing: false,
-    }))
-      Object.defineProperty(olay, ad, { value: deger });
-    act(() => {
-      klavye.dispatchEvent(olay);
-    });
-    return olay.defaultPrevented;
-  }
+  const tus = pencereTusu;
   /** The hand-held scanner: 2 ms a key, then Enter; every key the page took. */
   function okut(kod: string, bas: number, son = 'Enter'): boolean[] {
     return [...kod, son].map((key, i) => tus(key, bas + 2 * i));
@@ -317,6 +291,20 @@ describe('the capture: a scan is a scan while an alert or a question is open (br
     pickValue('bolum', 1);
     expect(await screen.findByLabelText('Barkod')).toBeOnTheScreen();
     expect(uretilen(0)).toBe('1');
+  });
+
+  test('a burst reaches the field at the next frame, and at once before a key the field takes itself', async () => {
+    await sevkSayfasi();
+    const alan = () => screen.getByLabelText('Barkod');
+    const bas = performance.now();
+    ['X', 'Y', 'Z'].forEach((key, i) => tus(key, bas + 2 * i));
+    // One redraw of the field for the burst, not one per key.
+    expect(alan().props.value).toBe('');
+    await waitFor(() => expect(alan().props.value).toBe('XYZ'));
+    ['Q', 'R', 'S'].forEach((key, i) => tus(key, bas + 1000 + 2 * i));
+    // Backspace is the field's: it must delete from the text the scan path holds, not an older one.
+    expect(tus('Backspace', bas + 1500)).toBe(false);
+    expect(alan().props.value).toBe('XYZQRS');
   });
 
   test('the page stops listening when it goes: keys belong to the next screen', async () => {

@@ -1,11 +1,12 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
 import { NumericInput } from '@/controls';
 import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from '@/ui';
 
+import { useDeger } from './degerDeposu';
 import { KameraTarayici } from './KameraTarayici';
 import type { Tarama } from './useTarama';
 
@@ -22,6 +23,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
   const [klavye, setKlavye] = useState(false);
   const [kamera, setKamera] = useState(false);
   const { alanRef, odakla } = tarama;
+  const carpan = useDeger(tarama.carpan);
   const kameraKapat = useCallback(() => {
     setKamera(false);
     odakla();
@@ -76,7 +78,7 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
         </Pressable>
         <Text style={styles.x}>x</Text>
         <NumericInput
-          value={tarama.carpan}
+          value={carpan}
           negatif={false}
           onChange={(carpan) => {
             tarama.setCarpan(carpan);
@@ -106,7 +108,7 @@ const BarkodMetni = memo(function BarkodMetni({
   enter,
   klavye,
 }: Pick<Tarama, 'metin' | 'alanRef' | 'degisti' | 'enter'> & { klavye: boolean }) {
-  const metin = useSyncExternalStore(depo.abone, depo.oku);
+  const metin = useDeger(depo);
   return (
     <RNTextInput
       ref={alanRef}

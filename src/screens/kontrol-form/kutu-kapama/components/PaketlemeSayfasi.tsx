@@ -8,25 +8,33 @@ import { colors, degerYazisi, fontSizes, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi
 import { paketBarkodu, paketSayisi, paketSiniri, sayimDurumu } from './kutuKapamaFormu';
 import { kartYuksekligi, SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
+import { useKalem, type KalemDeposu } from './useKalemler';
 import type { Tarama } from './useTarama';
 
 /** Every package card is this high at the app's own text size, so the list jumps to a card by its position alone. */
 export const PAKET_KARTI_YUKSEKLIGI = 200;
 
 export interface PaketlemeSayfasiProps {
-  liste: readonly Paket[];
+  kalemler: KalemDeposu<Paket>;
   tarama: Tarama;
   sayiDegisti: (index: number, sayi: number) => void;
 }
 
-/** The "Paketleme" page: the form's packages, counted by their barcodes. */
-export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfasiProps) {
+/**
+ * The "Paketleme" page: the form's packages, counted by their barcodes. Its props hold still
+ * through the counts, so the screen's own redraws leave the list alone.
+ */
+export const PaketlemeSayfasi = memo(function PaketlemeSayfasi({
+  kalemler,
+  tarama,
+  sayiDegisti,
+}: PaketlemeSayfasiProps) {
   const { elleGiris, odakla } = tarama;
   const yukseklik = kartYuksekligi(PAKET_KARTI_YUKSEKLIGI, useYaziBuyutmesi());
   const renderItem = useCallback(
-    ({ item, index }: { item: Paket; index: number }) => (
+    ({ index }: { index: number }) => (
       <PaketKarti
-        paket={item}
+        kalemler={kalemler}
         index={index}
         yukseklik={yukseklik}
         sayiDegisti={sayiDegisti}
@@ -34,13 +42,15 @@ export function PaketlemeSayfasi({ liste, tarama, sayiDegisti }: PaketlemeSayfas
         odakla={odakla}
       />
     ),
-    [yukseklik, sayiDegisti, elleGiris, odakla],
+    [kalemler, yukseklik, sayiDegisti, elleGiris, odakla],
   );
-  return <SayimSayfasi liste={liste} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />;
-}
+  return (
+    <SayimSayfasi kalemler={kalemler} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />
+  );
+});
 
 interface PaketKartiProps {
-  paket: Paket;
+  kalemler: KalemDeposu<Paket>;
   index: number;
   yukseklik: number;
   sayiDegisti: (index: number, sayi: number) => void;
@@ -48,14 +58,16 @@ interface PaketKartiProps {
   odakla: () => void;
 }
 
+/** One package's card: it reads its own package, so a scan wakes it alone. */
 const PaketKarti = memo(function PaketKarti({
-  paket,
+  kalemler,
   index,
   yukseklik,
   sayiDegisti,
   elleGiris,
   odakla,
 }: PaketKartiProps) {
+  const paket = useKalem(kalemler, index);
   const sayi = paketSayisi(paket);
   const parca = typeof paket.parcaMiktari === 'number' && paket.parcaMiktari > 0;
   const barkod = paketBarkodu(paket);

@@ -4,10 +4,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors } from '@/ui';
 
 import { BarkodCubugu } from './BarkodCubugu';
+import { useSatirlar, type KalemDeposu } from './useKalemler';
 import type { Tarama } from './useTarama';
 
 export interface SayimSayfasiProps<T> {
-  liste: readonly T[];
+  /** The counted list: the list redraws when it is replaced whole, a count redraws its card alone. */
+  kalemler: KalemDeposu<T>;
   tarama: Tarama;
   /** Every card is this high, so the list (and the scan's scroll) finds a card by its position alone. */
   kartYuksekligi: number;
@@ -17,10 +19,11 @@ export interface SayimSayfasiProps<T> {
 /**
  * A counting page: the barcode bar over the list of cards it counts. The list is bound to the
  * scan path, so a scan scrolls it to the card it counted; taps reach the cards with the
- * keyboard up.
+ * keyboard up. Its rows stay the same through the counts: each card reads its own element.
  */
-export function SayimSayfasi<T>({ liste, tarama, kartYuksekligi, renderItem }: SayimSayfasiProps<T>) {
-  const { sonIndex, listeyiBagla } = tarama;
+export function SayimSayfasi<T>({ kalemler, tarama, kartYuksekligi, renderItem }: SayimSayfasiProps<T>) {
+  const { listeyiBagla } = tarama;
+  const liste = useSatirlar(kalemler);
   const yerlesim = useCallback(
     (_veri: ArrayLike<T> | null | undefined, index: number) => ({
       length: kartYuksekligi,
@@ -38,7 +41,6 @@ export function SayimSayfasi<T>({ liste, tarama, kartYuksekligi, renderItem }: S
         renderItem={renderItem}
         keyExtractor={anahtar}
         getItemLayout={yerlesim}
-        extraData={sonIndex}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

@@ -6,15 +6,17 @@ import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
 import { sayimDurumu, type SayimSatiri } from './kutuKapamaFormu';
+import { useDegerden, type DegerDeposu } from './degerDeposu';
 import { kartYuksekligi, SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
+import { useKalem, type KalemDeposu } from './useKalemler';
 import type { Tarama } from './useTarama';
 
 /** Every shipment-line card is this high at the app's own text size, so the list jumps to a card by its position alone. */
 export const SEVK_KARTI_YUKSEKLIGI = 185;
 
 export interface SevkSayfasiProps {
-  liste: readonly SayimSatiri[];
+  kalemler: KalemDeposu<SayimSatiri>;
   tarama: Tarama;
   onayYetkisi: boolean;
   sayiDegisti: (index: number, sayi: number) => void;
@@ -22,9 +24,12 @@ export interface SevkSayfasiProps {
   resimleriGoster: (satir: SayimSatiri) => void;
 }
 
-/** The "Sevk" page: the form's shipment lines, counted by their barcodes. */
-export function SevkSayfasi({
-  liste,
+/**
+ * The "Sevk" page: the form's shipment lines, counted by their barcodes. Its props hold still
+ * through the counts, so the screen's own redraws leave the list alone.
+ */
+export const SevkSayfasi = memo(function SevkSayfasi({
+  kalemler,
   tarama,
   onayYetkisi,
   sayiDegisti,
@@ -34,11 +39,11 @@ export function SevkSayfasi({
   const { elleGiris, odakla, sonIndex } = tarama;
   const yukseklik = kartYuksekligi(SEVK_KARTI_YUKSEKLIGI, useYaziBuyutmesi());
   const renderItem = useCallback(
-    ({ item, index }: { item: SayimSatiri; index: number }) => (
+    ({ index }: { index: number }) => (
       <SevkKarti
-        satir={item}
+        kalemler={kalemler}
         index={index}
-        son={index === sonIndex}
+        sonIndex={sonIndex}
         yukseklik={yukseklik}
         onayYetkisi={onayYetkisi}
         sayiDegisti={sayiDegisti}
@@ -48,15 +53,27 @@ export function SevkSayfasi({
         odakla={odakla}
       />
     ),
-    [sonIndex, yukseklik, onayYetkisi, sayiDegisti, onayDegisti, resimleriGoster, elleGiris, odakla],
+    [
+      kalemler,
+      sonIndex,
+      yukseklik,
+      onayYetkisi,
+      sayiDegisti,
+      onayDegisti,
+      resimleriGoster,
+      elleGiris,
+      odakla,
+    ],
   );
-  return <SayimSayfasi liste={liste} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />;
-}
+  return (
+    <SayimSayfasi kalemler={kalemler} tarama={tarama} kartYuksekligi={yukseklik} renderItem={renderItem} />
+  );
+});
 
 interface SevkKartiProps {
-  satir: SayimSatiri;
+  kalemler: KalemDeposu<SayimSatiri>;
   index: number;
-  son: boolean;
+  sonIndex: DegerDeposu<number | undefined>;
   yukseklik: number;
   onayYetkisi: boolean;
   sayiDegisti: (index: number, sayi: number) => void;
@@ -66,10 +83,11 @@ interface SevkKartiProps {
   odakla: () => void;
 }
 
+/** One line's card: it reads its own line and whether it is the last scanned, so a scan wakes it alone. */
 const SevkKarti = memo(function SevkKarti({
-  satir,
+  kalemler,
   index,
-  son,
+  sonIndex,
   yukseklik,
   onayYetkisi,
   sayiDegisti,
@@ -78,6 +96,8 @@ const SevkKarti = memo(function SevkKarti({
   elleGiris,
   odakla,
 }: SevkKartiProps) {
+  const satir = useKalem(kalemler, index);
+  const son = useDegerden(sonIndex, (konum) => konum === index);
   return (
     <SayimKarti
       durum={sayimDurumu(satir.kontrolEdilenMiktar, satir.miktar)}

@@ -45,6 +45,7 @@ export function useTuslariDinle(hedef: YakalamaHedefi | null): void {
     return tuslariDinle({
       karakterler: (metin) => hedefRef.current?.karakterler(metin),
       bitir: () => hedefRef.current?.bitir(),
+      gecerken: () => hedefRef.current?.gecerken?.(),
       barkodAlaniMi: (eleman) => hedefRef.current?.barkodAlaniMi(eleman) ?? false,
       etkinMi: () => hedefRef.current?.etkinMi?.() ?? true,
     });
@@ -61,7 +62,10 @@ function tuslariDinle(hedef: YakalamaHedefi): () => void {
     else if (yakalayici.bekliyor) zamanlayici = setTimeout(sureDoldu, TARAMA_TUS_ARALIGI_MS);
   };
   const dinle = (event: KeyboardEvent) => {
-    if (event.isComposing || hedef.etkinMi?.() === false) return;
+    if (event.isComposing || hedef.etkinMi?.() === false) {
+      hedef.gecerken?.();
+      return;
+    }
     const { karar, geriVer } = yakalayici.tus(
       {
         key: event.key,
@@ -75,7 +79,10 @@ function tuslariDinle(hedef: YakalamaHedefi): () => void {
       odakTuru(hedef),
     );
     if (geriVer !== undefined) alanaYaz(geriVer);
-    if (karar.tur === 'gec') return;
+    if (karar.tur === 'gec') {
+      hedef.gecerken?.();
+      return;
+    }
     event.preventDefault();
     event.stopImmediatePropagation();
     if (karar.tur === 'karakter') hedef.karakterler(karar.metin);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logFailure, type Paket } from '@/server';
 import { showAlert, showToast } from '@/ui';
 
+import type { DegerDeposu } from './degerDeposu';
 import type { SayimFormu, SayimSatiri } from './kutuKapamaFormu';
 import {
   sayimlariOku,
@@ -21,6 +22,12 @@ export const SAKLAMA_ARALIGI_MS = 1000;
 export const GERI_YUKLEME_SORUSU =
   'Bu form için kaydedilmemiş sayımlar bulundu. Kaldığınız yerden devam edilsin mi?';
 
+/** The screen's edit counts: every edit raises `son`; a change of a count or an approval sets `sayim` to it too. */
+export interface Surumler {
+  son: number;
+  sayim: number;
+}
+
 /** The screen's state as the store sees it; null until the form has arrived. */
 export interface SayimDurumu {
   form: SayimFormu;
@@ -31,8 +38,8 @@ export interface SayimDurumu {
 export interface SayimSaklamaAyarlari {
   /** Whose form; null until the form has arrived. */
   sahip: SayimSahibi | null;
-  /** Raised by every edit. */
-  surum: number;
+  /** Raised by every edit; heard here, not through the screen's redraws. */
+  surum: DegerDeposu<Surumler>;
   /** Whether something is counted that the server has not been sent. */
   kaydedilmemis: boolean;
   durum: () => SayimDurumu | null;
@@ -42,8 +49,8 @@ export interface SayimSaklamaAyarlari {
 
 /**
  * Keeps the unsaved counts of the form on the device: written after every edit (at most once a
- * second, and at once when the app or page goes away), removed once the server has them all or
- * the user left answering "Evet". On opening, a kept record of the same user and form is offered
+ * second, never in the task of the edit itself, and at once when the app or page goes away),
+ * removed once the server has them all or the user left answering "Evet". On opening, a kept record of the same user and form is offered
  * back with "Dikkat" / `GERI_YUKLEME_SORUSU`. Returns the call for the leave question's "Evet".
  */
 export function useSayimSaklama(ayar: SayimSaklamaAyarlari): () => void {
@@ -73,6 +80,15 @@ export function useSayimSaklama(ayar: SayimSaklamaAyarlari): () => void {
     );
   }, []);
 
+  // An edit: the write waits for its own task (a scan's key must not carry it), and for the rest
+  // of the second since the last one.
+  const zamanla = useCallback(() => {
+    bekleyen.current = true;
+    if (!hazir.current || zamanlayici.current !== undefined) return;
+    const kalan = Math.max(0, sonYazma.current + SAKLAMA_ARALIGI_MS - Date.now());
+    zamanlayici.current = setTimeout(yaz, kalan);
+  }, [yaz]);
+
   const { sahip, surum, kaydedilmemis } = ayar;
   useEffect(() => {
     if (!sahip) return;
@@ -80,15 +96,13 @@ export function useSayimSaklama(ayar: SayimSaklamaAyarlari): () => void {
       // Everything counted is on the server: nothing to keep.
       bekleyen.current = false;
       clearTimeout(zamanlayici.current);
-      if (hazir.current && surum > 0) void sayimlariSil(sahip).catch(() => undefined);
+      if (hazir.current && surum.oku().son > 0) void sayimlariSil(sahip).catch(() => undefined);
       return;
     }
-    bekleyen.current = true;
-    if (!hazir.current || zamanlayici.current !== undefined) return;
-    const kalan = sonYazma.current + SAKLAMA_ARALIGI_MS - Date.now();
-    if (kalan <= 0) yaz();
-    else zamanlayici.current = setTimeout(yaz, kalan);
-  }, [sahip, surum, kaydedilmemis, yaz]);
+    zamanla();
+    // Every later edit (the screen is not redrawn for each).
+    return surum.abone(zamanla);
+  }, [sahip, surum, kaydedilmemis, zamanla]);
 
   useEffect(() => {
     const birak = sayfaKapanirken(yaz);

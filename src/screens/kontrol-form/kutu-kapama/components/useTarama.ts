@@ -12,6 +12,7 @@ import {
   type TaramaOlayi,
   type ToplananUyari,
 } from './tarama';
+import { DegerDeposu, kareyleYazan } from './degerDeposu';
 import type { YakalamaHedefi } from './yakalamaHedefi';
 
 /** How long a hand edit (a count, the multiplier) may rest before the barcode field takes the focus back. */
@@ -22,32 +23,6 @@ export const ELLE_GIRIS_BEKLEME_MS = 2500;
  * burst of codes must not leave an alert per code to close.
  */
 export const UYARI_TOPLAMA_MS = 300;
-
-/** A text that one field reads (`useSyncExternalStore`) and the scan path writes. */
-export interface MetinDeposu {
-  oku: () => string;
-  abone: (dinle: () => void) => () => void;
-  ata: (metin: string) => void;
-}
-
-function metinDeposuKur(): MetinDeposu {
-  let metin = '';
-  const dinleyenler = new Set<() => void>();
-  return {
-    oku: () => metin,
-    abone: (dinle) => {
-      dinleyenler.add(dinle);
-      return () => {
-        dinleyenler.delete(dinle);
-      };
-    },
-    ata: (yeni) => {
-      if (yeni === metin) return;
-      metin = yeni;
-      for (const dinle of dinleyenler) dinle();
-    },
-  };
-}
 
 /** One line or package as the count sees it. */
 export interface Sayilan {
@@ -85,10 +60,16 @@ export interface TaramaAyarlari<T> {
   onSonuc?: (olay: TaramaOlayi) => void;
 }
 
-/** What a counting page binds to its barcode bar and its list. */
+/**
+ * What a counting page binds to its barcode bar and its list: the same object for the page's
+ * whole life, so that a scan redraws only what reads the values it changed.
+ */
 export interface Tarama {
-  /** The barcode field's text, held outside the page's state so a keystroke redraws the field alone. */
-  metin: MetinDeposu;
+  /**
+   * The barcode field's text as shown, held outside the page's state so that a keystroke redraws
+   * the field alone; the scanner's keys reach it at the next frame, the field's own typing at once.
+   */
+  metin: DegerDeposu<string>;
   degisti: (metin: string) => void;
   enter: () => void;
   temizle: () => void;
@@ -97,9 +78,11 @@ export interface Tarama {
    * not on this form raises no alert (the camera shows every outcome in its own bar).
    */
   okut: (barkod: string) => OkumaSonucu;
-  carpan: number;
+  /** The multiplier for the next scan; the multiplier field alone reads it. */
+  carpan: DegerDeposu<number>;
   setCarpan: (carpan: number) => void;
-  sonIndex: number | undefined;
+  /** The position of the last-scanned card: the two cards it moves between redraw, nothing else. */
+  sonIndex: DegerDeposu<number | undefined>;
   alanRef: RefObject<TextInput | null>;
   /** The list's ref callback. */
   listeyiBagla: (liste: ListeKaydirici | null) => void;
@@ -113,15 +96,24 @@ export interface Tarama {
 /**
  * The scan path of a counting page: the capture hands it the scanner's keys, the barcode
  * field's assembly makes codes of them, `taramaKarari` decides each one, and this hook applies the
- * decision: the count with the multiplier, the jump to the card, the tone, the gathered alert. The counts live with the screen (`guncel`, `say`), so this hook holds only the
- * field, the multiplier and the last-scanned position.
+ * decision: the count with the multiplier, the jump to the card, the tone, the gathered alert.
+ * The counts live with the screen (`guncel`, `say`), so this hook holds only the field, the
+ * multiplier and the last-scanned position, each in a store of its own.
  */
 export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
-  const [metin] = useState(metinDeposuKur);
-  const setMetin = metin.ata;
-  const [carpan, setCarpanState] = useState(1);
-  const carpanRef = useRef(1);
-  const [sonIndex, setSonIndex] = useState<number | undefined>(undefined);
+  const [metin] = useState(() => new DegerDeposu(''));
+  const [gosterim] = useState(() => kareyleYazan(metin));
+  useEffect(() => () => gosterim.birak(), [gosterim]);
+  // The capture's keys (a scanner's burst) show at the next frame; whatever the field itself
+  // does (typing on a phone, a paste, its Enter) shows at once, since the field's next change is
+  // made to the text it shows.
+  const yakalamadan = useRef(false);
+  const setMetin = useCallback(
+    (yeni: string) => (yakalamadan.current ? gosterim.yaz(yeni) : gosterim.hemen(yeni)),
+    [gosterim],
+  );
+  const [carpan] = useState(() => new DegerDeposu(1));
+  const [sonIndex] = useState(() => new DegerDeposu<number | undefined>(undefined));
   const alanRef = useRef<TextInput | null>(null);
   const listeRef = useRef<ListeKaydirici | null>(null);
   const ayarRef = useRef(ayar);
@@ -134,10 +126,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
     listeRef.current = liste;
   }, []);
 
-  const setCarpan = useCallback((yeni: number) => {
-    carpanRef.current = yeni;
-    setCarpanState(yeni);
-  }, []);
+  const setCarpan = carpan.ata;
 
   const alan = useRef<BarkodAlani | null>(null);
 
@@ -165,7 +154,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
       const karar = taramaKarari(
         {
           dizin,
-          carpan: carpanRef.current,
+          carpan: carpan.oku(),
           sinirMesaji,
           doluMu: (index) => {
             const { sayi, sinir } = sayilan(liste[index]);
@@ -177,7 +166,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
       if (karar.index !== undefined && karar.miktar > 0) {
         say(karar.index, karar.miktar);
         setCarpan(1);
-        setSonIndex(karar.index);
+        sonIndex.ata(karar.index);
         listeRef.current?.scrollToOffset({ offset: karar.index * kartYuksekligi, animated: false });
       }
       // The tone first: the operator hears the outcome before any dialog opens.
@@ -195,7 +184,7 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
       const { ad, sayi, sinir } = sayilan(guncel()[karar.index]);
       return { ...olay, kalem: { ad, sayi, sinir } };
     },
-    [setCarpan, sessizligiBekle],
+    [carpan, setCarpan, sonIndex, sessizligiBekle],
   );
 
   const { dizin } = ayar;
@@ -229,30 +218,57 @@ export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   }, [odakla]);
   const okut = useCallback((barkod: string) => okundu(barkod, true), [okundu]);
 
-  const yakalamaHedefi = useMemo<YakalamaHedefi>(
-    () => ({
-      karakterler: (metin) => {
-        for (const karakter of metin) alan.current?.degisti(alan.current.yazi + karakter);
-      },
-      bitir: () => alan.current?.enter(),
+  const yakalamaHedefi = useMemo<YakalamaHedefi>(() => {
+    const yakalanan = (is: (barkodAlani: BarkodAlani) => void) => {
+      if (!alan.current) return;
+      yakalamadan.current = true;
+      try {
+        is(alan.current);
+      } finally {
+        yakalamadan.current = false;
+      }
+    };
+    return {
+      karakterler: (metin) =>
+        yakalanan((a) => {
+          for (const karakter of metin) a.degisti(a.yazi + karakter);
+        }),
+      bitir: () => yakalanan((a) => a.enter()),
+      // A key the field will have (Backspace, a paste) lands on the text the scan path holds.
+      gecerken: gosterim.simdi,
       barkodAlaniMi: (eleman) => eleman !== null && eleman === alanRef.current,
-    }),
-    [],
-  );
+    };
+  }, [gosterim]);
 
-  return {
-    metin,
-    degisti,
-    enter,
-    temizle,
-    okut,
-    carpan,
-    setCarpan,
-    sonIndex,
-    alanRef,
-    listeyiBagla,
-    odakla,
-    elleGiris,
-    yakalamaHedefi,
-  };
+  return useMemo(
+    () => ({
+      metin,
+      degisti,
+      enter,
+      temizle,
+      okut,
+      carpan,
+      setCarpan,
+      sonIndex,
+      alanRef,
+      listeyiBagla,
+      odakla,
+      elleGiris,
+      yakalamaHedefi,
+    }),
+    [
+      metin,
+      degisti,
+      enter,
+      temizle,
+      okut,
+      carpan,
+      setCarpan,
+      sonIndex,
+      listeyiBagla,
+      odakla,
+      elleGiris,
+      yakalamaHedefi,
+    ],
+  );
 }

@@ -4,6 +4,8 @@ export interface YakalamaHedefi {
   karakterler: (metin: string) => void;
   /** The scanner's end of a code: the assembly's Enter. */
   bitir: () => void;
+  /** A key the capture lets through to the focused element, before the element has it. */
+  gecerken?: () => void;
   /** Whether this element (the platform's focused element) is the page's barcode field. */
   barkodAlaniMi: (eleman: unknown) => boolean;
   /** Whether the capture takes keys at this moment; absent: always. */
