@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
@@ -661,6 +662,28 @@ describe('counts kept on the device until saved', () => {
     await sayfayaGec('Sevk');
     // By position they would read 2, 1, 10.
     expect([uretilen(0), uretilen(1), uretilen(2)]).toEqual(['1', '10', '1']);
+  });
+
+  test('counts made after a save are kept again within a second, while the page stays open', async () => {
+    Database.KullaniciId = 7;
+    const ui = ac();
+    await sayfayaGec('Sevk');
+    tara('PD3G');
+    await act(async () => new Promise((bitti) => setTimeout(bitti, 20)));
+    // Within the second of the first write: this one's write still waits when the save succeeds.
+    tara('8690000104000');
+    await kaydetVeOku(ui);
+    tara('8690000104000');
+    const saklanan = async () => {
+      const anahtar = (await AsyncStorage.getAllKeys()).find((k) => k.startsWith('kutuKapamaSayimlari:'));
+      const metin = anahtar === undefined ? null : await AsyncStorage.getItem(anahtar);
+      return metin === null
+        ? undefined
+        : (JSON.parse(metin) as { sevk: Record<string, unknown> }).sevk['2:1004#0'];
+    };
+    await waitFor(async () => expect(await saklanan()).toEqual({ kontrolEdilenMiktar: 2, onay: false }), {
+      timeout: 3000,
+    });
   });
 
   test('a scan made while the question is open is kept on top of the restored counts', async () => {

@@ -96,6 +96,8 @@ export function useSayimSaklama(ayar: SayimSaklamaAyarlari): () => void {
       // Everything counted is on the server: nothing to keep.
       bekleyen.current = false;
       clearTimeout(zamanlayici.current);
+      // Gone for good: the next edit after this save must start a write of its own.
+      zamanlayici.current = undefined;
       if (hazir.current && surum.oku().son > 0) void sayimlariSil(sahip).catch(() => undefined);
       return;
     }
