@@ -293,7 +293,7 @@ describe('the capture: a scan is a scan while an alert or a question is open (br
     expect(uretilen(0)).toBe('1');
   });
 
-  test('a burst reaches the field at the next frame, and at once before a key the field takes itself', async () => {
+  test('a burst reaches the field once its keys pause, and at once before a key the field takes itself', async () => {
     await sevkSayfasi();
     const alan = () => screen.getByLabelText('Barkod');
     const bas = performance.now();

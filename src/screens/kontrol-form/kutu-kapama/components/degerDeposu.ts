@@ -36,49 +36,47 @@ export function useDegerden<T, S>(depo: DegerDeposu<T>, sec: (deger: T) => S): S
   return useSyncExternalStore(depo.abone, () => sec(depo.oku()));
 }
 
-/** Writes to a store at once, or at the next frame with the latest value winning. */
-export interface KareyleYazan<T> {
-  /** At the next frame: what is written before it is drawn once. */
+/** Writes to a store at once, or once the writes have paused, the latest value winning. */
+export interface SessizlikteYazan<T> {
+  /** Once no other write came for the pause: a burst of writes is drawn once. */
   yaz: (deger: T) => void;
-  /** At once, dropping a write that waits for the frame. */
+  /** At once, dropping a write that waits. */
   hemen: (deger: T) => void;
-  /** The write that waits for the frame, now (none: nothing). */
+  /** The write that waits, now (none: nothing). */
   simdi: () => void;
   /** Drops a write that waits (the screen goes). */
   birak: () => void;
 }
 
 /**
- * A scanner types a key every few ms: the field shows only what a frame can, so that a burst
- * of keys costs one redraw of the field, not one per key.
+ * A scanner types a key every few ms, and most codes leave the field empty again: the field
+ * shows the text once the keys pause for `ms`, so that a burst costs no redraw of the field,
+ * or one.
  */
-export function kareyleYazan<T>(depo: DegerDeposu<T>): KareyleYazan<T> {
+export function sessizlikteYazan<T>(depo: DegerDeposu<T>, ms: number): SessizlikteYazan<T> {
   let bekleyen: { deger: T } | undefined;
-  let kare: number | undefined;
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
   const birak = () => {
-    if (kare !== undefined) cancelAnimationFrame(kare);
-    kare = undefined;
+    clearTimeout(zamanlayici);
+    zamanlayici = undefined;
     bekleyen = undefined;
   };
-  const ciz = () => {
-    kare = undefined;
+  const simdi = () => {
     const yazilacak = bekleyen;
-    bekleyen = undefined;
+    birak();
     if (yazilacak) depo.ata(yazilacak.deger);
   };
   return {
     yaz: (deger) => {
       bekleyen = { deger };
-      kare ??= requestAnimationFrame(ciz);
+      clearTimeout(zamanlayici);
+      zamanlayici = setTimeout(simdi, ms);
     },
     hemen: (deger) => {
       birak();
       depo.ata(deger);
     },
-    simdi: () => {
-      if (kare !== undefined) cancelAnimationFrame(kare);
-      ciz();
-    },
+    simdi,
     birak,
   };
 }

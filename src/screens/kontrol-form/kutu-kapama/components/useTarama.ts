@@ -12,7 +12,8 @@ import {
   type TaramaOlayi,
   type ToplananUyari,
 } from './tarama';
-import { DegerDeposu, kareyleYazan } from './degerDeposu';
+import { DegerDeposu, sessizlikteYazan } from './degerDeposu';
+import { TARAMA_TUS_ARALIGI_MS } from './taramaYakalayici';
 import type { YakalamaHedefi } from './yakalamaHedefi';
 
 /** How long a hand edit (a count, the multiplier) may rest before the barcode field takes the focus back. */
@@ -67,7 +68,7 @@ export interface TaramaAyarlari<T> {
 export interface Tarama {
   /**
    * The barcode field's text as shown, held outside the page's state so that a keystroke redraws
-   * the field alone; the scanner's keys reach it at the next frame, the field's own typing at once.
+   * the field alone; the capture's keys reach it once they pause, the field's own typing at once.
    */
   metin: DegerDeposu<string>;
   degisti: (metin: string) => void;
@@ -102,9 +103,9 @@ export interface Tarama {
  */
 export function useTarama<T>(ayar: TaramaAyarlari<T>): Tarama {
   const [metin] = useState(() => new DegerDeposu(''));
-  const [gosterim] = useState(() => kareyleYazan(metin));
+  const [gosterim] = useState(() => sessizlikteYazan(metin, TARAMA_TUS_ARALIGI_MS));
   useEffect(() => () => gosterim.birak(), [gosterim]);
-  // The capture's keys (a scanner's burst) show at the next frame; whatever the field itself
+  // The capture's keys (a scanner's burst) show once they pause; whatever the field itself
   // does (typing on a phone, a paste, its Enter) shows at once, since the field's next change is
   // made to the text it shows.
   const yakalamadan = useRef(false);
