@@ -92,7 +92,7 @@ test("leaving with unsaved counts asks first: by the browser's back button, on r
   await page.goBack();
   await expectAlert(page, 'Dikkat', CIKIS_SORUSU, 'Hayır');
   await expect(uretilen(page, 3)).toHaveValue('1');
-  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/sayim\?/);
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
 
   // A reload would drop the counts too: the browser asks its own question, and staying keeps them.
   const soru = page.waitForEvent('dialog');

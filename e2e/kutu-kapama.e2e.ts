@@ -17,7 +17,7 @@ function sayimParametreleri(page: Page): Record<string, string> {
 
 /** The count screen is up with the chosen form: its definition as the title, the record's kind and number. */
 async function formAcildi(page: Page, tur: string, numara: string) {
-  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/sayim\?/);
+  await expect(page).toHaveURL(/\/kontrol-form\/kutu-kapama\/giris\?/);
   await expect(page.getByText('Kutu Kapama - Sarf ve Mamul - KKF').filter({ visible: true })).toBeVisible();
   await expect(page.getByLabel('Bölüm', { exact: true })).toBeVisible();
   await expect(page.getByText(`${tur} Numarası:`, { exact: true })).toBeVisible();
