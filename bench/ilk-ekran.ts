@@ -54,7 +54,7 @@ export async function ilkEkranOlc(
 }
 
 export interface KapsamOlcumu {
-  /** Minified bytes of the scripts loaded by the time the field showed. */
+  /** Minified bytes of the entry scripts. */
   bayt: number;
   /** Of those, the bytes of code that had not run (V8's block coverage). */
   calismayan: number;
@@ -62,9 +62,16 @@ export interface KapsamOlcumu {
 
 /**
  * One cold load of `adres` with V8's block coverage on, read when "Kullanıcı Adı" is in the page:
- * how much of the scripts the page loaded had not run by then.
+ * how much of the entry scripts (`girisBetikleri`, as `index.html` names them) had not run by then.
+ * The chunks the app fetches once the first screen is up are left out: whether one has come in by
+ * the time the coverage is read depends on the machine's load, not on the entry.
  */
-export async function kapsamOlc(tarayici: Browser, adres: string, sunucu?: string): Promise<KapsamOlcumu> {
+export async function kapsamOlc(
+  tarayici: Browser,
+  adres: string,
+  girisBetikleri: string[],
+  sunucu?: string,
+): Promise<KapsamOlcumu> {
   const sekme = await sekmeAc(tarayici, sunucu);
   try {
     await sekme.cdp.send('Debugger.enable');
@@ -76,7 +83,8 @@ export async function kapsamOlc(tarayici: Browser, adres: string, sunucu?: strin
     let bayt = 0;
     let calismayan = 0;
     for (const betik of result) {
-      if (!/\/_expo\/static\/js\/web\/[^/]+\.js$/.test(betik.url)) continue;
+      const yol = betik.url.replace(/^[a-z]+:\/\/[^/]*\//, '');
+      if (!girisBetikleri.some((ad) => ad.replace(/^\//, '') === yol)) continue;
       const { scriptSource } = await sekme.cdp.send('Debugger.getScriptSource', { scriptId: betik.scriptId });
       const kod = scriptSource.replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, '');
       // Ranges come outer first: painting them in order leaves each byte with its innermost count.

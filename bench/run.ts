@@ -164,8 +164,9 @@ async function main() {
 
     if (calissin('login')) {
       console.log('Coverage of the entry up to the login screen…');
-      const bizim = await kapsamOlc(tarayici, sim.url, sim.url);
-      const tabanKapsam = await kapsamOlc(tarayici, taban.url);
+      const adlar = (b: typeof bizimBoyut) => b.giris.map((d) => d.ad);
+      const bizim = await kapsamOlc(tarayici, sim.url, adlar(bizimBoyut), sim.url);
+      const tabanKapsam = await kapsamOlc(tarayici, taban.url, adlar(tabanBoyut));
       ham.kapsam = { bizim, taban: tabanKapsam };
       satirlar.push({
         olcum: '  entry characters not run before the login screen',
