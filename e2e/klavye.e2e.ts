@@ -63,7 +63,7 @@ test('Space turns a settings switch, which is one named stop', async ({ page }) 
   expect(await odakta(page)).toBe('switch:Titreşim');
 });
 
-test('after a navigation the focus starts on the new screen, and the page carries its title', async ({
+test('after a navigation the focus starts on the new screen, and the page carries its title, back too', async ({
   page,
 }) => {
   await expect(page).toHaveTitle('Ana Menü – OVAK Terminal');
@@ -75,6 +75,9 @@ test('after a navigation the focus starts on the new screen, and the page carrie
   await page.keyboard.press('Tab');
   const odak = page.locator(':focus');
   await expect(odak).toBeVisible();
+  // Back on the menu, the page is named after it again.
+  await page.goBack();
+  await expect(page).toHaveTitle('Ana Menü – OVAK Terminal');
 });
 
 test('the row menu moves with the arrow keys; Escape closes it and gives the focus back to its button', async ({

@@ -1,4 +1,3 @@
-import Head from 'expo-router/head';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -33,6 +32,13 @@ function basligiBul(ana: HTMLElement): HTMLElement | null {
  * focus on a field of its own (the barcode field) keeps it.
  */
 export function Ekran({ baslik, basligiVar, children }: EkranProps) {
+  // Set by hand rather than through the router's Head, which costs the first screen a document
+  // manager of its own; the screen on top names the page, again when it comes back to the front.
+  useFocusEffect(
+    useCallback(() => {
+      document.title = `${baslik} – OVAK Terminal`;
+    }, [baslik]),
+  );
   const ana = useRef<View>(null);
   const gizliBaslik = useRef<Text>(null);
   useFocusEffect(
@@ -51,9 +57,6 @@ export function Ekran({ baslik, basligiVar, children }: EkranProps) {
   );
   return (
     <View ref={ana} role="main" style={styles.ana}>
-      <Head>
-        <title>{`${baslik} – OVAK Terminal`}</title>
-      </Head>
       {basligiVar ? null : (
         <Text ref={gizliBaslik} role="heading" aria-level={1} {...ODAKLANIR} style={styles.gizli}>
           {baslik}
