@@ -26,11 +26,9 @@ const TUM_DURUMLAR = { beklemede: true, basladi: true, tamamlandi: true, durduru
 
 /** The process forms as drop-down items. */
 const formlariGetir = (araclar: YuklemeAraclari) =>
-  cevapOku(
-    araclar,
-    () => new Database().prosesKaliteKontrolFormTanimlari(),
-    (data): DropDownItem<number>[] => data.map((f) => ({ value: f.id, label: degerYazisi(f.formAdi) })),
-  );
+  cevapOku(araclar, () => new Database().prosesKaliteKontrolFormTanimlari(), {
+    oku: (data): DropDownItem<number>[] => data.map((f) => ({ value: f.id, label: degerYazisi(f.formAdi) })),
+  });
 
 /** The process form to fill and the conditions of the productions to list. */
 export default function ProsesKaliteKontrolFormSec() {

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cevapOku } from '@/screens/components/cevapOku';
 import { Database, hataMesaji, URETIM, Yetki } from '@/server';
 import type { Uretim, UretimDetaySatiri, UretimMamulSatiri } from '@/server';
 import {
@@ -43,19 +44,9 @@ export default function UretimDetayMamulPage() {
   const [showModalChangeDetailRowFire, setShowModalChangeDetailRowFire] = useState<SatirBilgisi | null>(null);
   const [menuIslemde, setMenuIslemde] = useState(false);
 
-  const yukleme = useYukleme<Uretim>(async ({ uyar }) => {
-    try {
-      const result = await new Database().uretimAl(uretimId);
-      if (result.error) {
-        uyar('Hata', result.message || 'Üretim bilgileri alınamadı.');
-        return undefined;
-      }
-      return result.data;
-    } catch (hata) {
-      uyar('Hata', hataMesaji(hata));
-      return undefined;
-    }
-  });
+  const yukleme = useYukleme<Uretim>((araclar) =>
+    cevapOku(araclar, () => new Database().uretimAl(uretimId), { retMetni: 'Üretim bilgileri alınamadı.' }),
+  );
 
   const { veri: data, yenile } = yukleme;
 

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hataMesaji, type ApiResult } from '@/server';
+import { cevapOku } from '@/screens/components/cevapOku';
+import type { ApiResult } from '@/server';
 import {
   colors,
   fontSizes,
@@ -45,20 +46,8 @@ export function SecimListesi<T extends { id: number }>({
   sec,
 }: SecimListesiProps<T>) {
   const tekGecis = useTekGecis();
-  const yukleme = useYukleme<T[]>(async ({ uyar }) => {
-    try {
-      const sonuc = await getir();
-      if (sonuc.error) {
-        // The searches are direct requests: a failure status comes without a message.
-        uyar('Hata', sonuc.message || hataMetni);
-        return undefined;
-      }
-      return sonuc.data;
-    } catch (hata) {
-      uyar('Hata', hataMesaji(hata));
-      return undefined;
-    }
-  });
+  // The searches are direct requests: a failure status comes without a message.
+  const yukleme = useYukleme<T[]>((araclar) => cevapOku(araclar, getir, { retMetni: hataMetni }));
   const liste = yukleme.veri;
 
   return (
