@@ -40,7 +40,26 @@ const LAYERS = [
   ['src/screens/', { paths: [ALERT, MODAL] }],
 ];
 
-const restricted = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+// The same names taken without an import statement, which no import rule sees:
+// require('react-native').Alert, or a destructured require.
+const requireSelectors = (paths) =>
+  paths.flatMap(({ name, importNames, message }) =>
+    importNames.flatMap((imported) => [
+      {
+        selector: `MemberExpression[object.type='CallExpression'][object.arguments.0.value='${name}'][property.name='${imported}']`,
+        message,
+      },
+      {
+        selector: `VariableDeclarator[init.type='CallExpression'][init.arguments.0.value='${name}'] > ObjectPattern > Property[key.name='${imported}']`,
+        message,
+      },
+    ]),
+  );
+
+const restricted = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+  'no-restricted-syntax': ['error', ...requireSelectors(paths)],
+});
 
 const layerRules = LAYERS.flatMap(([dir, { paths = [], patterns = [] }]) => [
   {
