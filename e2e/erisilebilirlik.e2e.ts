@@ -13,8 +13,9 @@ import { anaMenudenBasla, resetDemo, storeSettings } from './support';
 
 /**
  * The audit's screen states, walked twice: at 360 × 640 with axe and the WCAG 2.2 A/AA rules
- * (no critical or serious finding; the moderate ones are printed), and at 320 × 568 with the
- * browser's text at 200 % (no two text boxes overlap, no text is cut off).
+ * (no critical or serious finding; the moderate ones are printed), a title and one main landmark
+ * per state, and at 320 × 568 with the browser's text at 200 % (no two text boxes overlap, no
+ * text is cut off). Both sizes hold every control in sight to 44 × 44 points.
  */
 
 // The camera scanner's state needs Chromium's fake camera, which the browser takes at its launch:
@@ -38,9 +39,27 @@ interface Bulgu {
 /** Lets an opening animation settle, so that a check sees the state and not a half-faded one. */
 const dinlen = (page: Page) => page.waitForTimeout(400);
 
+/**
+ * What axe leaves to its best-practice rules, which the WCAG tags do not run: the page's own
+ * title (the screen's name before the app's) and exactly one main landmark in sight.
+ */
+function yerSorunlari(): string[] {
+  const sorunlar: string[] = [];
+  if (!/^\S.* – OVAK Terminal$/.test(document.title)) sorunlar.push(`başlık: "${document.title}"`);
+  const anaBolgeler = Array.from(document.querySelectorAll('main, [role="main"]')).filter((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && el.closest('[aria-hidden="true"]') === null;
+  });
+  if (anaBolgeler.length !== 1) sorunlar.push(`ana bölge: ${anaBolgeler.length}`);
+  return sorunlar;
+}
+
 function axeKontrolu(bulgular: Bulgu[]): Kontrol {
   return async (page, durum) => {
     await dinlen(page);
+    for (const sorun of [...(await page.evaluate(yerSorunlari)), ...(await page.evaluate(hedefSorunlari))]) {
+      bulgular.push({ durum, kural: sorun, etki: 'serious', yerler: [] });
+    }
     const sonuc = await new AxeBuilder({ page }).withTags(ETIKETLER).analyze();
     for (const ihlal of sonuc.violations) {
       bulgular.push({
@@ -158,10 +177,42 @@ function metinSorunlari(): string[] {
   return sorunlar;
 }
 
+/**
+ * The controls in sight smaller than 44 × 44 points, which gloved fingers miss. Measured on the
+ * control's own box: a touch area widened beyond it (hitSlop) does not reach the browser.
+ */
+function hedefSorunlari(): string[] {
+  const sorunlar: string[] = [];
+  const secici =
+    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="checkbox"], ' +
+    '[role="switch"], [role="tab"], [role="menuitem"], [role="link"], [role="combobox"], [role="radio"]';
+  for (const el of Array.from(document.querySelectorAll(secici))) {
+    if (el.closest('[aria-hidden="true"]') || (el as HTMLElement).closest('[inert]')) continue;
+    // A control inside another control is the same target.
+    if (el.parentElement?.closest(secici)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    const ustteki = document.elementFromPoint(
+      Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1),
+      Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1),
+    );
+    if (!ustteki || !(el.contains(ustteki) || ustteki.contains(el))) continue;
+    if (r.width < 43.5 || r.height < 43.5) {
+      const ad = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+      sorunlar.push(
+        `küçük hedef: ${el.getAttribute('role') ?? el.tagName} "${ad}" ${Math.round(r.width)}×${Math.round(r.height)}`,
+      );
+    }
+  }
+  return sorunlar;
+}
+
 function yaziKontrolu(sorunlar: string[]): Kontrol {
   return async (page, durum) => {
     await dinlen(page);
     for (const sorun of await page.evaluate(metinSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
+    for (const sorun of await page.evaluate(hedefSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
   };
 }
 
@@ -209,6 +260,12 @@ async function uretimler(page: Page, kontrol: Kontrol) {
   await kontrol(page, 'üretim listesi: durum sayfası');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Üretim: UE-000101')).toBeHidden();
+  // A status chosen: the first choice is never "Tamamlandı", which would lock the detail below.
+  await page.getByRole('button', { name: / — değiştir$/ }).click();
+  await page.getByRole('dialog', { name: 'Üretim: UE-000101' }).getByRole('button').first().click();
+  await expect(gorunen(page, 'Üretim durumu değiştirildi')).toBeVisible();
+  await kontrol(page, 'üretim listesi: durum bildirimi');
+  await expect(gorunen(page, 'Üretim durumu değiştirildi')).toBeHidden();
 
   await dugme(page, 'İşlemler').first().click();
   await page.getByRole('menuitem', { name: 'Görseller' }).click();
@@ -248,6 +305,12 @@ async function uretimler(page: Page, kontrol: Kontrol) {
   await dugme(page, 'Malzeme Ekle').click();
   await expect(dugme(page, 'Malzeme Seç')).toBeVisible();
   await kontrol(page, 'üretim detayı: malzeme ekle');
+  await dugme(page, 'Malzeme Seç').click();
+  await expect(dugme(page, 'Malzemeleri Listele')).toBeVisible();
+  await kontrol(page, 'üretim detayı: malzeme arama');
+  await dugme(page, 'Malzemeleri Listele').click();
+  await expect(dugme(page, 'Yeni Arama')).toBeVisible();
+  await kontrol(page, 'üretim detayı: malzeme listesi');
 }
 
 async function istasyonlar(page: Page, kontrol: Kontrol) {
@@ -302,6 +365,19 @@ async function istasyonlar(page: Page, kontrol: Kontrol) {
   await kontrol(page, 'pano: parçalı üretim');
 }
 
+async function operasyonlar(page: Page, kontrol: Kontrol) {
+  await anaMenudenBasla(page);
+  await gorunen(page, 'Operasyonlar').click();
+  await expect(page.getByText(/^Seçili istasyon adedi: 0 \/ \d+$/)).toBeVisible();
+  await kontrol(page, 'operasyon filtre');
+  await page.getByRole('checkbox').locator('visible=true').first().click();
+  await expect(page.getByText(/^Seçili istasyon adedi: 1 \/ \d+$/)).toBeVisible();
+  await kontrol(page, 'operasyon filtre: seçili kart');
+  await dugme(page, 'İş Emirlerini Listele').click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await kontrol(page, 'operasyon panosu');
+}
+
 async function kontrolFormlari(page: Page, kontrol: Kontrol) {
   await anaMenudenBasla(page);
   await dugme(page, 'Kontrol Formları').click();
@@ -313,6 +389,10 @@ async function kontrolFormlari(page: Page, kontrol: Kontrol) {
   await dugme(page, 'Sipariş Seç').click();
   await expect(page.getByText('Proje Açıklaması:')).toBeVisible();
   await kontrol(page, 'sipariş filtre');
+  await dugme(page, 'Listele').click();
+  await expect(dugme(page, 'Seç').first()).toBeVisible();
+  await kontrol(page, 'sipariş listesi');
+  await page.goBack();
   await page.goBack();
   await dugme(page, 'Üretim Seç').click();
   await expect(gorunen(page, 'Üretim Durumu:')).toBeVisible();
@@ -343,6 +423,9 @@ async function kontrolFormlari(page: Page, kontrol: Kontrol) {
   await expect(page.getByRole('alert')).toBeHidden();
   await page.getByLabel('Bölüm').selectOption({ label: 'Kargo Bilgileri' });
   await kontrol(page, 'kutu kapama: kargo');
+  await dugme(page, 'Kaydet').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await kontrol(page, 'kutu kapama: kayıt sorusu');
 }
 
 async function paketleme(page: Page, kontrol: Kontrol) {
@@ -418,6 +501,7 @@ const YOLLAR: [string, Yol][] = [
   ['sign-in, settings, not found and the main menu', girisVeAyarlar],
   ['productions: filter, list, menus, sheets, viewers, detail and its dialogs', uretimler],
   ['stations: filter, pickers, every tab of the board and its dialogs', istasyonlar],
+  ['operations: filter and board', operasyonlar],
   ['box closing: menu, choices, sections and the shipment lines', kontrolFormlari],
   ['box closing: the packages', paketleme],
   ['box closing: the camera scanner', kamera],
