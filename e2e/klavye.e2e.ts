@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { anaMenudenBasla } from './support';
+import { anaMenudenBasla, uretimListesineGit } from './support';
 
 /** Tabs forward until `hedef` has the focus, counting the stops; fails after `en` stops. */
 async function tablaOdakla(page: Page, hedef: Locator, en = 40) {
@@ -208,4 +208,42 @@ test("after the detail menu's Kapat the focus is back on the line that opened it
   await page.keyboard.press('Enter');
   await expect(menu).toBeHidden();
   await expect(kart).toBeFocused();
+});
+
+test("the arrow keys walk the box-closing form's sections on their drop-down, which keeps the focus", async ({
+  page,
+}) => {
+  await uretimListesineGit(page, 'UE-000104');
+  await page.getByRole('button', { name: 'Seç' }).locator('visible=true').first().click();
+  await expect(page.getByText('Üretim Numarası:')).toBeVisible();
+  const bolum = page.getByLabel('Bölüm');
+  await bolum.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(bolum).toHaveValue('1');
+  await expect(page.getByRole('group', { name: /^Satır 1: / })).toBeVisible();
+  await expect(bolum).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(bolum).toHaveValue('2');
+  await expect(bolum).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(bolum).toHaveValue('1');
+  await expect(bolum).toBeFocused();
+  // A scanner is heard wherever the focus is.
+  await page.keyboard.type('PD3G', { delay: 3 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sevk-karti-1')).toHaveAccessibleName(/, son okutulan$/);
+  await expect(bolum).toHaveValue('1');
+  // A section chosen with the pointer (whose press ends the keys' walk) is a choice made: the
+  // barcode field takes the focus.
+  await bolum.selectOption({ label: 'Genel Bilgiler' });
+  await page.getByText('Üretim Numarası:').click();
+  await bolum.selectOption({ label: 'Sevk' });
+  await expect(page.getByLabel('Barkod', { exact: true })).toBeFocused();
+  // The soft keyboard's toggle is a button that says whether it is on.
+  const klavye = page.getByRole('button', { name: 'Klavye', exact: true });
+  await expect(klavye).toHaveAttribute('aria-pressed', 'false');
+  await tablaOdakla(page, klavye);
+  await page.keyboard.press('Space');
+  await expect(klavye).toHaveAttribute('aria-pressed', 'true');
+  expect(await klavye.getAttribute('aria-checked')).toBeNull();
 });

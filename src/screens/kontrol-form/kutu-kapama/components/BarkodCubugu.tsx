@@ -5,6 +5,8 @@ import { Pressable, TextInput as RNTextInput, StyleSheet, Text, View } from 'rea
 
 import { NumericInput } from '@/controls';
 import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from '@/ui';
+// Its own module: the browser's listener comes only with the pages that ask.
+import { secimTuslaGeziliyor } from '@/ui/secimTusu';
 
 import { useDeger } from './degerDeposu';
 import { KameraTarayici } from './KameraTarayici';
@@ -29,15 +31,17 @@ export function BarkodCubugu({ tarama }: { tarama: Tarama }) {
     odakla();
   }, [odakla]);
 
-  // Back from another screen (a line's pictures) and after every alert the focus comes back here.
+  // Back from another screen (a line's pictures) and after every alert the focus comes back here;
+  // not while the arrow keys walk the section drop-down through this page to the next one.
   useFocusEffect(
     useCallback(() => {
-      odakla();
+      if (!secimTuslaGeziliyor()) odakla();
       return onInAppAlertsClosed(odakla);
     }, [odakla]),
   );
 
   useEffect(() => {
+    if (secimTuslaGeziliyor()) return;
     // A new keyboard setting takes effect on the next focus.
     alanRef.current?.blur();
     odakla();
@@ -119,7 +123,7 @@ const BarkodMetni = memo(function BarkodMetni({
       // The browser build still reads the older setting.
       blurOnSubmit={false}
       returnKeyType="none"
-      autoFocus
+      autoFocus={!secimTuslaGeziliyor()}
       autoCorrect={false}
       autoCapitalize="none"
       autoComplete="off"
