@@ -6,8 +6,8 @@ import { formatDate, formatDateTime } from './format';
 
 export type { DatePickerProps } from './datePickerTypes';
 
-/** A date field that opens the system's date dialog. */
-export function DatePicker({
+function Picker({
+  mode,
   value,
   onChange,
   minimumDate,
@@ -16,28 +16,19 @@ export function DatePicker({
   // The system's dialog reports its day on OK even when it is the one it opened on.
   empty: _empty,
   ...field
-}: DatePickerProps) {
-  const open = () =>
+}: DatePickerProps & { mode: 'date' | 'datetime' }) {
+  // Android has no combined dialog: a date and time asks for the date first, then the time.
+  const askTime = (dated: Date) =>
     DateTimePickerAndroid.open({
-      value,
-      mode: 'date',
-      minimumDate,
-      maximumDate,
-      onValueChange: (_event, date) => onChange(withDay(value, date)),
+      value: dated,
+      mode: 'time',
+      is24Hour: true,
+      onValueChange: (_event, time) => {
+        const result = new Date(dated.getTime());
+        result.setHours(time.getHours(), time.getMinutes(), 0, 0);
+        onChange(result);
+      },
     });
-  return <Field {...field} text={text ?? formatDate(value)} onPress={open} />;
-}
-
-/** A date and time field: Android has no combined dialog, so the date comes first, then the time. */
-export function DateTimePicker({
-  value,
-  onChange,
-  minimumDate,
-  maximumDate,
-  text,
-  empty: _empty,
-  ...field
-}: DatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -46,17 +37,20 @@ export function DateTimePicker({
       maximumDate,
       onValueChange: (_event, day) => {
         const dated = withDay(value, day);
-        DateTimePickerAndroid.open({
-          value: dated,
-          mode: 'time',
-          is24Hour: true,
-          onValueChange: (_timeEvent, time) => {
-            const result = new Date(dated.getTime());
-            result.setHours(time.getHours(), time.getMinutes(), 0, 0);
-            onChange(result);
-          },
-        });
+        if (mode === 'date') onChange(dated);
+        else askTime(dated);
       },
     });
-  return <Field {...field} text={text ?? formatDateTime(value)} onPress={open} />;
+  const caption = mode === 'date' ? formatDate(value) : formatDateTime(value);
+  return <Field {...field} text={text ?? caption} onPress={open} />;
+}
+
+/** A date field that opens the system's date dialog. */
+export function DatePicker(props: DatePickerProps) {
+  return <Picker {...props} mode="date" />;
+}
+
+/** A date and time field: the system's date dialog, then its time dialog. */
+export function DateTimePicker(props: DatePickerProps) {
+  return <Picker {...props} mode="datetime" />;
 }

@@ -60,8 +60,13 @@ function Input({
   );
 }
 
-/** A date field: the browser's own `<input type="date">`. */
-export function DatePicker({
+const FORMS = {
+  date: { type: 'date', input: day, caption: formatDate },
+  datetime: { type: 'datetime-local', input: dayAndTime, caption: formatDateTime },
+} as const;
+
+function Picker({
+  mode,
   value,
   onChange,
   minimumDate,
@@ -69,49 +74,34 @@ export function DatePicker({
   text,
   empty,
   ...rest
-}: DatePickerProps) {
+}: DatePickerProps & { mode: keyof typeof FORMS }) {
+  const form = FORMS[mode];
   return (
     <Input
       {...rest}
-      type="date"
+      type={form.type}
       // An empty input takes any day, today included, as a change.
-      text={empty ? '' : day(value)}
-      caption={text ?? formatDate(value)}
-      min={minimumDate && day(minimumDate)}
-      max={maximumDate && day(maximumDate)}
+      text={empty ? '' : form.input(value)}
+      caption={text ?? form.caption(value)}
+      min={minimumDate && form.input(minimumDate)}
+      max={maximumDate && form.input(maximumDate)}
       onText={(text) => {
         const picked = parseLocalInput(text);
-        // A cleared field keeps the last date: the caller always has one.
-        if (picked) onChange(withDay(value, picked));
+        // A cleared field keeps the last date: the caller always has one. A date keeps the held time.
+        if (picked) onChange(mode === 'date' ? withDay(value, picked) : picked);
       }}
     />
   );
 }
 
+/** A date field: the browser's own `<input type="date">`. */
+export function DatePicker(props: DatePickerProps) {
+  return <Picker {...props} mode="date" />;
+}
+
 /** A date and time field: the browser's own `<input type="datetime-local">`. */
-export function DateTimePicker({
-  value,
-  onChange,
-  minimumDate,
-  maximumDate,
-  text,
-  empty,
-  ...rest
-}: DatePickerProps) {
-  return (
-    <Input
-      {...rest}
-      type="datetime-local"
-      text={empty ? '' : dayAndTime(value)}
-      caption={text ?? formatDateTime(value)}
-      min={minimumDate && dayAndTime(minimumDate)}
-      max={maximumDate && dayAndTime(maximumDate)}
-      onText={(text) => {
-        const picked = parseLocalInput(text);
-        if (picked) onChange(picked);
-      }}
-    />
-  );
+export function DateTimePicker(props: DatePickerProps) {
+  return <Picker {...props} mode="datetime" />;
 }
 
 // The font react-native-web gives every Text: a plain element would inherit the page's serif one.
