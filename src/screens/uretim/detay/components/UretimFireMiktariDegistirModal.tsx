@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LabelNumericInput } from '@/controls';
 import { Database } from '@/server';
-import { degerYazisi, Dialog, DialogSatiri, showAlert } from '@/ui';
+import { degerYazisi, DialogSatiri, showAlert } from '@/ui';
 
-import { satirBasligi, type SatirBilgisi } from './degerler';
-import { IslemButonu } from './IslemButonu';
+import type { SatirBilgisi } from './degerler';
+import { SatirDialogu } from './SatirDialogu';
 import { useKayit } from './useKayit';
 
 export interface UretimFireMiktariDegistirModalProps {
@@ -44,31 +42,18 @@ function FireDialogu({ satir, onSave, onClose }: Omit<UretimFireMiktariDegistirM
   };
 
   return (
-    <Dialog visible title={satirBasligi(satir.type)} onClose={onClose} backKey="none">
-      <DialogSatiri>Kod: {degerYazisi(satir.kod)}</DialogSatiri>
-      <DialogSatiri>Açıklama: {degerYazisi(satir.aciklama)}</DialogSatiri>
-      <DialogSatiri>Açıklama 2: {degerYazisi(satir.aciklama2)}</DialogSatiri>
-      <DialogSatiri>Birim: {degerYazisi(satir.birim)}</DialogSatiri>
-      <DialogSatiri>Miktar: {degerYazisi(satir.miktar)}</DialogSatiri>
+    <SatirDialogu
+      satir={satir}
+      malzeme={satir}
+      alanEtiketi="Yeni Fire Miktarı:"
+      deger={fireMiktari}
+      onDegerDegisti={setFireMiktari}
+      kaydediliyor={kaydediliyor}
+      onKaydet={handleClickSave}
+      onClose={onClose}
+    >
       <DialogSatiri>Fire Miktarı: {degerYazisi(satir.fireMiktari)}</DialogSatiri>
       <DialogSatiri>Fire Oranı: {degerYazisi(satir.fireOrani)}</DialogSatiri>
-      <LabelNumericInput
-        label="Yeni Fire Miktarı:"
-        decimalDigits={4}
-        negatif={false}
-        value={fireMiktari}
-        onChange={setFireMiktari}
-        containerStyle={styles.miktar}
-      />
-      <View style={styles.butonlar}>
-        <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
-        <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
-      </View>
-    </Dialog>
+    </SatirDialogu>
   );
 }
-
-const styles = StyleSheet.create({
-  miktar: { marginTop: 12 },
-  butonlar: { flexDirection: 'row', marginTop: 16, marginHorizontal: -4 },
-});

@@ -1,23 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { LabelNumericInput } from '@/controls';
 import { Database, hataMesaji, type ApiResult, type LOGOMalzeme, type LOGOMalzemeBirimi } from '@/server';
-import {
-  colors,
-  degerYazisi,
-  Dialog,
-  DialogSatiri,
-  DropDown,
-  fontSizes,
-  showAlert,
-  type DropDownItem,
-} from '@/ui';
+import { colors, degerYazisi, DropDown, fontSizes, showAlert, type DropDownItem } from '@/ui';
 
-import { satirBasligi, type SatirBilgisi } from './degerler';
-import { IslemButonu } from './IslemButonu';
-import { useKayit } from './useKayit';
+import type { SatirBilgisi } from './degerler';
 import { MalzemeSecim } from './MalzemeSecim';
+import { SatirDialogu } from './SatirDialogu';
+import { useKayit } from './useKayit';
 
 export interface UretimMiktarDegistirModalProps {
   visible: boolean;
@@ -149,25 +139,23 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
   };
 
   return (
-    <Dialog
-      visible
-      title={satirBasligi(satir.type)}
-      onClose={onClose}
-      backKey="none"
+    <SatirDialogu
+      satir={satir}
+      malzeme={malzeme}
+      malzemeDegisti={malzemeDegisti}
+      alanEtiketi="Yeni Miktar:"
+      deger={miktar}
+      onDegerDegisti={setMiktar}
+      onMalzemeSec={() => setShowSelectItemModal(true)}
       fullScreen={
         showSelectItemModal ? (
           <MalzemeSecim onSelect={malzemeSecildi} onClose={() => setShowSelectItemModal(false)} />
         ) : undefined
       }
+      kaydediliyor={kaydediliyor}
+      onKaydet={handleClickSave}
+      onClose={onClose}
     >
-      <DialogSatiri>
-        Kod: {degerYazisi(malzeme.kod)}
-        {malzemeDegisti ? ' (değişti)' : ''}
-      </DialogSatiri>
-      <DialogSatiri>Açıklama: {degerYazisi(malzeme.aciklama)}</DialogSatiri>
-      <DialogSatiri>Açıklama 2: {degerYazisi(malzeme.aciklama2)}</DialogSatiri>
-      <DialogSatiri>Birim: {degerYazisi(satir.birim)}</DialogSatiri>
-      <DialogSatiri>Miktar: {degerYazisi(satir.miktar)}</DialogSatiri>
       {birimYukleniyor ? (
         <ActivityIndicator
           color={colors.primary}
@@ -187,27 +175,11 @@ function MiktarDialogu({ satir, onSave, onClose }: Omit<UretimMiktarDegistirModa
           />
         </View>
       ) : null}
-      <LabelNumericInput
-        label="Yeni Miktar:"
-        decimalDigits={4}
-        negatif={false}
-        value={miktar}
-        onChange={setMiktar}
-        containerStyle={styles.miktar}
-      />
-      <View style={styles.butonlar}>
-        <IslemButonu text="Malzeme Seç" renk="gri" onPress={() => setShowSelectItemModal(true)} />
-        <IslemButonu text="Kaydet" renk="yesil" onPress={handleClickSave} busy={kaydediliyor} />
-        <IslemButonu text="Kapat" renk="kirmizi" onPress={onClose} />
-      </View>
-    </Dialog>
+    </SatirDialogu>
   );
 }
 
 const styles = StyleSheet.create({
   birim: { marginTop: 8 },
   etiket: { fontSize: fontSizes.label, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  miktar: { marginTop: 12 },
-  // Side by side while they fit; a large text puts them one under the other.
-  butonlar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -4 },
 });
