@@ -189,4 +189,21 @@ test.describe('in a browser set to Tokyo', () => {
     expect(adres.searchParams.get('retAciklama')).toBe('2026-12-20T00:00:00.000+09:00');
     await expect(page.getByTestId('parcali-uretim-dialogu')).toBeHidden();
   });
+
+  test('a date and time reason of a stop is sent as the moment picked, with the offset', async ({ page }) => {
+    await panoyuAc(page, ['Lazer Kesim']);
+    await page.getByRole('tab', { name: /^Başladı/ }).click();
+    await page.getByRole('button', { name: 'Durum: Başladı, UE-000131' }).click();
+    await page.getByTestId('durum-dialogu').getByRole('button', { name: 'Durdur' }).click();
+    await page.getByRole('combobox', { name: 'Gerekçe' }).selectOption({ label: 'Vardiya sonu' });
+    await page.getByLabel('Tarih').fill('2026-12-20T14:30');
+    await expect(page.getByText('20.12.2026 14:30', { exact: true })).toBeVisible();
+    const degisiklik = page.waitForRequest((istek) =>
+      /\/api\/uretim\/operasyon\/\d+\/durum\//.test(istek.url()),
+    );
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    const govde = (await degisiklik).postDataJSON() as { gerekce: string; gerekceDeger: string };
+    expect(govde.gerekce).toBe('Vardiya sonu');
+    expect(govde.gerekceDeger).toBe('2026-12-20T14:30:00.000+09:00');
+  });
 });
