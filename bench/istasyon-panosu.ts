@@ -104,7 +104,8 @@ async function panoyuAc(sayfa: Page) {
  * those with empty list area.
  */
 async function firlat(s: Sekme, enCok = Infinity) {
-  const liste = s.sayfa.getByTestId('operasyon-listesi');
+  // The tabs not shown are drawn too, hidden.
+  const liste = s.sayfa.getByTestId('operasyon-listesi').filter({ visible: true });
   const kutu = await liste.boundingBox();
   if (!kutu) throw new Error('liste görünmüyor');
   const baslangic = await liste.evaluate((el) => el.scrollTop);

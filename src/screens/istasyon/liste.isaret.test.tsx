@@ -53,6 +53,10 @@ async function panoyuAc() {
   await screen.findByRole('checkbox', { name: 'Seç: UE-101' });
   await waitFor(() => expect(sunucu.istekler().at(-1)).toMatch(/sureciBekleyenler/));
   await waitFor(() => expect(screen.getByRole('tab', { name: 'Süreci Bekleyenler (0)' })).toBeOnTheScreen());
+  // The tabs not shown are drawn after the shown one: a press must not count their drawing.
+  await waitFor(() =>
+    expect(screen.getByLabelText('Seç: UE-200', { includeHiddenElements: true })).toBeOnTheScreen(),
+  );
 }
 
 test('a tick redraws its own card only, among many', async () => {
@@ -73,11 +77,12 @@ test("a tick redraws the check box alone: not the card's buttons, nor the tab ba
   expect(simgeler.slice(once)).toEqual([]);
 });
 
-test('a change of tab redraws only the two buttons whose selection changes', async () => {
+test('a change of tab redraws only the two buttons whose selection changes, and no card', async () => {
   await panoyuAc();
   const once = simgeler.length;
+  const onceKutular = cizimler.length;
   fireEvent.press(screen.getByRole('tab', { name: 'Başladı (2)' }));
   await screen.findByRole('checkbox', { name: 'Seç: UE-200' });
-  const sekmeSimgeleri = simgeler.slice(once).filter((ad) => /^(time|play|hourglass)/.test(ad));
-  expect(sekmeSimgeleri.sort()).toEqual(['play', 'time-outline']);
+  expect(simgeler.slice(once).sort()).toEqual(['play', 'time-outline']);
+  expect(cizimler.slice(onceKutular)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Icon } from '@/ui';
@@ -45,7 +45,8 @@ describe('BottomNavigation', () => {
 
   test('a key that no page has shows no content and highlights no button', async () => {
     await ac(4);
-    expect(screen.getByTestId('sekme-icerigi').children).toHaveLength(0);
+    for (const icerik of ['bekleyenler', 'başlayanlar', 'süreç'])
+      expect(screen.queryByText(icerik)).not.toBeOnTheScreen();
     expect(dugmeler().map((d) => [d.icon, d.secili])).toEqual([
       ['time-outline', false],
       ['play-outline', false],
@@ -58,5 +59,31 @@ describe('BottomNavigation', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Süreci Bekleyenler' }));
     expect(onChange).toHaveBeenCalledWith(5);
     expect(screen.getByText('bekleyenler')).toBeOnTheScreen();
+  });
+
+  test('the pages not shown are drawn ahead, hidden, and a change of page draws none of them again', async () => {
+    const cizilen: string[] = [];
+    function Icerik({ ad }: { ad: string }) {
+      cizilen.push(ad);
+      return <Text>{ad}</Text>;
+    }
+    const ciz = (selectedKey: number) => (
+      <BottomNavigation pages={cizilenSayfalar} selectedKey={selectedKey} onChange={jest.fn()} />
+    );
+    // The same elements in every render, as a screen that memoises its pages gives them.
+    const cizilenSayfalar = sayfalar.map((sayfa) => ({
+      ...sayfa,
+      content: <Icerik ad={String(sayfa.key)} />,
+    }));
+    const { rerenderAsync } = await renderAsync(ciz(0));
+    await waitFor(() => expect(cizilen.sort()).toEqual(['0', '1', '5']));
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.queryByText('1')).not.toBeOnTheScreen();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await rerenderAsync(ciz(1));
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
+    expect(cizilen).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { Activity, memo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, Icon, okTuslari, TOUCH_MIN, type IconName } from '@/ui';
@@ -37,13 +37,23 @@ export interface BottomNavigationProps {
   bosIcerik?: ReactNode;
 }
 
-/** One content page at a time over a row of buttons that switch between the pages. */
+/**
+ * One content page at a time over a row of buttons that switch between the pages. Every page
+ * stays drawn: the ones not shown are drawn ahead, after the shown one and at a lower priority,
+ * and kept hidden with their effects stopped, so a change of page only shows one and hides another
+ * instead of drawing a list of cards from nothing while the operator waits.
+ */
 export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: BottomNavigationProps) {
   const secili = pages.find((page) => page.key === selectedKey);
   return (
     <View style={styles.kutu}>
       <View style={styles.icerik} testID="sekme-icerigi">
-        {secili ? secili.content : bosIcerik}
+        {pages.map((page) => (
+          <Sayfa key={page.key} gorunur={page.key === selectedKey}>
+            {page.content}
+          </Sayfa>
+        ))}
+        {secili ? null : bosIcerik}
       </View>
       <View style={styles.cubuk} {...okTuslari('tab', 'yatay')}>
         <ScrollView
@@ -66,6 +76,18 @@ export function BottomNavigation({ pages, selectedKey, onChange, bosIcerik }: Bo
           ))}
         </ScrollView>
       </View>
+    </View>
+  );
+}
+
+/**
+ * A page's frame. Its own `display: none` besides the hidden Activity's: the frame is what says
+ * the page is not on screen to every renderer and to the accessibility tree alike.
+ */
+function Sayfa({ gorunur, children }: { gorunur: boolean; children: ReactNode }) {
+  return (
+    <View style={gorunur ? styles.sayfa : styles.gizli}>
+      <Activity mode={gorunur ? 'visible' : 'hidden'}>{children}</Activity>
     </View>
   );
 }
@@ -129,6 +151,8 @@ export function NavigationButton({
 const styles = StyleSheet.create({
   kutu: { flex: 1 },
   icerik: { flex: 1 },
+  sayfa: { flex: 1 },
+  gizli: { display: 'none' },
   cubuk: {
     backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
