@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDokumanAcma } from '@/screens/components/openDocuments';
@@ -19,8 +19,8 @@ import {
 import { BottomNavigation, type NavigationIcon, type NavigationPage } from './components/BottomNavigation';
 import { durumBasligi, IstasyonOperasyonDurumModal } from './components/IstasyonOperasyonDurumModal';
 import { IstasyonUretimFiltre } from './components/IstasyonUretimFiltre';
-import { IsaretDeposu, useIsaretli } from './components/isaretler';
-import { OperasyonKarti, type OperasyonKartiProps } from './components/OperasyonKarti';
+import { IsaretDeposu } from './components/isaretler';
+import { OperasyonKarti } from './components/OperasyonKarti';
 import { BosYazi, OperasyonListesi } from './components/OperasyonListesi';
 import { panoParametreleriniOku } from './components/panoParametreleri';
 import { ParcaliUretimModal } from './components/ParcaliUretimModal';
@@ -60,14 +60,6 @@ interface BekleyenSatir {
 
 const satirKey = (s: Satir) => satirAnahtari(s.operasyon, s.sira);
 const bekleyenKey = ({ kayit, sira }: BekleyenSatir) => satirAnahtari({ id: kayit.ID }, sira);
-
-/** A card that reads its own tick, so that ticking it wakes neither the board nor the other cards. */
-const IsaretliKart = memo(function IsaretliKart({
-  depo,
-  ...kart
-}: Omit<OperasyonKartiProps, 'isaretli'> & { depo: IsaretDeposu }) {
-  return <OperasyonKarti {...kart} isaretli={useIsaretli(depo, kart.sira)} />;
-});
 
 /** The station operations board: one station's (or one operation's) production operations by status. */
 export default function IstasyonListePage() {
@@ -159,8 +151,8 @@ export default function IstasyonListePage() {
 
   const kart = useCallback(
     (s: Satir) => (
-      <IsaretliKart
-        depo={depo}
+      <OperasyonKarti
+        isaretler={depo}
         operasyon={s.operasyon}
         sira={s.sira}
         istasyonPanosu={p.istasyonPanosu}

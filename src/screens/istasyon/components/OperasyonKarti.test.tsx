@@ -4,6 +4,7 @@ import type { IstasyonOperasyonu } from '@/server';
 import { operasyonSatiri } from '@/testing/istasyonTestSunucusu';
 import { renderScreen } from '@/testing/renderScreen';
 
+import { IsaretDeposu } from './isaretler';
 import { OperasyonKarti, type OperasyonKartiProps } from './OperasyonKarti';
 import { TarifModal } from './TarifModal';
 
@@ -21,7 +22,7 @@ function kart(ek: Record<string, unknown> = {}, props: Partial<OperasyonKartiPro
       operasyon={operasyonSatiri(7, ek) as unknown as IstasyonOperasyonu}
       sira={4}
       istasyonPanosu
-      isaretli={false}
+      isaretler={new IsaretDeposu()}
       {...geri}
       {...props}
     />,

@@ -15,6 +15,8 @@ import {
   type IconName,
 } from '@/ui';
 
+import { useIsaretli, type IsaretDeposu } from './isaretler';
+
 /** The status label and picture of a card; Park shows the waiting picture. */
 export function durumGorunumu(durum: unknown) {
   const sira = typeof durum === 'number' && Number.isInteger(durum) ? durum : -1;
@@ -30,7 +32,8 @@ export interface OperasyonKartiProps {
   sira: number;
   /** A station board names the operation on each card, an operation board the station. */
   istasyonPanosu: boolean;
-  isaretli: boolean;
+  /** The board's ticks: the card's check box reads its own, so a tick redraws that box alone. */
+  isaretler: IsaretDeposu;
   onIsaret: (sira: number, isaretli: boolean) => void;
   onDurum: (sira: number) => void;
   onTarif: (sira: number) => void;
@@ -69,15 +72,14 @@ function ekNumara(numara: unknown, uretimNo: unknown): boolean {
 }
 
 /**
- * One production operation of the board. Memoised: a tick or a status press re-renders this card
- * only, since the board hands every card the same callbacks; and of the card only its check box,
- * since the rest does not read the tick.
+ * One production operation of the board. Memoised, and handed the same callbacks by the board: a
+ * tick wakes only the check box that reads it, nothing else of this card or of the others.
  */
 export const OperasyonKarti = memo(function OperasyonKarti({
   operasyon: o,
   sira,
   istasyonPanosu,
-  isaretli,
+  isaretler,
   onIsaret,
   onDurum,
   onTarif,
@@ -90,17 +92,28 @@ export const OperasyonKarti = memo(function OperasyonKarti({
     <Kart testID="operasyon-karti">
       <View style={styles.ust}>
         <View style={styles.durum}>
-          <CheckBox
-            value={isaretli}
-            onChange={(deger) => onIsaret(sira, deger === true)}
-            accessibilityLabel={`Seç: ${uretimNo}`}
-          />
+          <IsaretKutusu isaretler={isaretler} sira={sira} uretimNo={uretimNo} onIsaret={onIsaret} />
           <DurumDugmesi durum={o.istasyonDurumu} uretimNo={uretimNo} sira={sira} onDurum={onDurum} />
         </View>
         <UstButonlar operasyon={o} sira={sira} onTarif={onTarif} onGaleri={onGaleri} onUretim={onUretim} />
       </View>
       <KartAyrintilari operasyon={o} sira={sira} istasyonPanosu={istasyonPanosu} onUretilen={onUretilen} />
     </Kart>
+  );
+});
+
+const IsaretKutusu = memo(function IsaretKutusu({
+  isaretler,
+  sira,
+  uretimNo,
+  onIsaret,
+}: Pick<OperasyonKartiProps, 'isaretler' | 'sira' | 'onIsaret'> & { uretimNo: string }) {
+  return (
+    <CheckBox
+      value={useIsaretli(isaretler, sira)}
+      onChange={(deger) => onIsaret(sira, deger === true)}
+      accessibilityLabel={`Seç: ${uretimNo}`}
+    />
   );
 });
 

@@ -6,8 +6,8 @@ const BOS: Isaretler = Object.freeze({});
 
 /**
  * The board's ticks by position in its list. Held outside React state so that a tick wakes only
- * the card it belongs to: each card listens for its own position, the board for none while no
- * status dialog reads them.
+ * the check box it belongs to: each box listens for its own position, the board for none while
+ * no status dialog reads them.
  */
 export class IsaretDeposu {
   private isaretler: Isaretler = BOS;
