@@ -8,11 +8,10 @@ import {
   array,
   custom,
   type GenericSchema,
-  looseObject,
   nullish,
   number,
+  object,
   type ObjectEntries,
-  type ObjectSchema,
   pipe,
   string,
   union,
@@ -35,8 +34,11 @@ export const kayit = <T extends ObjectEntries>(uyeler: T) =>
       (deger) => typeof deger === 'object' && deger !== null && !Array.isArray(deger),
       'Bir kayıt bekleniyordu',
     ),
-    // Typed by the members it names only, so that a screen reads only what is checked.
-    looseObject(uyeler) as unknown as ObjectSchema<T, undefined>,
+    // The members it names only: the check lets the answer itself through (see yanitiDenetle),
+    // so members it does not name need no copying into an output that no one reads. A loose
+    // object copied all of them, and checked a 5,000-row list three times slower. Typed by the
+    // named members, so that a screen reads only what is checked.
+    object(uyeler),
   );
 /** A member a screen reads as it comes, whatever its kind (it checks the value itself). */
 export const serbest = nullish(unknown());
