@@ -145,6 +145,7 @@ export async function istasyonPanosuOlc(
   firlatmaYolu = Infinity,
 ) {
   const acilis: number[] = [];
+  const acilisYaniti: number[] = [];
   const isaret: number[] = [];
   const sekme: number[] = [];
   const firlatma: { kare: number; bos: number; piksel: number }[] = [];
@@ -154,7 +155,18 @@ export async function istasyonPanosuOlc(
     try {
       await girisYap(s.sayfa, adres);
       await s.yavaslat(4);
+      await s.sayfa.evaluate(() => performance.clearResourceTimings());
       const ms = await olc(s.sayfa, () => panoyuAc(s.sayfa), '[data-testid="operasyon-karti"]');
+      // The part of the opening until the board's answer had arrived: the server and the transfer.
+      const yanitMs = await s.sayfa.evaluate(
+        () =>
+          Math.max(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((kayit) => /\/api\/istasyon\/\d+\/operasyon\?/.test(kayit.name))
+              .map((kayit) => (kayit as PerformanceResourceTiming).responseEnd),
+          ) - (window.__pano?.bas ?? 0),
+      );
       // Each press on a settled board: the cards still being drawn after the last change are
       // not the cost of this one.
       await durulsun(s.sayfa);
@@ -173,6 +185,7 @@ export async function istasyonPanosuOlc(
       const kayit = await firlat(s, firlatmaYolu);
       if (tur > 0) {
         acilis.push(ms);
+        acilisYaniti.push(yanitMs);
         isaret.push(tikMs);
         sekme.push(sekmeMs);
         firlatma.push(kayit);
@@ -181,7 +194,14 @@ export async function istasyonPanosuOlc(
       await s.kapat();
     }
   }
-  return { acilis: ozetle(acilis), isaret: ozetle(isaret), sekme: ozetle(sekme), firlatma, kart };
+  return {
+    acilis: ozetle(acilis),
+    acilisYaniti,
+    isaret: ozetle(isaret),
+    sekme: ozetle(sekme),
+    firlatma,
+    kart,
+  };
 }
 
 async function main() {

@@ -38,6 +38,36 @@ function buyume(olcum: string, birim: string, buyuk: Olcum, kucuk: Olcum): Satir
 }
 const BUYUME_HEDEFI = { tur: 'oran', enCok: 1.3, metin: 'growth ≤ 1.3' } as const;
 
+/**
+ * The two parts of a growing figure that waits for an answer (first rows, first card), each with
+ * its growth: until the answer's last byte (the server's work and the transfer: more rows are
+ * more bytes, whatever the app does) and after it (reading, parsing and checking the answer, then
+ * drawing).
+ */
+function yanitPayi(
+  buyukMs: number[],
+  buyukYanit: number[],
+  kucukMs: number[],
+  kucukYanit: number[],
+): Satir[] {
+  const sonrasi = (ms: number[], yanit: number[]) => ms.map((m, i) => m - yanit[i]);
+  return [
+    {
+      ...buyume("  until the answer's last byte", 'ms', ozetle(buyukYanit), ozetle(kucukYanit)),
+      hedef: undefined,
+    },
+    {
+      ...buyume(
+        '  after it: read, parse, check, draw',
+        'ms',
+        ozetle(sonrasi(buyukMs, buyukYanit)),
+        ozetle(sonrasi(kucukMs, kucukYanit)),
+      ),
+      hedef: undefined,
+    },
+  ];
+}
+
 /** Whether the larger plant is measured too (`BENCH_GROWTH=0` leaves it out). */
 const BUYUME = process.env.BENCH_GROWTH !== '0';
 
@@ -226,7 +256,9 @@ async function main() {
             bizim: tek(Number.NaN),
           },
           buyume('first rows', 'ms', ozetle(b.ilkSatirMs), ozetle(liste.ilkSatirMs)),
+          ...yanitPayi(b.ilkSatirMs, b.yanitMs, liste.ilkSatirMs, liste.yanitMs),
           buyume('first rows ÷4', 'ms', ozetle(b.ilkSatirYavasMs), ozetle(liste.ilkSatirYavasMs)),
+          ...yanitPayi(b.ilkSatirYavasMs, b.yanitYavasMs, liste.ilkSatirYavasMs, liste.yanitYavasMs),
           {
             olcum: `  fling ÷4 as far (${Math.round(yol).toLocaleString('en-US')} px), frames with blank area`,
             birim: '%',
@@ -273,6 +305,7 @@ async function main() {
             bizim: tek(Number.NaN),
           },
           buyume('open to first card ÷4', 'ms', b.acilis, pano.acilis),
+          ...yanitPayi(b.acilis.ornekler, b.acilisYaniti, pano.acilis.ornekler, pano.acilisYaniti),
           buyume('tick one card ÷4', 'ms', b.isaret, pano.isaret),
           buyume('tab switch ÷4', 'ms', b.sekme, pano.sekme),
           {

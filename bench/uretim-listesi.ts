@@ -16,6 +16,12 @@ export interface ListeOlcumu {
   ilkSatirMs: number[];
   /** The same with the processor slowed fourfold. */
   ilkSatirYavasMs: number[];
+  /**
+   * Of each first-rows figure, the part until the list's answer had arrived (its last byte):
+   * the server's work and the transfer, which grow with the rows whatever the app does.
+   */
+  yanitMs: number[];
+  yanitYavasMs: number[];
   /** Frames drawn during each fling, and those with empty list area. */
   /** … and the distance flung, in pixels. */
   firlatma: { kare: number; bos: number; tamamenBos: number; ms: number; piksel: number }[];
@@ -35,10 +41,12 @@ async function filtreyiHazirla(sayfa: Page) {
   await sayfa.getByLabel('Başlangıç Tarihi').fill('2000-01-01');
 }
 
-async function listele(sayfa: Page): Promise<number> {
+/** From the press to the first row, and to the last byte of the list's answer. */
+async function listele(sayfa: Page): Promise<{ ms: number; yanitMs: number }> {
   await sayfa.evaluate(() => {
     const olcum: { bas?: number; ilk?: number } = {};
     window.__liste = olcum;
+    performance.clearResourceTimings();
     const dugme = Array.from(document.querySelectorAll('[role="button"]')).find(
       (el) => el.textContent === 'Üretimleri Listele',
     );
@@ -58,7 +66,15 @@ async function listele(sayfa: Page): Promise<number> {
     timeout: 60_000,
   });
   const { bas, ilk } = (await sonuc.jsonValue()) as { bas: number; ilk: number };
-  return ilk - bas;
+  const yanitSonu = await sayfa.evaluate(() =>
+    Math.max(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((kayit) => kayit.name.includes('/api/uretim/tarih/'))
+        .map((kayit) => (kayit as PerformanceResourceTiming).responseEnd),
+    ),
+  );
+  return { ms: ilk - bas, yanitMs: yanitSonu - bas };
 }
 
 /**
@@ -123,18 +139,27 @@ export async function uretimListesiOlc(
   try {
     await girisYap(sayfa, adres);
     await filtreyiHazirla(sayfa);
-    const olcum: ListeOlcumu = { ilkSatirMs: [], ilkSatirYavasMs: [], firlatma: [], satirSayisi: 0 };
+    const olcum: ListeOlcumu = {
+      ilkSatirMs: [],
+      ilkSatirYavasMs: [],
+      yanitMs: [],
+      yanitYavasMs: [],
+      firlatma: [],
+      satirSayisi: 0,
+    };
     for (let tur = 0; tur <= tekrar; tur++) {
-      const ms = await listele(sayfa);
+      const hizli = await listele(sayfa);
       await sayfa.goBack();
       await sayfa.getByRole('button', { name: 'Üretimleri Listele' }).waitFor();
       await sekme.yavaslat(4);
-      const yavasMs = await listele(sayfa);
+      const yavas = await listele(sayfa);
       const firlatma = await firlat(sayfa, sekme.cdp, firlatmaYolu);
       await sekme.yavaslat(1);
       if (tur > 0) {
-        olcum.ilkSatirMs.push(ms);
-        olcum.ilkSatirYavasMs.push(yavasMs);
+        olcum.ilkSatirMs.push(hizli.ms);
+        olcum.ilkSatirYavasMs.push(yavas.ms);
+        olcum.yanitMs.push(hizli.yanitMs);
+        olcum.yanitYavasMs.push(yavas.yanitMs);
         olcum.firlatma.push(firlatma);
       }
       olcum.satirSayisi = await sayfa.getByRole('button', { name: / — değiştir$/ }).count();
