@@ -1,7 +1,8 @@
 // The box-closing form of the large plant's production UE-900000 (1,000 shipment lines): 200
 // scans typed into the barcode field as a hand-held scanner types them (2 ms a key, then Enter).
 // Each scan must count on its own line; the time runs from the scan's last key to the moment the
-// line's card shows the new count, and the page's long tasks give the longest stall.
+// line's card shows the new count, and on to the end of the next frame the browser draws; the
+// page's long tasks give the longest stall.
 import type { Browser, Page } from 'playwright-core';
 
 import { girisYap, sekmeAc } from './lib/tarayici';
@@ -12,6 +13,8 @@ export const TARAMA = 200;
 export interface KutuKapamaOlcumu {
   /** Last key to updated card, one entry per scan. */
   ms: number[];
+  /** Last key to the end of the first frame drawn after the card was updated, one entry per scan. */
+  kareMs: number[];
   /** The longest main-thread task during the scans (0 when none was over 50 ms). */
   enUzunGorevMs: number;
   /** Scans that did not count on their own line. */
@@ -22,7 +25,13 @@ export interface KutuKapamaOlcumu {
 
 declare global {
   interface Window {
-    __tarama?: { hedef?: string; sonuclar: number[]; gorevler: number[]; tuslar: number[] };
+    __tarama?: {
+      hedef?: string;
+      sonuclar: number[];
+      kareler: number[];
+      gorevler: number[];
+      tuslar: number[];
+    };
     __tusZamanlari?: number[];
   }
 }
@@ -52,7 +61,7 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
   await sayfa.evaluate(() => {
     const tuslar = window.__tusZamanlari ?? [];
     tuslar.length = 0;
-    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], gorevler: [], tuslar };
+    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], kareler: [], gorevler: [], tuslar };
     window.__tarama = olcum;
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.gorevler.push(g.duration);
@@ -70,6 +79,13 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
       const sonTus = olcum.tuslar.filter((t) => t <= simdi).pop() ?? simdi;
       olcum.sonuclar.push(simdi - sonTus);
       olcum.hedef = undefined;
+      // The frame that shows the count: its animation-frame callbacks run before it is drawn, a
+      // message posted from there is heard once the frame's work is done.
+      requestAnimationFrame(() => {
+        const kanal = new MessageChannel();
+        kanal.port1.onmessage = () => olcum.kareler.push(performance.now() - sonTus);
+        kanal.port2.postMessage(undefined);
+      });
     };
     const ozgun = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
     if (ozgun?.set && ozgun.get) {
@@ -111,11 +127,14 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
       });
     }
   }
-  const { sonuclar, gorevler } = (await sayfa.evaluate(() => window.__tarama)) as NonNullable<
+  // The last scan's frame.
+  await sayfa.evaluate(() => new Promise((bitti) => requestAnimationFrame(() => setTimeout(bitti, 50))));
+  const { sonuclar, kareler, gorevler } = (await sayfa.evaluate(() => window.__tarama)) as NonNullable<
     Window['__tarama']
   >;
   return {
     ms: sonuclar.filter((ms) => Number.isFinite(ms)),
+    kareMs: kareler,
     enUzunGorevMs: Math.max(0, ...gorevler),
     yanlis,
   };

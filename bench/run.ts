@@ -324,6 +324,7 @@ async function main() {
         const kutu = await kutuKapamaOlc(tarayici, sim.url, yavas, true);
         ham[`kutuKapama${yavas}`] = kutu;
         const o = ozetle(kutu.ms);
+        const kare = ozetle(kutu.kareMs);
         const ad = yavas === 1 ? 'full speed' : 'processor ÷4';
         satirlar.push(
           {
@@ -336,13 +337,20 @@ async function main() {
             olcum: '  95th percentile',
             birim: 'ms',
             bizim: tek(o.p95),
-            hedef: yavas === 1 ? { tur: 'deger', enCok: 16, metin: '≤ 16 ms' } : undefined,
+            hedef: { tur: 'deger', enCok: 16, metin: '≤ 16 ms' },
           },
+          {
+            olcum: '  last key to the next frame drawn: median',
+            birim: 'ms',
+            bizim: kare,
+            hedef: { tur: 'deger', enCok: 33, metin: '≤ 33 ms' },
+          },
+          { olcum: '    95th percentile', birim: 'ms', bizim: tek(kare.p95) },
           {
             olcum: '  longest main-thread stall (0: none over 50 ms)',
             birim: 'ms',
             bizim: tek(kutu.enUzunGorevMs),
-            hedef: yavas === 1 ? { tur: 'deger', enCok: 50, metin: '≤ 50 ms' } : undefined,
+            hedef: { tur: 'deger', enCok: 50, metin: '≤ 50 ms' },
           },
           { olcum: `  scans not counted on their line (of ${TARAMA})`, birim: 'n', bizim: tek(kutu.yanlis) },
           {
