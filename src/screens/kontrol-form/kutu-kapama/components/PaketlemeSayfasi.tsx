@@ -107,7 +107,8 @@ const PaketKarti = memo(function PaketKarti({
   );
 });
 
-function Satir({ baslik, deger }: { baslik: string; deger: string }) {
+// A count leaves the card's rows as they are.
+const Satir = memo(function Satir({ baslik, deger }: { baslik: string; deger: string }) {
   return (
     <View style={styles.satir}>
       <Text style={styles.baslik}>{baslik}</Text>
@@ -116,7 +117,7 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sira: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, minHeight: 19 },

@@ -43,7 +43,9 @@ export function SayimSayfasi<T>({ kalemler, tarama, kartYuksekligi, renderItem }
         getItemLayout={yerlesim}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
-        windowSize={7}
+        // A scan moves the list by one card; every card held past one screen either side would be
+        // kept, laid out and drawn again at each move.
+        windowSize={3}
         keyboardShouldPersistTaps="always"
         style={styles.liste}
       />

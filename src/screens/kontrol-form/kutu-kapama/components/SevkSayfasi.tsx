@@ -105,26 +105,8 @@ const SevkKarti = memo(function SevkKarti({
       ad={`Satır ${index + 1}`}
       yukseklik={yukseklik}
       testID={`sevk-karti-${index}`}
-      bas={
-        <>
-          <Text style={styles.sira}>{index + 1}</Text>
-          <Image source={PICTURES.logoSeffaf} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.tur} numberOfLines={1}>
-            {KONTROL_SEVK_SATIR_TURLERI[satir.tur] ?? ''}
-          </Text>
-        </>
-      }
-      basSonu={
-        <Pressable
-          onPress={() => resimleriGoster(satir)}
-          accessibilityRole="button"
-          accessibilityLabel="Görseller"
-          hitSlop={4}
-          style={styles.resim}
-        >
-          <Icon name="images-outline" size={24} color={colors.primary} />
-        </Pressable>
-      }
+      bas={<KartBasi index={index} tur={satir.tur} />}
+      basSonu={<ResimDugmesi kalemler={kalemler} index={index} resimleriGoster={resimleriGoster} />}
     >
       <Satir baslik="Kod:" deger={satir.kod} />
       <Satir baslik="Açıklama:" deger={satir.aciklama} />
@@ -161,7 +143,39 @@ const SevkKarti = memo(function SevkKarti({
   );
 });
 
-function Satir({ baslik, deger }: { baslik: string; deger: string }) {
+// The parts of a card a count leaves as they are: memoised, so a scan redraws the count's row and
+// the card's frame alone.
+const KartBasi = memo(function KartBasi({ index, tur }: { index: number; tur: number }) {
+  return (
+    <>
+      <Text style={styles.sira}>{index + 1}</Text>
+      <Image source={PICTURES.logoSeffaf} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.tur} numberOfLines={1}>
+        {KONTROL_SEVK_SATIR_TURLERI[tur] ?? ''}
+      </Text>
+    </>
+  );
+});
+
+const ResimDugmesi = memo(function ResimDugmesi({
+  kalemler,
+  index,
+  resimleriGoster,
+}: Pick<SevkKartiProps, 'kalemler' | 'index' | 'resimleriGoster'>) {
+  return (
+    <Pressable
+      onPress={() => resimleriGoster(kalemler.guncel()[index])}
+      accessibilityRole="button"
+      accessibilityLabel="Görseller"
+      hitSlop={4}
+      style={styles.resim}
+    >
+      <Icon name="images-outline" size={24} color={colors.primary} />
+    </Pressable>
+  );
+});
+
+const Satir = memo(function Satir({ baslik, deger }: { baslik: string; deger: string }) {
   return (
     <View style={styles.satir}>
       <Text style={styles.baslik}>{baslik}</Text>
@@ -170,7 +184,7 @@ function Satir({ baslik, deger }: { baslik: string; deger: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sira: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, minWidth: 24 },
