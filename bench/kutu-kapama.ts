@@ -1,8 +1,8 @@
 // The box-closing form of the large plant's production UE-900000 (1,000 shipment lines): 200
 // scans typed into the barcode field as a hand-held scanner types them (2 ms a key, then Enter).
 // Each scan must count on its own line; the time runs from the scan's last key to the moment the
-// line's card shows the new count, and on to the end of the next frame the browser draws; the
-// page's long tasks give the longest stall.
+// line's card shows the new count, the browser's own event timing gives the key's time to the next
+// frame drawn, and the page's long tasks give the longest stall.
 import type { Browser, Page } from 'playwright-core';
 
 import { girisYap, sekmeAc } from './lib/tarayici';
@@ -13,7 +13,10 @@ export const TARAMA = 200;
 export interface KutuKapamaOlcumu {
   /** Last key to updated card, one entry per scan. */
   ms: number[];
-  /** Last key to the end of the first frame drawn after the card was updated, one entry per scan. */
+  /**
+   * The last key to the next frame drawn after its handlers (Event Timing's duration, in steps of
+   * 8 ms; under 16 ms the browser reports none, and the scan counts as 16), one entry per scan.
+   */
   kareMs: number[];
   /** The longest main-thread task during the scans (0 when none was over 50 ms). */
   enUzunGorevMs: number;
@@ -28,7 +31,10 @@ declare global {
     __tarama?: {
       hedef?: string;
       sonuclar: number[];
-      kareler: number[];
+      /** When each scan's last key reached the page's first listener. */
+      sonTuslar: number[];
+      /** The keys the browser timed: when their handling began, and key to next frame. */
+      tusSureleri: { basladi: number; sure: number }[];
       gorevler: number[];
       tuslar: number[];
     };
@@ -61,11 +67,21 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
   await sayfa.evaluate(() => {
     const tuslar = window.__tusZamanlari ?? [];
     tuslar.length = 0;
-    const olcum: NonNullable<Window['__tarama']> = { sonuclar: [], kareler: [], gorevler: [], tuslar };
+    const olcum: NonNullable<Window['__tarama']> = {
+      sonuclar: [],
+      sonTuslar: [],
+      tusSureleri: [],
+      gorevler: [],
+      tuslar,
+    };
     window.__tarama = olcum;
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.gorevler.push(g.duration);
     }).observe({ type: 'longtask' });
+    new PerformanceObserver((liste) => {
+      for (const g of liste.getEntries() as PerformanceEventTiming[])
+        if (g.name === 'keydown') olcum.tusSureleri.push({ basladi: g.processingStart, sure: g.duration });
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     // The card's count field shows the new count when its value is written (or the card is drawn).
     const kontrol = () => {
       if (!olcum.hedef) return;
@@ -78,14 +94,8 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
       const simdi = performance.now();
       const sonTus = olcum.tuslar.filter((t) => t <= simdi).pop() ?? simdi;
       olcum.sonuclar.push(simdi - sonTus);
+      olcum.sonTuslar.push(sonTus);
       olcum.hedef = undefined;
-      // The frame that shows the count: its animation-frame callbacks run before it is drawn, a
-      // message posted from there is heard once the frame's work is done.
-      requestAnimationFrame(() => {
-        const kanal = new MessageChannel();
-        kanal.port1.onmessage = () => olcum.kareler.push(performance.now() - sonTus);
-        kanal.port2.postMessage(undefined);
-      });
     };
     const ozgun = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
     if (ozgun?.set && ozgun.get) {
@@ -127,11 +137,15 @@ async function tara(sayfa: Page, ilk: number, adet: number): Promise<KutuKapamaO
       });
     }
   }
-  // The last scan's frame.
-  await sayfa.evaluate(() => new Promise((bitti) => requestAnimationFrame(() => setTimeout(bitti, 50))));
-  const { sonuclar, kareler, gorevler } = (await sayfa.evaluate(() => window.__tarama)) as NonNullable<
-    Window['__tarama']
-  >;
+  // The last scan's frame, and the observers' last entries.
+  await sayfa.waitForTimeout(200);
+  const { sonuclar, sonTuslar, tusSureleri, gorevler } = (await sayfa.evaluate(
+    () => window.__tarama,
+  )) as NonNullable<Window['__tarama']>;
+  // A key's handling begins with the page's first listener, the one that stamped it.
+  const kareler = sonTuslar.map(
+    (sonTus) => tusSureleri.find((t) => Math.abs(t.basladi - sonTus) < 2)?.sure ?? 16,
+  );
   return {
     ms: sonuclar.filter((ms) => Number.isFinite(ms)),
     kareMs: kareler,
