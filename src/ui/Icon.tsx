@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { IconName } from './iconShapes';
+import type { IconName, IconProps } from './iconShapes';
 
-export type { IconName } from './iconShapes';
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+export type { IconName, IconProps } from './iconShapes';
 
 // Every name the browser draws must be one that the phones' icon font has.
 const fontName = (name: IconName): ComponentProps<typeof Ionicons>['name'] => name;

@@ -1,16 +1,9 @@
 import { View } from 'react-native';
 
-import { ICON_SHAPES, type IconName } from './iconShapes';
+import { ICON_SHAPES, type IconProps } from './iconShapes';
 import { colors } from './theme';
 
-export type { IconName } from './iconShapes';
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+export type { IconName, IconProps } from './iconShapes';
 
 /** In the browser an icon is a few lines of SVG: no icon font to fetch before it shows. */
 export function Icon({ name, size = 24, color = colors.text, testID }: IconProps) {

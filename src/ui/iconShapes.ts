@@ -109,3 +109,11 @@ export const ICON_SHAPES = {
 
 /** The icon names the app may use. */
 export type IconName = keyof typeof ICON_SHAPES;
+
+/** What an icon takes, on phones and in the browser alike. */
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
