@@ -12,6 +12,7 @@ import {
   sayiYazisi,
   tarihYazisi,
   TOUCH_MIN,
+  useYaziBuyutmesi,
   type IconName,
 } from '@/ui';
 
@@ -88,9 +89,10 @@ export const OperasyonKarti = memo(function OperasyonKarti({
   onUretilen,
 }: OperasyonKartiProps) {
   const uretimNo = degerYazisi(o.uretimNo);
+  const buyukYazi = useYaziBuyutmesi() > 1;
   return (
     <Kart testID="operasyon-karti">
-      <View style={styles.ust}>
+      <View style={[styles.ust, buyukYazi && styles.ustBuyukYazi]}>
         <View style={styles.durum}>
           <IsaretKutusu isaretler={isaretler} sira={sira} uretimNo={uretimNo} onIsaret={onIsaret} />
           <DurumDugmesi durum={o.istasyonDurumu} uretimNo={uretimNo} sira={sira} onDurum={onDurum} />
@@ -246,7 +248,10 @@ const styles = StyleSheet.create({
   },
   durumResmi: { width: 28, height: 28, marginRight: 6 },
   durumYazisi: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
-  butonlar: { flexDirection: 'row', alignItems: 'center' },
+  // Text larger than the app's own: where status and buttons do not fit side by side, the buttons
+  // go onto a line of their own at the right instead of under the status's word.
+  ustBuyukYazi: { flexWrap: 'wrap' },
+  butonlar: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   ikon: {
     width: TOUCH_MIN,
     height: TOUCH_MIN,
