@@ -96,6 +96,18 @@ function metinSorunlari(): string[] {
     }
     return true;
   };
+  // Under a dialog or a sheet (another modal layer on top): covered on purpose, not laid over by
+  // mistake. What lies over it in its own layer is what this check looks for.
+  // A toast is such a layer too: it lies over the screen for a moment and lets touches through.
+  const katman = (e: Element) => e.closest('[aria-modal="true"], [aria-live]');
+  const ortulu = (el: Element, r: DOMRect) => {
+    const ustteki = document.elementFromPoint(
+      Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1),
+      Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1),
+    );
+    if (!ustteki) return true;
+    return !(el.contains(ustteki) || ustteki.contains(el)) && katman(ustteki) !== katman(el);
+  };
   const yurut = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   let sira = 0;
   for (let dugum = yurut.nextNode(); dugum; dugum = yurut.nextNode(), sira++) {
@@ -108,16 +120,15 @@ function metinSorunlari(): string[] {
     if (r.width < 2 || r.height < 2) continue;
     // Off the screen (a list's rows further down) is no overlap on the screen.
     if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
-    // Under a dialog or a sheet: covered on purpose, not laid over by mistake.
-    const ortaX = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
-    const ortaY = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
-    const ustteki = document.elementFromPoint(ortaX, ortaY);
-    if (!ustteki || !(ebeveyn.contains(ustteki) || ustteki.contains(ebeveyn))) continue;
+    if (ortulu(ebeveyn, r)) continue;
     // Each line of a wrapped text on its own: the box around two lines covers its neighbours. The
     // lines a clamped text hides past its last shown line are not drawn.
     // Nor are the lines a scrolling box holds out of its view.
     const kirpik = ebeveyn.getBoundingClientRect();
-    const kirpilmis = getComputedStyle(ebeveyn).getPropertyValue('-webkit-line-clamp') !== 'none';
+    const ebeveynStili = getComputedStyle(ebeveyn);
+    const kirpilmis =
+      ebeveynStili.getPropertyValue('-webkit-line-clamp') !== 'none' ||
+      ebeveynStili.textOverflow === 'ellipsis';
     let gorunum = { top: -Infinity, bottom: Infinity };
     for (let e: Element | null = ebeveyn.parentElement; e && e !== document.body; e = e.parentElement) {
       const st = getComputedStyle(e);
@@ -129,8 +140,10 @@ function metinSorunlari(): string[] {
     for (const satir of Array.from(aralik.getClientRects())) {
       const ust = Math.max(satir.top, gorunum.top);
       const alt = Math.min(kirpilmis ? Math.min(satir.bottom, kirpik.bottom) : satir.bottom, gorunum.bottom);
-      if (satir.width < 2 || alt - ust < 2) continue;
-      kutular.push({ dugum: sira, yazi, sol: satir.left, ust, sag: satir.right, alt });
+      // A line cut short with an ellipsis is drawn up to its box's edge only.
+      const sag = kirpilmis ? Math.min(satir.right, kirpik.right) : satir.right;
+      if (sag - satir.left < 2 || alt - ust < 2) continue;
+      kutular.push({ dugum: sira, yazi, sol: satir.left, ust, sag, alt });
     }
     // Cut off: a box around the text that clips it and is smaller than the text. A text the screen
     // cuts to a number of lines on purpose ends in an ellipsis and is no fault.
@@ -161,6 +174,22 @@ function metinSorunlari(): string[] {
     ) {
       if (getComputedStyle(ebeveyn).overflowX === 'hidden') sorunlar.push(`taşan: "${yazi.slice(0, 40)}"`);
     }
+  }
+  // Icons and pictures: hidden from screen readers, but a text drawn over them is unreadable all
+  // the same. Each counts as a box of its own, never laid against another picture.
+  const RESIM = -1;
+  for (const el of Array.from(document.querySelectorAll('svg, img'))) {
+    let acik = true;
+    for (let e: Element | null = el; e && acik; e = e.parentElement) {
+      const st = getComputedStyle(e);
+      acik = st.display !== 'none' && st.visibility !== 'hidden' && Number(st.opacity) !== 0;
+    }
+    const r = el.getBoundingClientRect();
+    if (!acik || r.width < 4 || r.height < 4) continue;
+    if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    if (ortulu(el.parentElement ?? el, r)) continue;
+    const ad = el.tagName === 'IMG' ? 'resim' : 'simge';
+    kutular.push({ dugum: RESIM, yazi: `(${ad})`, sol: r.left, ust: r.top, sag: r.right, alt: r.bottom });
   }
   for (let i = 0; i < kutular.length; i++) {
     for (let j = i + 1; j < kutular.length; j++) {
