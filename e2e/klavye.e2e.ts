@@ -247,3 +247,15 @@ test("the arrow keys walk the box-closing form's sections on their drop-down, wh
   await expect(klavye).toHaveAttribute('aria-pressed', 'true');
   expect(await klavye.getAttribute('aria-checked')).toBeNull();
 });
+
+test('Space ticks a station card as Enter does, and the count above says so', async ({ page }) => {
+  await page.getByText('İstasyonlar', { exact: true }).click();
+  const kart = page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true });
+  await expect(kart).toHaveAttribute('aria-checked', 'false');
+  await tablaOdakla(page, kart, 60);
+  await page.keyboard.press('Space');
+  await expect(kart).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText(/^Seçili istasyon adedi: 1 \/ \d+$/)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(kart).toHaveAttribute('aria-checked', 'false');
+});
