@@ -202,8 +202,18 @@ const styles = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 6, minHeight: 22, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
-  sayim: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_MIN, marginTop: 4 },
-  sayi: { flex: 1, maxWidth: 140, backgroundColor: colors.background },
+  // With large text "Onay" goes onto a line of its own instead of past the card's edge; the slot's
+  // height grows with the text and holds it.
+  sayim: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: TOUCH_MIN,
+    marginTop: 4,
+  },
+  // A field's own width in the browser is some 20 characters: it gives way before "Onay" wraps.
+  sayi: { flex: 1, minWidth: 80, maxWidth: 140, backgroundColor: colors.background },
   onay: { flexDirection: 'row', alignItems: 'center' },
   onayYazi: { fontSize: fontSizes.small, color: colors.text },
 });
