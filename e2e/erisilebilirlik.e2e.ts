@@ -118,6 +118,18 @@ function metinSorunlari(): string[] {
     aralik.selectNodeContents(dugum);
     const r = aralik.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) continue;
+    // Past the screen's side with nothing to scroll it into view: nobody can read it. A text cut
+    // short with an ellipsis ends inside its box.
+    const kisa = getComputedStyle(ebeveyn);
+    const elipsli =
+      kisa.textOverflow === 'ellipsis' || kisa.getPropertyValue('-webkit-line-clamp') !== 'none';
+    if (!elipsli && r.bottom > 0 && r.top < innerHeight && (r.right > innerWidth + 1 || r.left < -1)) {
+      let kaydirilir = false;
+      for (let e: Element | null = ebeveyn; e && !kaydirilir; e = e.parentElement) {
+        kaydirilir = /(auto|scroll)/.test(getComputedStyle(e).overflowX);
+      }
+      if (!kaydirilir) sorunlar.push(`ekran dışında: "${yazi.slice(0, 40)}"`);
+    }
     // Off the screen (a list's rows further down) is no overlap on the screen.
     if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
     if (ortulu(ebeveyn, r)) continue;
