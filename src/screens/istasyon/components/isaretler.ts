@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { DegerDeposu, useDegerden } from '@/ui/degerDeposu';
 
 export type Isaretler = Readonly<Record<number, boolean>>;
 
@@ -10,38 +10,27 @@ const BOS: Isaretler = Object.freeze({});
  * no status dialog reads them.
  */
 export class IsaretDeposu {
-  private isaretler: Isaretler = BOS;
-  private readonly dinleyiciler = new Set<() => void>();
+  readonly depo = new DegerDeposu<Isaretler>(BOS);
 
-  readonly abone = (dinleyici: () => void) => {
-    this.dinleyiciler.add(dinleyici);
-    return () => {
-      this.dinleyiciler.delete(dinleyici);
-    };
-  };
+  readonly abone = this.depo.abone;
 
-  readonly hepsi = (): Isaretler => this.isaretler;
+  readonly hepsi = this.depo.oku;
 
   isaretliMi(sira: number): boolean {
-    return this.isaretler[sira] === true;
+    return this.depo.oku()[sira] === true;
   }
 
   ayarla(sira: number, deger: boolean) {
-    if (this.isaretler[sira] === deger) return;
-    this.degistir({ ...this.isaretler, [sira]: deger });
+    const isaretler = this.depo.oku();
+    if (isaretler[sira] !== deger) this.depo.ata({ ...isaretler, [sira]: deger });
   }
 
   temizle() {
-    if (this.isaretler !== BOS) this.degistir(BOS);
-  }
-
-  private degistir(yeni: Isaretler) {
-    this.isaretler = yeni;
-    for (const dinleyici of [...this.dinleyiciler]) dinleyici();
+    this.depo.ata(BOS);
   }
 }
 
 /** Whether the operation at `sira` is ticked; re-renders only when that one changes. */
-export function useIsaretli(depo: IsaretDeposu, sira: number): boolean {
-  return useSyncExternalStore(depo.abone, () => depo.isaretliMi(sira));
+export function useIsaretli(isaretler: IsaretDeposu, sira: number): boolean {
+  return useDegerden(isaretler.depo, (hepsi) => hepsi[sira] === true);
 }

@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 
 import { galeriyiAc } from '../../components/openDocuments';
-import { DegerDeposu, useDegerden } from './components/degerDeposu';
+import { DegerDeposu, useDegerden } from '@/ui/degerDeposu';
 import { GenelBilgiler } from './components/GenelBilgiler';
 import { KargoBilgileri, type KargoAlani } from './components/KargoBilgileri';
 import {

@@ -8,7 +8,7 @@ import { Button, colors, fontSizes, Icon, onInAppAlertsClosed, TOUCH_MIN } from 
 // Its own module: the browser's listener comes only with the pages that ask.
 import { secimTuslaGeziliyor } from '@/ui/secimTusu';
 
-import { useDeger } from './degerDeposu';
+import { useDeger } from '@/ui/degerDeposu';
 import { KameraTarayici } from './KameraTarayici';
 import type { Tarama } from './useTarama';
 

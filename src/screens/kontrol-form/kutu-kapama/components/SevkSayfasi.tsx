@@ -6,7 +6,7 @@ import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
 import { sayimDurumu, type SayimSatiri } from './kutuKapamaFormu';
-import { useDegerden, type DegerDeposu } from './degerDeposu';
+import { useDegerden, type DegerDeposu } from '@/ui/degerDeposu';
 import { kartYuksekligi, SayimKarti } from './SayimKarti';
 import { SayimSayfasi } from './SayimSayfasi';
 import { useKalem, type KalemDeposu } from './useKalemler';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logFailure, type Paket } from '@/server';
 import { showAlert, showToast } from '@/ui';
 
-import type { DegerDeposu } from './degerDeposu';
+import type { DegerDeposu } from '@/ui/degerDeposu';
 import type { SayimFormu, SayimSatiri } from './kutuKapamaFormu';
 import {
   sayimlariOku,

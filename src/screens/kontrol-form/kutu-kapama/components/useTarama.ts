@@ -12,7 +12,7 @@ import {
   type TaramaOlayi,
   type ToplananUyari,
 } from './tarama';
-import { DegerDeposu, sessizlikteYazan } from './degerDeposu';
+import { DegerDeposu, sessizlikteYazan } from '@/ui/degerDeposu';
 import { TARAMA_TUS_ARALIGI_MS } from './taramaYakalayici';
 import type { YakalamaHedefi } from './yakalamaHedefi';
 

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * One value of the counting screen held outside React state (the barcode field's text, the
- * multiplier, the last-scanned position, the edit count): the scan path writes it, and only the
- * components that read it redraw.
+ * One value held outside React state (on the counting screen the barcode field's text, the
+ * multiplier, the last-scanned position, the edit count; on the board its ticks): whoever
+ * writes it wakes only the components that read it.
  */
 export class DegerDeposu<T> {
   private readonly dinleyiciler = new Set<() => void>();
