@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu } from '@/testing/fixtureServer';
 import { pencereKlavyesiKur, pencereTusu } from '@/testing/pencereKlavyesi';
 import { pickValue, renderScreen } from '@/testing/renderScreen';
 
@@ -85,16 +85,10 @@ const FORM = {
   })),
 };
 
-let sunucu: FixtureServer;
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(() => sunucu.close());
+const sunucu = testSunucusu();
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.KullaniciYetkiler = { mobil_CikisKontrolFormuOnay: true } as never;
-  sunucu.answer((istek) =>
+  sunucu().answer((istek) =>
     istek.url.startsWith('/api/kontrolform/olustur/') ? { body: FORM } : { status: 404 },
   );
 });

@@ -3,7 +3,7 @@ import * as Camera from 'expo-camera';
 import { View } from 'react-native';
 
 import { Database } from '@/server';
-import { startFixtureServer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu } from '@/testing/fixtureServer';
 import { pencereKlavyesiKur, pencereTusu } from '@/testing/pencereKlavyesi';
 import { pickValue, renderScreen } from '@/testing/renderScreen';
 import { geriBildirimAygitiniDegistir } from '@/ui/taramaGeriBildirimi';
@@ -57,21 +57,14 @@ const FORM = {
   paketListesi: [],
 };
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let olaylar: string[];
 let geriAl: () => void;
 const izin = Camera.useCameraPermissions as jest.Mock;
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-afterAll(() => sunucu.close());
-
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.KullaniciYetkiler = {} as never;
-  sunucu.answer((istek) =>
+  sunucu().answer((istek) =>
     istek.url.startsWith('/api/kontrolform/olustur/') ? { body: FORM } : { status: 404 },
   );
   olaylar = [];
@@ -272,10 +265,10 @@ describe('the capture: a scan is a scan while an alert or a question is open (br
     const soru = await ui.findAlert('Dikkat', /Devam etmek istiyor musunuz\?$/);
     okut('8690000000011', performance.now());
     expect(uretilen(0)).toBe('1');
-    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(sunucu().requests.filter((r) => r.method === 'POST')).toEqual([]);
     // Still open: answering it now is the person's.
     ui.pressAlertButton(soru, 'Hayır');
-    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(sunucu().requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   test('on another section the keys stay the fields’, but a question opened there is still answered by a person only', async () => {
@@ -286,7 +279,7 @@ describe('the capture: a scan is a scan while an alert or a question is open (br
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     const soru = await ui.findAlert('Dikkat', /Devam etmek istiyor musunuz\?$/);
     expect(okut('8690000000011', performance.now() + 1000)).not.toContain(false);
-    expect(sunucu.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(sunucu().requests.filter((r) => r.method === 'POST')).toEqual([]);
     ui.pressAlertButton(soru, 'Hayır');
     pickValue('bolum', 1);
     expect(await screen.findByLabelText('Barkod')).toBeOnTheScreen();
