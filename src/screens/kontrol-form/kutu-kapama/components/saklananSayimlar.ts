@@ -66,18 +66,48 @@ const paketReferanslari = (liste: readonly Paket[]) =>
       : `${String(k.malzemeKod)}|${String(k.paket)}|${String(k.barkod)}`,
   );
 
-/** The record of the form as it stands now. */
+/** The references of a loaded list, worked out once for it: they hold as long as the list does. */
+function onbellekli<T>(hesapla: (liste: readonly T[]) => string[]) {
+  const bellek = new WeakMap<readonly T[], string[]>();
+  return (liste: readonly T[]) => {
+    let refler = bellek.get(liste);
+    if (!refler) bellek.set(liste, (refler = hesapla(liste)));
+    return refler;
+  };
+}
+
+const yuklenenSevkReferanslari = onbellekli(sevkReferanslari);
+const yuklenenPaketReferanslari = onbellekli(paketReferanslari);
+
+/**
+ * The record of the form as it stands now: the lines and packages whose count or approval differs
+ * from the form as it was loaded (the rest come back from the server as they are), and the edited
+ * fields. A form of ten thousand lines is written once a second while it is counted, so the record
+ * holds what was counted, not the whole form.
+ */
 export function sayimOlustur(
   form: SayimFormu,
   sevk: readonly SayimSatiri[],
   paket: readonly Paket[],
 ): SaklananSayim {
   const kayit: SaklananSayim = { sevk: {}, paket: {}, alanlar: {} };
-  sevkReferanslari(sevk).forEach((ref, i) => {
-    kayit.sevk[ref] = { kontrolEdilenMiktar: sevk[i].kontrolEdilenMiktar, onay: sevk[i].onay };
+  // The counted lists are the loaded ones with other counts: same length, same order.
+  const sevkTaban = sevk.length === form.sevkListesi.length ? form.sevkListesi : undefined;
+  const sevkRef = sevkTaban ? yuklenenSevkReferanslari(sevkTaban) : sevkReferanslari(sevk);
+  sevk.forEach((s, i) => {
+    const ilk = sevkTaban?.[i];
+    if (ilk && s.kontrolEdilenMiktar === ilk.kontrolEdilenMiktar && s.onay === ilk.onay) return;
+    kayit.sevk[sevkRef[i]] = {
+      kontrolEdilenMiktar: s.kontrolEdilenMiktar,
+      onay: s.onay,
+    };
   });
-  paketReferanslari(paket).forEach((ref, i) => {
-    kayit.paket[ref] = { kontrolMiktari: paketSayisi(paket[i]) };
+  const paketTaban = paket.length === form.paketListesi.length ? form.paketListesi : undefined;
+  const paketRef = paketTaban ? yuklenenPaketReferanslari(paketTaban) : paketReferanslari(paket);
+  paket.forEach((k, i) => {
+    const ilk = paketTaban?.[i];
+    if (ilk && paketSayisi(k) === paketSayisi(ilk)) return;
+    kayit.paket[paketRef[i]] = { kontrolMiktari: paketSayisi(k) };
   });
   for (const alan of SAKLANAN_ALANLAR) {
     const deger = form[alan];
