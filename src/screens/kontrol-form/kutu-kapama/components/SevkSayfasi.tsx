@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, NumericInput } from '@/controls';
+import { CheckBox, NumericInput, type CheckBoxValue } from '@/controls';
 import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
 import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
@@ -111,34 +111,16 @@ const SevkKarti = memo(function SevkKarti({
       <Satir baslik="Kod:" deger={satir.kod} />
       <Satir baslik="Açıklama:" deger={satir.aciklama} />
       <Satir baslik="Miktar-Birim:" deger={`${sayiYazisi(satir.miktar)} ${satir.birim}`} />
-      <View style={styles.sayim}>
-        <Text style={styles.baslik}>Üretilen Miktar:</Text>
-        <NumericInput
-          value={satir.kontrolEdilenMiktar}
-          negatif={false}
-          onChange={(sayi) => {
-            sayiDegisti(index, sayi);
-            elleGiris();
-          }}
-          onFocus={elleGiris}
-          onSubmitEditing={odakla}
-          accessibilityLabel="Üretilen Miktar"
-          style={styles.sayi}
-        />
-        {onayYetkisi ? (
-          <View style={styles.onay}>
-            <CheckBox
-              value={satir.onay}
-              onChange={(deger) => {
-                onayDegisti(index, deger === true);
-                odakla();
-              }}
-              accessibilityLabel="Onay"
-            />
-            <Text style={styles.onayYazi}>Onay</Text>
-          </View>
-        ) : null}
-      </View>
+      <SayiSatiri
+        index={index}
+        sayi={satir.kontrolEdilenMiktar}
+        onay={satir.onay}
+        onayYetkisi={onayYetkisi}
+        sayiDegisti={sayiDegisti}
+        onayDegisti={onayDegisti}
+        elleGiris={elleGiris}
+        odakla={odakla}
+      />
     </SayimKarti>
   );
 });
@@ -172,6 +154,59 @@ const ResimDugmesi = memo(function ResimDugmesi({
     >
       <Icon name="images-outline" size={24} color={colors.primary} />
     </Pressable>
+  );
+});
+
+/**
+ * The card's count and approval: redrawn when they change, not when the last-scanned mark comes to
+ * or leaves the card.
+ */
+const SayiSatiri = memo(function SayiSatiri({
+  index,
+  sayi,
+  onay,
+  onayYetkisi,
+  sayiDegisti,
+  onayDegisti,
+  elleGiris,
+  odakla,
+}: Pick<SevkKartiProps, 'index' | 'onayYetkisi' | 'sayiDegisti' | 'onayDegisti' | 'elleGiris' | 'odakla'> & {
+  sayi: number;
+  onay: boolean;
+}) {
+  const sayiyaYaz = useCallback(
+    (yeni: number) => {
+      sayiDegisti(index, yeni);
+      elleGiris();
+    },
+    [index, sayiDegisti, elleGiris],
+  );
+  const onayla = useCallback(
+    (deger: CheckBoxValue) => {
+      onayDegisti(index, deger === true);
+      odakla();
+    },
+    [index, onayDegisti, odakla],
+  );
+  return (
+    <View style={styles.sayim}>
+      <Text style={styles.baslik}>Üretilen Miktar:</Text>
+      <NumericInput
+        value={sayi}
+        negatif={false}
+        onChange={sayiyaYaz}
+        onFocus={elleGiris}
+        onSubmitEditing={odakla}
+        accessibilityLabel="Üretilen Miktar"
+        style={styles.sayi}
+      />
+      {onayYetkisi ? (
+        <View style={styles.onay}>
+          <CheckBox value={onay} onChange={onayla} accessibilityLabel="Onay" />
+          <Text style={styles.onayYazi}>Onay</Text>
+        </View>
+      ) : null}
+    </View>
   );
 });
 
