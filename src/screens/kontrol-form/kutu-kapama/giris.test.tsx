@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Database } from '@/server';
 import { goruntuleyiciYukunuOku } from '@/screens/components/viewerPayload';
 import { pickValue, renderScreen, type ScreenHarness } from '@/testing/renderScreen';
-import { startFixtureServer, type FixtureAnswer, type FixtureServer } from '@/testing/fixtureServer';
+import { testSunucusu, type FixtureAnswer } from '@/testing/fixtureServer';
 
 import KontrolFormListePage, { CIKIS_SORUSU, DEGISIKLIK_SORUSU } from './giris';
 
@@ -66,23 +66,13 @@ const FORM = {
   ],
 };
 
-let sunucu: FixtureServer;
+const sunucu = testSunucusu();
 let yanitlar: { olustur: FixtureAnswer; kaydet: FixtureAnswer; resim: FixtureAnswer };
 
-beforeAll(async () => {
-  sunucu = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await sunucu.close();
-});
-
 beforeEach(() => {
-  sunucu.reset();
-  sunucu.useInSettings();
   Database.KullaniciYetkiler = { mobil_CikisKontrolFormuOnay: true } as never;
   yanitlar = { olustur: { body: FORM }, kaydet: { body: { message: 'ok' } }, resim: { body: [] } };
-  sunucu.answer((istek) => {
+  sunucu().answer((istek) => {
     if (istek.url.startsWith('/api/kontrolform/olustur/')) return yanitlar.olustur;
     if (istek.url === '/api/kontrolform/' && istek.method === 'POST') return yanitlar.kaydet;
     if (istek.url.includes('/MalzemeResim/')) return yanitlar.resim;
@@ -140,7 +130,7 @@ function kaydetBas() {
 }
 
 function kaydedilen() {
-  const istekler = sunucu.requests.filter((r) => r.method === 'POST');
+  const istekler = sunucu().requests.filter((r) => r.method === 'POST');
   return istekler.map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
@@ -161,14 +151,14 @@ describe('opening the form', () => {
   ])('%s is created as its module with the control unit as tur', async (_ad, degisen, yol) => {
     ac({ ...URETIM_PARAMETRELERI, ...degisen });
     await screen.findByTestId('bolum');
-    expect(sunucu.requests.map((r) => r.url)).toEqual([`/api/kontrolform/olustur/${yol}&tur=3`]);
+    expect(sunucu().requests.map((r) => r.url)).toEqual([`/api/kontrolform/olustur/${yol}&tur=3`]);
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeOnTheScreen();
   });
 
   test('without a control unit the form is asked for without one, and the server covers both kinds', async () => {
     ac({ ...URETIM_PARAMETRELERI, kontrolBirimi: undefined });
     await screen.findByTestId('bolum');
-    expect(sunucu.requests.map((r) => r.url)).toEqual(['/api/kontrolform/olustur/4?modul=1&tur=']);
+    expect(sunucu().requests.map((r) => r.url)).toEqual(['/api/kontrolform/olustur/4?modul=1&tur=']);
   });
 
   test('the general data of a production: number, document, date in local time, description', async () => {
@@ -184,7 +174,7 @@ describe('opening the form', () => {
     const ui = ac({ ...URETIM_PARAMETRELERI, kontrolFormTuruSecimi: undefined });
     await ui.findAlert('Modül türü tanımlanmalıdır.');
     await sayfayaGec('Paketleme');
-    expect(sunucu.requests[0].url).toBe('/api/kontrolform/olustur/4?modul=0&tur=3');
+    expect(sunucu().requests[0].url).toBe('/api/kontrolform/olustur/4?modul=0&tur=3');
     expect(screen.queryByLabelText('Barkod')).toBeNull();
   });
 
@@ -192,7 +182,7 @@ describe('opening the form', () => {
     const ui = ac({ ...URETIM_PARAMETRELERI, uretimId: undefined });
     await ui.findAlert('Bu sayfa sadece Üretim veya Sipariş modülü için tanımlı bulunmaktadır.');
     await ui.findAlert('Hata', /referans/);
-    expect(sunucu.requests).toEqual([]);
+    expect(sunucu().requests).toEqual([]);
     expect(screen.getByText('Yüklenemedi.')).toBeOnTheScreen();
   });
 
@@ -357,7 +347,7 @@ describe('saving', () => {
     await screen.findByTestId('bolum');
     kaydetBas();
     await ui.findAlert('Başarılı', 'Başarılı bir şekilde ekledi');
-    const post = sunucu.requests.find((r) => r.method === 'POST');
+    const post = sunucu().requests.find((r) => r.method === 'POST');
     // Members in this order; the weights the server did not send and nobody typed are left out.
     expect(post?.body).toBe(
       JSON.stringify({
@@ -709,7 +699,7 @@ describe("a line's pictures", () => {
       within(screen.getByTestId(`sevk-karti-${index}`)).getByRole('button', { name: 'Görseller' }),
     );
     await ui.findAlert('Dikkat', 'Görüntülenecek resim bulunamadı.');
-    expect(sunucu.requests[1].url).toBe(`/api/uretim/4/MalzemeResim/?tur=${tur}&malzemeReferansi=${malzeme}`);
+    expect(sunucu().requests[1].url).toBe(`/api/uretim/4/MalzemeResim/?tur=${tur}&malzemeReferansi=${malzeme}`);
   });
 
   test('opens the gallery with the pictures as data addresses', async () => {
