@@ -4,11 +4,11 @@ import { Dimensions, Text } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
 
-import MainMenu, { groupMenuItems } from './main-menu';
+import MainMenu, { groupMenuItems, menuSutunlari } from './main-menu';
 
-const pencere = (width: number, height: number) =>
+const pencere = (width: number, height: number, fontScale = 1) =>
   act(() => {
-    const olcu = { width, height, scale: 2, fontScale: 1 };
+    const olcu = { width, height, scale: 2, fontScale };
     Dimensions.set({ window: olcu, screen: olcu });
   });
 
@@ -37,6 +37,25 @@ describe('groupMenuItems', () => {
   });
 });
 
+describe('menuSutunlari', () => {
+  test.each([
+    [360, 640, 1, 2],
+    [320, 568, 1, 2],
+    [640, 360, 1, 3],
+    [600, 600, 1, 2],
+    [360, 640, 1.15, 2],
+    [360, 640, 1.3, 1],
+    [360, 640, 2, 1],
+    [320, 568, 2, 1],
+    [640, 360, 2, 2],
+    [1280, 800, 2, 3],
+    [800, 1280, 2, 2],
+    [200, 300, 1, 1],
+  ])('%p × %p at text ×%p: %p a row', (genislik, yukseklik, olcek, sutun) => {
+    expect(menuSutunlari(genislik, yukseklik, olcek)).toBe(sutun);
+  });
+});
+
 describe('MainMenu', () => {
   test('portrait, landscape and a square window, re-computed on every change', async () => {
     renderScreen({ 'main-menu': MainMenu }, { initialUrl: '/main-menu' });
@@ -54,6 +73,9 @@ describe('MainMenu', () => {
     ]);
     pencere(600, 600);
     expect(satirlar()).toHaveLength(3);
+    // Text at 200 %: "Operasyonlar" would not fit half a phone's width.
+    pencere(360, 640, 2);
+    expect(satirlar()).toHaveLength(6);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RESIMLER } from '@/server';
-import { colors, fontSizes, imageSource, gecisBasladi, PICTURES } from '@/ui';
+import { colors, fontSizes, imageSource, gecisBasladi, PICTURES, useYaziBuyutmesi } from '@/ui';
 
 export interface MenuItem {
   label: string;
@@ -35,10 +35,24 @@ export function groupMenuItems<T>(items: readonly T[], rowSize: number): T[][] {
   return rows;
 }
 
-/** The hub after sign-in: rows of 3 when the window is wider than high, else rows of 2. */
+const KENAR = 12;
+/** A cell's narrowest width at the app's own text size: room for "Operasyonlar" in one line. */
+const HUCRE_EN_AZ = 136;
+
+/**
+ * Cells in a row: 3 when the window is wider than high, else 2, and fewer when a large text
+ * leaves a cell too narrow for its longest word (one a row at 200 % on a phone).
+ */
+export function menuSutunlari(genislik: number, yukseklik: number, yaziBuyutmesi: number): number {
+  const enCok = genislik > yukseklik ? 3 : 2;
+  const sigan = Math.floor((genislik - KENAR) / (HUCRE_EN_AZ * Math.max(1, yaziBuyutmesi) + KENAR));
+  return Math.min(enCok, Math.max(1, sigan));
+}
+
+/** The hub after sign-in: its cells in rows as wide as the window and the text size allow. */
 export default function MainMenu() {
   const { width, height } = useWindowDimensions();
-  const rows = groupMenuItems(MENU_ITEMS, width > height ? 3 : 2);
+  const rows = groupMenuItems(MENU_ITEMS, menuSutunlari(width, height, useYaziBuyutmesi()));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image
@@ -80,14 +94,14 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    padding: 12,
-    gap: 12,
+    padding: KENAR,
+    gap: KENAR,
     width: '100%',
     maxWidth: 960,
     alignSelf: 'center',
   },
   logo: { height: 40, width: '100%', marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: KENAR },
   cell: {
     flex: 1,
     minHeight: 112,
@@ -107,7 +121,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
     textAlign: 'center',
-    // At a large text size a long word breaks inside its cell instead of running into the next.
+    // A word longer than a phone's width at the largest text sizes breaks inside its cell instead
+    // of running into the next.
     ...({ overflowWrap: 'anywhere' } as object),
   },
 });
