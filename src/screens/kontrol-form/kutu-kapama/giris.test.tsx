@@ -699,7 +699,9 @@ describe("a line's pictures", () => {
       within(screen.getByTestId(`sevk-karti-${index}`)).getByRole('button', { name: 'Görseller' }),
     );
     await ui.findAlert('Dikkat', 'Görüntülenecek resim bulunamadı.');
-    expect(sunucu().requests[1].url).toBe(`/api/uretim/4/MalzemeResim/?tur=${tur}&malzemeReferansi=${malzeme}`);
+    expect(sunucu().requests[1].url).toBe(
+      `/api/uretim/4/MalzemeResim/?tur=${tur}&malzemeReferansi=${malzeme}`,
+    );
   });
 
   test('opens the gallery with the pictures as data addresses', async () => {
