@@ -5,6 +5,7 @@ import type { InferOutput } from 'valibot';
 
 import { BaglantiHatasi, sunucuyaGonder, ULASILAMADI_MESAJI } from './baglanti';
 import { CheckNullAndType, CheckType } from './checks';
+import { hizliDenetci } from './hizliDenetim';
 import { logFailure } from './log';
 import { oturum, Settings } from './settings';
 import type { ApiResult } from './types';
@@ -96,6 +97,8 @@ function sorunlariYaz(sorunlar: readonly Sorun[]): string {
  * and writes what was wrong to the log. The answer itself goes on unchanged.
  */
 export function yanitiDenetle<S extends YanitSemasi>(sema: S, veri: unknown, adres = ''): InferOutput<S> {
+  // The common case, an answer that passes, without building the library's result.
+  if (hizliDenetci(sema)?.(veri)) return veri as InferOutput<S>;
   // Through the schema's own standard `validate`, so that the request core, which the login screen
   // loads, carries no schema library: the schemas bring it with the areas that check answers.
   const sonuc = sema['~standard'].validate(veri);
