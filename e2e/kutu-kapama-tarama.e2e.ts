@@ -109,6 +109,22 @@ test.describe('with the demo plant', () => {
     await expect(barkod(page)).toBeFocused();
   });
 
+  test('a code scanned into a cargo field stays in it as text, and the field keeps the focus after its Enter', async ({
+    page,
+  }) => {
+    const tarayici = await sevkSayfasi(page);
+    await page.getByLabel('Bölüm').selectOption({ label: 'Kargo Bilgileri' });
+    const plaka = page.getByLabel('Plaka:');
+    await plaka.click();
+    await page.keyboard.type('AB');
+    await tarayici.okut('34ABC12');
+    await expect(plaka).toHaveValue('AB34ABC12');
+    await expect(plaka).toBeFocused();
+    // The person goes on typing where they were.
+    await page.keyboard.type('X');
+    await expect(plaka).toHaveValue('AB34ABC12X');
+  });
+
   test('over-limit scans of a burst are counted and gathered into one alert, and the lines stay red', async ({
     page,
   }) => {

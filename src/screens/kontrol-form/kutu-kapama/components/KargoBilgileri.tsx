@@ -22,8 +22,16 @@ export interface KargoBilgileriProps {
 
 /** Section "Kargo Bilgileri": delivery note, carrier, vehicle, weights and remark. */
 export function KargoBilgileri({ form, degisti }: KargoBilgileriProps) {
+  // A code scanned into a field ends with Enter: the field keeps the focus, so the person's next
+  // keys go on where they were (a single-line field let go of it at Enter).
   const yazi = (label: string, alan: KargoAlani) => (
-    <TextInput label={label} value={degerYazisi(form[alan])} onChangeText={(deger) => degisti(alan, deger)} />
+    <TextInput
+      label={label}
+      value={degerYazisi(form[alan])}
+      onChangeText={(deger) => degisti(alan, deger)}
+      submitBehavior="submit"
+      blurOnSubmit={false}
+    />
   );
   const sayi = (label: string, alan: KargoAlani) => (
     <LabelNumericInput
