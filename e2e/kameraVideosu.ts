@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from './browser';
+import { uretimListesineGit } from './support';
 
 const MODUL = 4; // pixels per narrowest bar
 
@@ -69,15 +70,18 @@ export function barkodVideosuYaz(kod: string, dosya: string, boyut?: KareBoyutu)
   );
 }
 
-/** Chromium's launch options for a fake rear camera playing `video`, its permission granted. */
-export function sahteKameraSecenekleri(video: string) {
+/**
+ * Chromium's launch options for a fake rear camera playing `video` (without one, a test pattern
+ * with no code in view), its permission granted.
+ */
+export function sahteKameraSecenekleri(video?: string) {
   return {
     executablePath: findChromium(),
     args: [
       ...CHROMIUM_FLAGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
+      ...(video === undefined ? [] : [`--use-file-for-fake-video-capture=${video}`]),
     ],
   };
 }
@@ -100,15 +104,12 @@ export function videoyuSil(video: string): void {
  * count fields of its two lines MM-1004 (barcode PD3) and MM-1004G (PD3G).
  */
 export async function sevkSayfasiniAc(page: Page) {
-  await page.getByRole('button', { name: 'Kontrol Formları' }).click();
-  await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await page.getByLabel('Form Türü', { exact: true }).selectOption({ label: 'KKF - Kutu Kapama Formu' });
-  await page
-    .getByLabel('Form Tanımı', { exact: true })
-    .selectOption({ label: 'Kutu Kapama - Sarf ve Mamul' });
-  await page.getByRole('button', { name: 'Üretim Seç' }).click();
-  await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000104');
-  await page.getByRole('button', { name: 'Listele' }).click();
+  await uretimListesineGit(page, 'UE-000104', async () => {
+    await page.getByLabel('Form Türü', { exact: true }).selectOption({ label: 'KKF - Kutu Kapama Formu' });
+    await page
+      .getByLabel('Form Tanımı', { exact: true })
+      .selectOption({ label: 'Kutu Kapama - Sarf ve Mamul' });
+  });
   await page.getByRole('button', { name: 'Seç' }).click();
   await page.getByLabel('Bölüm', { exact: true }).selectOption({ label: 'Sevk' });
   const sayi = (index: number, kod: string) => {

@@ -1,17 +1,12 @@
 // A scan is a scan wherever the focus is: the cases an operator met with a scanner at 2 ms a key.
 import { expect, test, type Page } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, findChromium } from './browser';
+import { sahteKameraSecenekleri } from './kameraVideosu';
 import { anaMenudenBasla, expectAlert, signIn, uretimListesineGit } from './support';
 import { Tarayici } from './tarayici';
 
 // The fake camera (a test pattern, no code in view) for the camera case.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_FLAGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: sahteKameraSecenekleri() });
 
 const CIKIS_SORUSU = 'Kaydedilmemiş sayımlar silinecek. Çıkmak istiyor musunuz?';
 

@@ -79,10 +79,16 @@ export async function arizaEkle(page: Page, ariza: SunucuArizasi) {
 }
 
 /** From the main menu to the shipment-check form's production list, narrowed to one production. */
-export async function uretimListesineGit(page: Page, uretimNo: string) {
+export async function uretimListesineGit(
+  page: Page,
+  uretimNo: string,
+  formuSec: (page: Page) => Promise<void> = async () => {
+    await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
+  },
+) {
   await page.getByRole('button', { name: 'Kontrol Formları' }).click();
   await page.getByRole('button', { name: 'Çıkış Kontrol Formu (Üretim)' }).click();
-  await expect(page.getByLabel('Form Tanımı', { exact: true })).toHaveValue('1');
+  await formuSec(page);
   await page.getByRole('button', { name: 'Üretim Seç' }).click();
   await page.getByPlaceholder('Üretim No', { exact: true }).fill(uretimNo);
   await page.getByRole('button', { name: 'Listele' }).click();
