@@ -21,6 +21,7 @@ export {
 } from './format';
 export { ScreenHeader, HeaderButton, type ScreenHeaderProps, type HeaderButtonProps } from './ScreenHeader';
 export { Icon, type IconName, type IconProps } from './Icon';
+export { SimgeDugmesi, type SimgeDugmesiProps } from './SimgeDugmesi';
 export { Button, type ButtonProps } from './Button';
 export { UiHosts } from './UiHosts';
 export { ACILIS_BEKLEMESI_MS, gecisBasladi, useAcilisBeklemesi } from './useAcilisBeklemesi';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, fontSizes, Icon, TOUCH_MIN } from '@/ui';
+import { Button, colors, fontSizes, SimgeDugmesi } from '@/ui';
 
 /** One of the boxes above the cards. */
 export function FiltreKutusu({ children }: { children: ReactNode }) {
@@ -65,14 +65,7 @@ export function DaraltmaSatiri({ etiket, deger, onKaldir }: DaraltmaSatiriProps)
       <Text style={styles.daraltma}>
         <Text style={styles.kalin}>{etiket}</Text> {deger}
       </Text>
-      <Pressable
-        onPress={onKaldir}
-        accessibilityRole="button"
-        accessibilityLabel="Kaldır"
-        style={({ pressed }) => [styles.kaldir, pressed && styles.basili]}
-      >
-        <Icon name="close" size={26} color={colors.danger} />
-      </Pressable>
+      <SimgeDugmesi icon="close" label="Kaldır" color={colors.danger} onPress={onKaldir} />
     </View>
   );
 }
@@ -94,12 +87,4 @@ const styles = StyleSheet.create({
   buton: { flex: 1 },
   daraltma: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   kalin: { fontWeight: 'bold' },
-  kaldir: {
-    width: TOUCH_MIN,
-    height: TOUCH_MIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: TOUCH_MIN / 2,
-  },
-  basili: { backgroundColor: colors.screen },
 });

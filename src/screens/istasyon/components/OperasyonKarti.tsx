@@ -7,13 +7,12 @@ import {
   colors,
   degerYazisi,
   fontSizes,
-  Icon,
   imageSource,
   sayiYazisi,
+  SimgeDugmesi,
   tarihYazisi,
   TOUCH_MIN,
   useYaziBuyutmesi,
-  type IconName,
 } from '@/ui';
 
 import { useIsaretli, type IsaretDeposu } from './isaretler';
@@ -49,21 +48,6 @@ export function Satir({ etiket, deger }: { etiket: string; deger: unknown }) {
     <Text style={styles.satir}>
       <Text style={styles.etiket}>{etiket}</Text> {degerYazisi(deger)}
     </Text>
-  );
-}
-
-/** A round icon button of a card's top line. */
-export function KartButonu({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={2}
-      style={({ pressed }) => [styles.ikon, pressed && styles.basili]}
-    >
-      <Icon name={icon} size={26} color={colors.primary} />
-    </Pressable>
   );
 }
 
@@ -154,10 +138,20 @@ const UstButonlar = memo(function UstButonlar({
   return (
     <View style={styles.butonlar}>
       {typeof o.tarifIcerik === 'string' && o.tarifIcerik !== '' ? (
-        <KartButonu icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} />
+        <SimgeDugmesi icon="document-text-outline" label="Tarif" onPress={() => onTarif(sira)} hitSlop={2} />
       ) : null}
-      <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(o.uretimId)} />
-      <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(o.uretimId)} />
+      <SimgeDugmesi
+        icon="images-outline"
+        label="Görseller"
+        onPress={() => void onGaleri(o.uretimId)}
+        hitSlop={2}
+      />
+      <SimgeDugmesi
+        icon="arrow-redo-outline"
+        label="Üretime git"
+        onPress={() => onUretim(o.uretimId)}
+        hitSlop={2}
+      />
     </View>
   );
 });
@@ -252,13 +246,6 @@ const styles = StyleSheet.create({
   // go onto a line of their own at the right instead of under the status's word.
   ustBuyukYazi: { flexWrap: 'wrap' },
   butonlar: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  ikon: {
-    width: TOUCH_MIN,
-    height: TOUCH_MIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: TOUCH_MIN / 2,
-  },
   basili: { backgroundColor: colors.screen },
   satir: { fontSize: fontSizes.body, color: colors.text, marginVertical: 1 },
   etiket: { fontWeight: 'bold' },

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OPERASYON_DURUM, type SureciBekleyenOperasyon } from '@/server';
+import { SimgeDugmesi } from '@/ui';
 
-import { Kart, KartButonu, Satir } from './OperasyonKarti';
+import { Kart, Satir } from './OperasyonKarti';
 
 export interface SurecKartiProps {
   kayit: SureciBekleyenOperasyon;
@@ -21,8 +22,18 @@ export const SurecKarti = memo(function SurecKarti({ kayit: k, onGaleri, onUreti
   return (
     <Kart testID="surec-karti">
       <View style={styles.ust}>
-        <KartButonu icon="arrow-redo-outline" label="Üretime git" onPress={() => onUretim(k.ID)} />
-        <KartButonu icon="images-outline" label="Görseller" onPress={() => void onGaleri(k.ID)} />
+        <SimgeDugmesi
+          icon="arrow-redo-outline"
+          label="Üretime git"
+          onPress={() => onUretim(k.ID)}
+          hitSlop={2}
+        />
+        <SimgeDugmesi
+          icon="images-outline"
+          label="Görseller"
+          onPress={() => void onGaleri(k.ID)}
+          hitSlop={2}
+        />
       </View>
       <Satir etiket="Sıra:" deger={k.siraDurum} />
       <Satir etiket="Önceki Operasyon Durum:" deger={durumAdi(k.oncekiOperasyonDurumu)} />

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox, NumericInput, type CheckBoxValue } from '@/controls';
 import { KONTROL_SEVK_SATIR_TURLERI } from '@/server';
-import { colors, fontSizes, Icon, PICTURES, sayiYazisi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
+import { colors, fontSizes, PICTURES, sayiYazisi, SimgeDugmesi, TOUCH_MIN, useYaziBuyutmesi } from '@/ui';
 
 import { sayimDurumu, type SayimSatiri } from './kutuKapamaFormu';
 import { useDegerden, type DegerDeposu } from '@/ui/degerDeposu';
@@ -145,15 +145,14 @@ const ResimDugmesi = memo(function ResimDugmesi({
   resimleriGoster,
 }: Pick<SevkKartiProps, 'kalemler' | 'index' | 'resimleriGoster'>) {
   return (
-    <Pressable
-      onPress={() => resimleriGoster(kalemler.guncel()[index])}
-      accessibilityRole="button"
-      accessibilityLabel="Görseller"
+    <SimgeDugmesi
+      icon="images-outline"
+      label="Görseller"
+      size={24}
       hitSlop={4}
+      onPress={() => resimleriGoster(kalemler.guncel()[index])}
       style={styles.resim}
-    >
-      <Icon name="images-outline" size={24} color={colors.primary} />
-    </Pressable>
+    />
   );
 });
 
@@ -227,13 +226,7 @@ const styles = StyleSheet.create({
   // The text colour, not grey: it must stay readable on the red of a card that is over.
   tur: { flex: 1, fontSize: fontSizes.small, fontWeight: '600', color: colors.text },
   // A full-size target that overlaps the card's padding, so the fixed-height card keeps its rows.
-  resim: {
-    width: TOUCH_MIN,
-    height: TOUCH_MIN,
-    marginVertical: -6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  resim: { marginVertical: -6 },
   satir: { flexDirection: 'row', gap: 6, minHeight: 22, alignItems: 'center' },
   baslik: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   deger: { flex: 1, fontSize: fontSizes.small, color: colors.text },
