@@ -254,6 +254,12 @@ function yaziKontrolu(sorunlar: string[]): Kontrol {
     await dinlen(page);
     for (const sorun of await page.evaluate(metinSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
     for (const sorun of await page.evaluate(hedefSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
+    // A large text makes boxes scroll that do not at the app's own size: each must be reachable
+    // by the keyboard, itself or through a control inside it.
+    const kaydirma = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+    for (const ihlal of kaydirma.violations)
+      for (const yer of ihlal.nodes)
+        sorunlar.push(`${durum}: klavyeyle kaydırılamaz: ${yer.html.slice(0, 80)}`);
   };
 }
 
@@ -593,4 +599,38 @@ test.describe('text at 200 % at 320 × 568', () => {
   for (const [ad, yol] of YOLLAR) {
     test(`${ad}: no text overlaps or is cut off`, ({ page }) => yaziGecer(page, yol));
   }
+  test("an alert's text too long for its dialog: the keyboard scrolls it, and the first focus stays on a button", async ({
+    page,
+  }) => {
+    await anaMenudenBasla(page);
+    await gorunen(page, 'Üretimler').click();
+    await page.getByPlaceholder('Üretim No', { exact: true }).fill('UE-000101');
+    await dugme(page, 'Üretimleri Listele').click();
+    await dugme(page, 'İşlemler').first().click();
+    await page.getByRole('menuitem', { name: 'Görseller' }).click();
+    const uyari = page.getByRole('alert');
+    await expect(uyari).toBeVisible();
+    await dinlen(page);
+    await expect(uyari.getByRole('button', { name: 'İptal' })).toBeFocused();
+    // The text lies before the buttons: one step back from the first.
+    await page.keyboard.press('Shift+Tab');
+    const metin = uyari.getByText('Lütfen görüntülenecek görsel türü seçin');
+    const kutu = page.locator(':focus');
+    await expect(kutu).toContainText('Lütfen görüntülenecek görsel türü seçin');
+    const kaydirma = () =>
+      kutu.evaluate((el) => ({ ust: el.scrollTop, sinir: el.scrollHeight - el.clientHeight }));
+    expect((await kaydirma()).sinir).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await kaydirma()).ust).toBe((await kaydirma()).sinir);
+    // Its last line now shows inside the box.
+    const [metinAlti, kutuAlti] = await Promise.all([
+      metin.evaluate((el) => el.getBoundingClientRect().bottom),
+      kutu.evaluate((el) => el.getBoundingClientRect().bottom),
+    ]);
+    expect(metinAlti).toBeLessThanOrEqual(kutuAlti + 1);
+    await page.keyboard.press('Tab');
+    await expect(uyari.getByRole('button', { name: 'İptal' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(uyari).toBeHidden();
+  });
 });

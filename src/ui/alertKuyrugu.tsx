@@ -1,5 +1,14 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type FocusEvent,
+} from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 import { hideShortToast } from './toast';
@@ -96,6 +105,43 @@ export function watchInAppAlerts(listener: (alert: ShownInAppAlert) => void): ()
   };
 }
 
+/**
+ * An alert's text. A long one at a large size scrolls inside the dialog, and then it becomes a
+ * focus stop of its own: nothing in it takes the focus, so the keyboard could not scroll it
+ * otherwise. The focus reaches it from the dialog's buttons only: coming from outside (the
+ * browser's modal gives the focus to the first thing that takes it) it goes on to the first
+ * button, so that Enter still answers the alert.
+ */
+function AlertMessage({
+  text,
+  dialog,
+  firstButton,
+}: {
+  text: string;
+  dialog: RefObject<View | null>;
+  firstButton: RefObject<View | null>;
+}) {
+  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const focused = (e: FocusEvent) => {
+    if (Platform.OS !== 'web' || e.target !== e.currentTarget) return;
+    const from = (e.nativeEvent as unknown as { relatedTarget?: unknown }).relatedTarget;
+    const box = dialog.current as unknown as HTMLElement | null;
+    if (!(from instanceof Node) || !box?.contains(from)) firstButton.current?.focus();
+  };
+  return (
+    <ScrollView
+      style={styles.messageBox}
+      focusable={height > 0 && contentHeight > height + 1}
+      onFocus={focused}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      onContentSizeChange={(_, h) => setContentHeight(h)}
+    >
+      <Text style={styles.message}>{text}</Text>
+    </ScrollView>
+  );
+}
+
 /** The app's alert dialog; mounted once in the root layout. */
 export function InAppAlertHost() {
   const current = useSyncExternalStore(
@@ -126,6 +172,8 @@ export function InAppAlertHost() {
     if (closing) close(alert, closing);
   };
   useEscapeKey(open, () => dismiss(true));
+  const dialog = useRef<View>(null);
+  const firstButton = useRef<View>(null);
   if (!current) return null;
   return (
     <Modal
@@ -138,17 +186,16 @@ export function InAppAlertHost() {
     >
       <View style={styles.backdrop}>
         {/* An alert region inside the dialog, so that the text is read out as it opens. */}
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View ref={dialog} style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? (
-            <ScrollView style={styles.messageBox}>
-              <Text style={styles.message}>{current.message}</Text>
-            </ScrollView>
+            <AlertMessage key={current.id} text={current.message} dialog={dialog} firstButton={firstButton} />
           ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 onPress={() => close(current, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
