@@ -200,8 +200,19 @@ function metinSorunlari(): string[] {
     if (!acik || r.width < 4 || r.height < 4) continue;
     if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
     if (ortulu(el.parentElement ?? el, r)) continue;
+    // As with text: the part a scrolling box holds out of its view is not drawn.
+    let gorunum = { top: -Infinity, bottom: Infinity };
+    for (let e: Element | null = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(e).overflowY)) {
+        gorunum = e.getBoundingClientRect();
+        break;
+      }
+    }
+    const ust = Math.max(r.top, gorunum.top);
+    const alt = Math.min(r.bottom, gorunum.bottom);
+    if (alt - ust < 4) continue;
     const ad = el.tagName === 'IMG' ? 'resim' : 'simge';
-    kutular.push({ dugum: RESIM, yazi: `(${ad})`, sol: r.left, ust: r.top, sag: r.right, alt: r.bottom });
+    kutular.push({ dugum: RESIM, yazi: `(${ad})`, sol: r.left, ust, sag: r.right, alt });
   }
   for (let i = 0; i < kutular.length; i++) {
     for (let j = i + 1; j < kutular.length; j++) {
@@ -249,11 +260,48 @@ function hedefSorunlari(): string[] {
   return sorunlar;
 }
 
-function yaziKontrolu(sorunlar: string[]): Kontrol {
+/**
+ * Controls whose name breaks inside a word ("Bekle" over "mede"): their box did not grow with the
+ * text. Asked where the screen has room (a tablet); a narrow phone at a large size may have to
+ * break a long word.
+ */
+function bolunmusSozcukler(): string[] {
+  const sorunlar: string[] = [];
+  const secici = 'button, [role="button"], [role="tab"], [role="menuitem"]';
+  for (const kontrol of Array.from(document.querySelectorAll(secici))) {
+    const kr = kontrol.getBoundingClientRect();
+    if (kr.width < 2 || kr.bottom <= 0 || kr.top >= innerHeight) continue;
+    // Under a dialog or a menu: covered, not drawn for the person.
+    const ustteki = document.elementFromPoint(
+      Math.min(Math.max((kr.left + kr.right) / 2, 0), innerWidth - 1),
+      Math.min(Math.max((kr.top + kr.bottom) / 2, 0), innerHeight - 1),
+    );
+    if (!ustteki || !(kontrol.contains(ustteki) || ustteki.contains(kontrol))) continue;
+    const yurutucu = document.createTreeWalker(kontrol, NodeFilter.SHOW_TEXT);
+    for (let dugum = yurutucu.nextNode(); dugum; dugum = yurutucu.nextNode()) {
+      for (const soz of (dugum.textContent ?? '').matchAll(/\p{L}{2,}/gu)) {
+        const aralik = document.createRange();
+        aralik.setStart(dugum, soz.index);
+        aralik.setEnd(dugum, soz.index + soz[0].length);
+        const satirlar = new Set(
+          Array.from(aralik.getClientRects())
+            .filter((k) => k.width > 0)
+            .map((k) => Math.round(k.top)),
+        );
+        if (satirlar.size > 1) sorunlar.push(`sözcük bölünmüş: "${soz[0]}"`);
+      }
+    }
+  }
+  return [...new Set(sorunlar)];
+}
+
+function yaziKontrolu(sorunlar: string[], genisEkran = false): Kontrol {
   return async (page, durum) => {
     await dinlen(page);
     for (const sorun of await page.evaluate(metinSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
     for (const sorun of await page.evaluate(hedefSorunlari)) sorunlar.push(`${durum}: ${sorun}`);
+    if (genisEkran)
+      for (const sorun of await page.evaluate(bolunmusSozcukler)) sorunlar.push(`${durum}: ${sorun}`);
     // A large text makes boxes scroll that do not at the app's own size: each must be reachable
     // by the keyboard, itself or through a control inside it.
     const kaydirma = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
@@ -580,10 +628,25 @@ async function axeGecer(page: Page, yol: Yol) {
   expect(agir.map((b) => `${b.durum}: ${b.kural}`)).toEqual([]);
 }
 
-async function yaziGecer(page: Page, yol: Yol) {
+async function yaziGecer(page: Page, yol: Yol, genisEkran = false) {
   const sorunlar: string[] = [];
-  await yol(page, yaziKontrolu(sorunlar));
+  await yol(page, yaziKontrolu(sorunlar, genisEkran));
   expect(sorunlar).toEqual([]);
+}
+
+// A tablet's width lets boxes sized for a phone sit side by side, where a large text outgrows them.
+for (const [en, boy] of [
+  [1280, 800],
+  [800, 1280],
+] as const) {
+  test.describe(`text at 200 % on a tablet at ${en} × ${boy}`, () => {
+    test.use({ viewport: { width: en, height: boy } });
+    test.beforeEach(({ page }) => yaziyiIkiKatinaCikar(page));
+    for (const [ad, yol] of YOLLAR) {
+      test(`${ad}: no text overlaps or is cut off, no control breaks a word`, ({ page }) =>
+        yaziGecer(page, yol, true));
+    }
+  });
 }
 
 test.describe('text at 200 % at 320 × 568', () => {

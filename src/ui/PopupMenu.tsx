@@ -6,6 +6,7 @@ import { okTuslari } from './okTuslari';
 import { createSlot } from './slot';
 import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, TOUCH_MIN } from './theme';
+import { useYaziBuyutmesi } from './yaziOlcegi';
 
 /** One row of a pop-up menu. */
 export interface PopupMenuItem {
@@ -111,7 +112,8 @@ function Options({
   close: () => void;
 }) {
   const height = items.length * TOUCH_MIN + 8;
-  const width = Math.min(wanted, window.width - 2 * MARGIN);
+  // Wider with a large text, so that a row keeps its words whole where the window has room.
+  const width = Math.min(wanted * useYaziBuyutmesi(), window.width - 2 * MARGIN);
   // Below the trigger, right edges aligned; above it where the window has no room below.
   const left = anchor
     ? Math.max(MARGIN, Math.min(anchor.x + anchor.width - width, window.width - width - MARGIN))

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, gecisBasladi, ScreenHeader, useAcilisBeklemesi } from '@/ui';
+import { colors, fontSizes, gecisBasladi, ScreenHeader, useAcilisBeklemesi, useYaziBuyutmesi } from '@/ui';
 
 import { useTekGecis } from './components/useTekGecis';
 
@@ -26,6 +26,8 @@ const KONTROL_FORM_MODULLERI: readonly Modul[] = [
 export default function KontrolFormMenuPage() {
   const git = useTekGecis();
   const hazir = useAcilisBeklemesi();
+  // The squares grow with the text, so that a large text's words stay inside them.
+  const kenar = KARE * useYaziBuyutmesi();
   return (
     <ScrollView style={styles.ekran} contentContainerStyle={styles.icerik}>
       <ScreenHeader title="Menü" />
@@ -45,7 +47,11 @@ export default function KontrolFormMenuPage() {
             disabled={!hazir}
             accessibilityRole="button"
             accessibilityLabel={modul.satirlar.join(' ')}
-            style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
+            style={({ pressed }) => [
+              styles.dugme,
+              { width: kenar, minHeight: kenar },
+              pressed && styles.basili,
+            ]}
           >
             {modul.satirlar.map((satir) => (
               <Text key={satir} style={styles.dugmeYazisi}>
@@ -58,6 +64,9 @@ export default function KontrolFormMenuPage() {
     </ScrollView>
   );
 }
+
+/** A square's side at the app's own text size. */
+const KARE = 150;
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: colors.screen },
@@ -72,8 +81,7 @@ const styles = StyleSheet.create({
   // Squares side by side; two fit a 360-wide phone, the third wraps.
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   dugme: {
-    width: 150,
-    minHeight: 150,
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,

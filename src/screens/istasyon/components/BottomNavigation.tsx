@@ -1,7 +1,7 @@
 import { Activity, memo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, Icon, okTuslari, TOUCH_MIN, type IconName } from '@/ui';
+import { colors, fontSizes, Icon, okTuslari, TOUCH_MIN, useYaziBuyutmesi, type IconName } from '@/ui';
 
 /** An icon name that also has an outline variant (the name followed by "-outline"). */
 export type NavigationIcon = {
@@ -129,6 +129,8 @@ export function NavigationButton({
 }: NavigationButtonProps) {
   const renk = isSelected ? colors.primary : colors.muted;
   const sayi = count === undefined ? undefined : `(${count})`;
+  // A large text widens the button rather than breaking its words.
+  const genislik = DUGME_EN_GENIS * useYaziBuyutmesi();
   return (
     <Pressable
       onPress={onPress}
@@ -137,7 +139,7 @@ export function NavigationButton({
       aria-selected={isSelected}
       // Only the browser moves between tabs by arrow keys; a phone's keyboard keeps every tab.
       tabIndex={Platform.OS === 'web' ? (sekmeDuragi ? 0 : -1) : undefined}
-      style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
+      style={({ pressed }) => [styles.dugme, { maxWidth: genislik }, pressed && styles.basili]}
     >
       <Icon name={isSelected ? icon : `${icon}-outline`} size={24} color={renk} />
       <Text style={[styles.yazi, { color: renk }, isSelected && styles.seciliYazi]} numberOfLines={2}>
@@ -147,6 +149,9 @@ export function NavigationButton({
     </Pressable>
   );
 }
+
+/** A tab button's widest at the app's own text size. */
+const DUGME_EN_GENIS = 88;
 
 const styles = StyleSheet.create({
   kutu: { flex: 1 },
@@ -163,7 +168,6 @@ const styles = StyleSheet.create({
   // 360-wide phone holds all five tabs a station can show at once.
   dugme: {
     minWidth: 56,
-    maxWidth: 88,
     minHeight: TOUCH_MIN + 16,
     paddingHorizontal: 2,
     paddingVertical: 6,

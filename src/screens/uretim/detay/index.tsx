@@ -28,7 +28,7 @@ import {
   type SatirBilgisi,
 } from './components/degerler';
 import { BolumBasligi } from './components/Kart';
-import { KART_GENISLIGI, MamulKarti, OperasyonKarti, SarfKarti } from './components/SatirKartlari';
+import { MamulKarti, OperasyonKarti, SarfKarti, useKartGenisligi } from './components/SatirKartlari';
 import { UretimFireMiktariDegistirModal } from './components/UretimFireMiktariDegistirModal';
 import { UretimKarti } from './components/UretimKarti';
 import { UretimMiktarDegistirModal } from './components/UretimMiktarDegistirModal';
@@ -64,6 +64,7 @@ export default function UretimDetayMamulPage() {
   );
 
   const tamamlandi = data?.durum === URETIM.DURUM.TAMAMLANDI;
+  const kartGenisligi = useKartGenisligi();
   const mamulSec = useCallback((satir: UretimMamulSatiri) => setShowMenuInfo(mamulSatirBilgisi(satir)), []);
   const sarfSec = useCallback((satir: UretimDetaySatiri) => setShowMenuInfo(sarfSatirBilgisi(satir)), []);
 
@@ -177,7 +178,7 @@ export default function UretimDetayMamulPage() {
               }
               accessibilityRole="button"
               accessibilityLabel="Malzeme Ekle"
-              style={({ pressed }) => [styles.ekle, pressed && styles.basili]}
+              style={({ pressed }) => [styles.ekle, { width: kartGenisligi / 2 }, pressed && styles.basili]}
             >
               <Text style={styles.ekleYazisi}>Malzeme Ekle</Text>
               <Text style={styles.ekleArti}>+</Text>
@@ -247,7 +248,6 @@ const styles = StyleSheet.create({
   icerik: { paddingBottom: 24 },
   yatay: { paddingHorizontal: 4, alignItems: 'flex-start' },
   ekle: {
-    width: KART_GENISLIGI / 2,
     minHeight: 140,
     margin: 6,
     borderWidth: 1,

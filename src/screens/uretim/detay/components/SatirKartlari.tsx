@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import {
   MamulKolonYetkiVarMi as mamulKolon,
@@ -9,13 +9,22 @@ import {
   type UretimMamulSatiri,
   type UretimOperasyonu,
 } from '@/server';
-import { degerYazisi as d } from '@/ui';
+import { degerYazisi as d, useYaziBuyutmesi } from '@/ui';
 
 import { durumYazisi, kontrolEdildi, sarfTuruYazisi } from './degerler';
 import { Kart, TarifButonu } from './Kart';
 
-/** Cards stand side by side in a horizontal scroll. */
-export const KART_GENISLIGI = 300;
+/** Cards stand side by side in a horizontal scroll, this wide at the app's own text size. */
+const KART_GENISLIGI = 300;
+
+/**
+ * A card's width: wider with a large text, so that its values keep their words whole where the
+ * screen has room, and never wider than the screen, which would hide a card's own right side.
+ */
+export function useKartGenisligi(): number {
+  const { width } = useWindowDimensions();
+  return Math.max(Math.min(KART_GENISLIGI * useYaziBuyutmesi(), width - 24), Math.min(KART_GENISLIGI, width));
+}
 
 interface SatirKartiProps<T> {
   satir: T;
@@ -29,12 +38,13 @@ export const MamulKarti = memo(function MamulKarti({
   testID,
   onPress,
 }: SatirKartiProps<UretimMamulSatiri>) {
+  const genislik = useKartGenisligi();
   const fiyat = Yetki.fiyatlariGorebilir();
   const miktar = mamulKolon.miktar();
   return (
     <Kart
       testID={testID}
-      style={styles.kart}
+      style={{ width: genislik }}
       onPress={onPress ? () => onPress(satir) : undefined}
       satirlar={[
         { etiket: 'Durum:', deger: durumYazisi(satir.durum) },
@@ -75,11 +85,12 @@ export const SarfKarti = memo(function SarfKarti({
   testID,
   onPress,
 }: SatirKartiProps<UretimDetaySatiri>) {
+  const genislik = useKartGenisligi();
   const fiyat = Yetki.fiyatlariGorebilir();
   return (
     <Kart
       testID={testID}
-      style={styles.kart}
+      style={{ width: genislik }}
       onPress={onPress ? () => onPress(satir) : undefined}
       satirlar={[
         { etiket: 'Tür:', deger: sarfTuruYazisi(satir.tur), goster: sarfKolon.tur() },
@@ -157,11 +168,12 @@ export const OperasyonKarti = memo(function OperasyonKarti({
   satir: UretimOperasyonu;
   testID: string;
 }) {
+  const genislik = useKartGenisligi();
   const tarif = operasyonTarifi(satir.tarif);
   return (
     <Kart
       testID={testID}
-      style={styles.kart}
+      style={{ width: genislik }}
       satirlar={[
         { etiket: 'Operasyon Sıra No:', deger: d(satir.operasyonSiraNumarasi) },
         { etiket: 'Operasyon No:', deger: d(satir.operasyonNumarasi) },
@@ -180,8 +192,4 @@ export const OperasyonKarti = memo(function OperasyonKarti({
       ]}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  kart: { width: KART_GENISLIGI },
 });
