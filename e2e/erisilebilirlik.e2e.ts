@@ -662,6 +662,22 @@ test.describe('text at 200 % at 320 × 568', () => {
   for (const [ad, yol] of YOLLAR) {
     test(`${ad}: no text overlaps or is cut off`, ({ page }) => yaziGecer(page, yol));
   }
+  test('the arrow keys bring each chosen board tab wholly into view', async ({ page }) => {
+    await anaMenudenBasla(page);
+    await gorunen(page, 'İstasyonlar').click();
+    await page.getByRole('checkbox', { name: 'Lazer Kesim', exact: true }).click();
+    await dugme(page, 'İş Emirlerini Listele').click();
+    const sekmeler = page.getByRole('tab');
+    await sekmeler.first().focus();
+    const sayi = await sekmeler.count();
+    for (let sira = 1; sira < sayi; sira++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(sekmeler.nth(sira)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(() => sekmeler.nth(sira).evaluate((el) => el.getBoundingClientRect().right <= innerWidth + 1))
+        .toBe(true);
+    }
+  });
   test("an alert's text too long for its dialog: the keyboard scrolls it, and the first focus stays on a button", async ({
     page,
   }) => {

@@ -37,7 +37,25 @@ export function okTuslari(rol: 'menuitem' | 'tab' | 'button', yon: OkYonu): Part
     // The keys would scroll the list or the page instead.
     olay.preventDefault();
     ogeler[hedef].focus();
-    if (rol === 'tab' && hedef !== simdiki) ogeler[hedef].click();
+    if (rol === 'tab' && hedef !== simdiki) {
+      ogeler[hedef].click();
+      // A chosen tab is drawn in bold and grows, after the focus scrolled it into view: at a
+      // large text it would stand past the bar's edge.
+      const secilen = ogeler[hedef];
+      requestAnimationFrame(() => yatayGoster(secilen));
+    }
   };
   return { onKeyDown } as Partial<ViewProps>;
+}
+
+/** Scrolls the nearest sideways-scrolling box around `oge` just enough to show it whole. */
+function yatayGoster(oge: HTMLElement): void {
+  for (let kutu = oge.parentElement; kutu; kutu = kutu.parentElement) {
+    if (!/(auto|scroll)/.test(getComputedStyle(kutu).overflowX)) continue;
+    const k = kutu.getBoundingClientRect();
+    const o = oge.getBoundingClientRect();
+    if (o.left < k.left) kutu.scrollLeft -= k.left - o.left;
+    else if (o.right > k.right) kutu.scrollLeft += Math.min(o.right - k.right, o.left - k.left);
+    return;
+  }
 }
